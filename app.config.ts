@@ -1,0 +1,72 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native config files of the push and crash-report project. They are given only
+// for store builds; without them the Firebase plugins are left out so that
+// `expo prebuild` and development builds still work.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+const withFirebase = Boolean(googleServicesJson && googleServicesPlist);
+
+const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'com.tavora.member';
+const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'com.tavora.member';
+
+const plugins: ExpoConfig['plugins'] = [
+  'expo-secure-store',
+  'expo-font',
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission:
+        'Tavora uses your location to show tasks near you and to check that you are at a task.',
+    },
+  ],
+  ['expo-notifications', { color: '#7b1fa2' }],
+  'expo-screen-orientation',
+];
+
+if (withFirebase) {
+  plugins.push(
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  );
+}
+
+const config: ExpoConfig = {
+  name: 'Tavora',
+  slug: 'tavora-member',
+  scheme: 'tavora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app_icon.png',
+  ios: {
+    bundleIdentifier: iosBundleId,
+    buildNumber: process.env.APP_BUILD_NUMBER ?? '1',
+    supportsTablet: false,
+    ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['whatsapp', 'line'],
+    },
+  },
+  android: {
+    package: androidPackage,
+    versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
+    ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'POST_NOTIFICATIONS',
+      'INTERNET',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/app_icon.png',
+  },
+  plugins,
+};
+
+export default config;

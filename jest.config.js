@@ -1,0 +1,55 @@
+// Two projects: "node" runs the network, repository and record code with the
+// real fetch against local HTTP servers; "app" runs screens, components and
+// view models under jest-expo.
+const nodeStubs = {
+  '^@react-native-async-storage/async-storage$':
+    '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+  '^expo-secure-store$': '<rootDir>/jest/stubs/expo_secure_store.ts',
+  '^@react-native-community/netinfo$': '<rootDir>/jest/stubs/netinfo.ts',
+  '^react-native$': '<rootDir>/jest/stubs/react_native.ts',
+  '^expo-location$': '<rootDir>/jest/stubs/expo_location.ts',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/network/**/*.test.ts',
+        '<rootDir>/src/repository/**/*.test.ts',
+        '<rootDir>/src/model/**/*.test.ts',
+        '<rootDir>/src/ui/**/*_record*.test.ts',
+        '<rootDir>/src/ui/profile_page/**/*.test.ts',
+        '<rootDir>/local-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: nodeStubs,
+      // Expo's Babel preset reads EXPO_PUBLIC_… settings through expo/virtual/env.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_node.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/network/',
+        '<rootDir>/src/repository/',
+        '<rootDir>/src/model/',
+        '<rootDir>/src/ui/.*_record.*\\.test\\.ts$',
+        '<rootDir>/src/ui/profile_page/',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
+      moduleNameMapper: {
+        '^.*/platform/(push_messaging|crash_reporter|local_notifications|orientation|global_errors)$':
+          '<rootDir>/src/platform/$1.web.ts',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-toast-message|react-native-hyperlink|react-native-screens|react-native-safe-area-context))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,18 @@
+// App project (jest-expo): mocks for the native modules that have none of their own.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('expo-secure-store', () => require('./stubs/expo_secure_store'));
+jest.mock('@react-native-community/netinfo', () => require('./stubs/netinfo'));
+
+beforeEach(async () => {
+  const { AppPreferences } = require('../src/util/app_preferences');
+  const SecureStore = require('./stubs/expo_secure_store');
+  const NetInfo = require('./stubs/netinfo');
+  await mockAsyncStorage.clear();
+  AppPreferences.__forgetMemory();
+  SecureStore.__reset();
+  NetInfo.__reset();
+});

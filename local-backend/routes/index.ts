@@ -1,0 +1,18 @@
+// Every area of the local backend. Each register function adds its routes and
+// returns how to put its demo data back as at start (or nothing).
+import type { Router } from '../http_kit';
+import type { MemberStore } from '../members';
+import { registerProfileRoutes } from './profile_routes';
+
+type Register = (router: Router, members: MemberStore) => void | (() => void);
+
+const AREAS: Register[] = [registerProfileRoutes];
+
+export function registerAllRoutes(router: Router, members: MemberStore): (() => void)[] {
+  const resets: (() => void)[] = [];
+  for (const register of AREAS) {
+    const reset = register(router, members);
+    if (reset) resets.push(reset);
+  }
+  return resets;
+}

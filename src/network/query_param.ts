@@ -1,0 +1,7 @@
+/** One query parameter; a parameter without a value is left out of the address. */
+export class QueryParam {
+  constructor(
+    readonly name: string,
+    readonly value?: string,
+  ) {}
+}

@@ -1,0 +1,68 @@
+import * as Location from 'expo-location';
+
+/** A fix of the phone's position. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+  altitude: number;
+  accuracy: number;
+  heading: number;
+  speed: number;
+}
+
+/** A reverse-geocoded place. */
+export interface Place {
+  country?: string;
+  city?: string;
+  district?: string;
+  postalCode?: string;
+}
+
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export type FixAccuracy = 'best' | 'high';
+
+export function positionFrom(fix: Location.LocationObject): Position {
+  return {
+    latitude: fix.coords.latitude,
+    longitude: fix.coords.longitude,
+    timestamp: fix.timestamp,
+    altitude: fix.coords.altitude ?? 0,
+    accuracy: fix.coords.accuracy ?? 0,
+    heading: fix.coords.heading ?? 0,
+    speed: fix.coords.speed ?? 0,
+  };
+}
+
+export function permissionFrom(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.status === 'granted') return 'granted';
+  // Not yet asked counts as denied: the app may still ask.
+  return response.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export async function getCurrentPosition(accuracy: FixAccuracy): Promise<Position> {
+  const fix = await Location.getCurrentPositionAsync({
+    accuracy: accuracy === 'best' ? Location.Accuracy.Highest : Location.Accuracy.High,
+  });
+  return positionFrom(fix);
+}
+
+export async function getPermission(): Promise<LocationPermission> {
+  return permissionFrom(await Location.getForegroundPermissionsAsync());
+}
+
+export async function requestPermission(): Promise<LocationPermission> {
+  return permissionFrom(await Location.requestForegroundPermissionsAsync());
+}
+
+export async function reverseGeocode(latitude: number, longitude: number): Promise<Place[]> {
+  const places = await Location.reverseGeocodeAsync({ latitude, longitude });
+  return places.map((p) => ({
+    country: p.country ?? undefined,
+    city: p.city ?? undefined,
+    district: p.district ?? p.subregion ?? undefined,
+    postalCode: p.postalCode ?? undefined,
+  }));
+}

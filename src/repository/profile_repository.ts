@@ -1,0 +1,115 @@
+import { ApiClient, type ApiReply } from '../network/api_client';
+import { decodeJson, isJsonObject } from '../model/json_reader';
+import { ProfileGetResp } from '../ui/profile_page/profile_get_resp';
+import { PROFILE_BANK_KEYS } from '../ui/profile_page/user_profile_model';
+import { UserRes } from '../ui/profile_page/user_res';
+import { AppPreferences } from '../util/app_preferences';
+import { log, redactText } from '../util/log';
+import { PreferenceKeys } from '../util/preference_keys';
+import { ApiException } from './api_exception';
+import {
+  checkedJson,
+  errorEntry,
+  errorTextObject,
+  isEmpty,
+  jsonText,
+  pathSegment,
+  requireArg,
+  requireMemberId,
+  tokenParams,
+} from './repository_support';
+
+const USER_ID_MISSING = 'userId Missing required param';
+
+/** The profile reply as kept on the phone: without the bank fields. */
+function withoutBankFields(json: unknown): string {
+  if (isJsonObject(json) && isJsonObject(json.userProfile)) {
+    const profile = { ...json.userProfile };
+    for (const key of PROFILE_BANK_KEYS) delete profile[key];
+    return JSON.stringify({ ...json, userProfile: profile });
+  }
+  return JSON.stringify(json);
+}
+
+function printReply(reply: ApiReply): void {
+  log(`\nstatus code : ${reply.status}`);
+  log(`\nbody : ${redactText(reply.body)}`);
+}
+
+export class ProfileRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  /** The signed-in member's own profile. */
+  async profileGetRequest(): Promise<ProfileGetResp> {
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v1/authenticate/user',
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    // The body must be JSON whatever the status.
+    const json = decodeJson(reply.body);
+    if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
+    void AppPreferences.setValue(PreferenceKeys.profileDetails, withoutBankFields(json));
+    return ProfileGetResp.fromJson(json);
+  }
+
+  /** Another read of the member's details; carries no token. */
+  async getUserDetailsRequest(): Promise<UserRes> {
+    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
+    const path = `/api/v1/users/details/${memberId}`;
+    log(path);
+    const reply = await this.apiClient.invokeAPI(path, 'GET', [], undefined, {}, {});
+    log(reply.status);
+    return UserRes.fromJson(checkedJson(reply));
+  }
+
+  /** Updates the contact and address fields; the reply's "message" as text. */
+  async updateProfileDetailsRequest(
+    mobile: string,
+    city: string,
+    suburb: string,
+    postalCode: string,
+    country: string,
+    contactPermission: number,
+  ): Promise<string> {
+    requireArg(!isEmpty(city) && !isEmpty(mobile), 'Missing required param');
+    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
+    const reply = await this.apiClient.invokeAPI(
+      `/api/v2/users/${memberId}/update`,
+      'POST',
+      await tokenParams(),
+      undefined,
+      {},
+      {
+        mobile,
+        city,
+        suburb,
+        postal_code: postalCode,
+        country,
+        contact_permission: String(contactPermission),
+      },
+    );
+    printReply(reply);
+    const json = errorTextObject(reply, errorEntry);
+    return jsonText(json?.message);
+  }
+
+  /** Deletes the member's account; the whole reply. */
+  async deleteUserAccout(): Promise<ApiReply> {
+    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
+    const reply = await this.apiClient.invokeAPI(
+      `/api/v2/users/${memberId}/remove`,
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    printReply(reply);
+    errorTextObject(reply, errorEntry);
+    return reply;
+  }
+}

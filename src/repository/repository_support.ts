@@ -1,0 +1,103 @@
+// Conventions shared by every repository: argument checks before sending,
+// the token as query parameter, percent-encoded path segments, and the three
+// ways of handling the reply status.
+
+import type { ApiReply } from '../network/api_client';
+import { APIHelper } from '../network/api_helper';
+import type { QueryParam } from '../network/query_param';
+import { decodeJson, isJsonObject, JsonTypeError } from '../model/json_reader';
+import { getAuthToken } from '../util/auth_token';
+import { profileHolder } from '../util/profile_holder';
+import { ApiException } from './api_exception';
+
+/** Throws the operation's argument-check failure unless `ok`. */
+export function requireArg(ok: boolean, message: string): void {
+  if (!ok) throw new ApiException(400, message);
+}
+
+/** True for undefined, null and "". */
+export function isEmpty(value: string | undefined | null): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The query parameters carrying the stored sign-in token (none without one). */
+export async function tokenParams(): Promise<QueryParam[]> {
+  return APIHelper.convertParametersForCollectionFormat(await getAuthToken());
+}
+
+function decodesToDotSegment(value: string): boolean {
+  let current = value;
+  for (let i = 0; i < 5; i += 1) {
+    if (current === '.' || current === '..') return true;
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return false;
+    }
+    if (next === current) return false;
+    current = next;
+  }
+  return current === '.' || current === '..';
+}
+
+/**
+ * One percent-encoded path segment. A value that is, or decodes to, "." or
+ * ".." is refused with the operation's argument-check text, so outside input
+ * cannot change which address is called with the token attached.
+ */
+export function pathSegment(value: string | number, checkMessage: string): string {
+  const text = String(value);
+  if (decodesToDotSegment(text)) throw new ApiException(400, checkMessage);
+  return encodeURIComponent(text);
+}
+
+/** The member id of the held profile as decimal text, or the check failure. */
+export function requireMemberId(checkMessage: string): string {
+  const id = profileHolder.memberId;
+  requireArg(id !== undefined && id !== null, checkMessage);
+  return String(id);
+}
+
+/** Checked style: the body below 400, else ApiException(status, body). */
+export function checkedBody(reply: ApiReply): string {
+  if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
+  return reply.body;
+}
+
+/** Checked style, decoded as JSON. */
+export function checkedJson(reply: ApiReply): unknown {
+  return decodeJson(checkedBody(reply));
+}
+
+/** Unchecked style: the body decoded as JSON whatever the status. */
+export function uncheckedJson(reply: ApiReply): unknown {
+  return decodeJson(reply.body);
+}
+
+/** A JSON value written as text the way the backend's messages are shown ("null" for none). */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Error-text style: the body must be a JSON object (or null); 400 and above
+ * raise ApiException with the status and `errorMessage` of that object.
+ */
+export function errorTextObject(
+  reply: ApiReply,
+  errorMessage: (obj: Record<string, unknown> | null) => string,
+): Record<string, unknown> | null {
+  const json = decodeJson(reply.body);
+  if (json !== null && !isJsonObject(json)) {
+    throw new JsonTypeError('reply must be an object');
+  }
+  if (reply.status >= 400) throw new ApiException(reply.status, errorMessage(json));
+  return json;
+}
+
+/** The "error" entry of an error reply written as text ("null" when missing). */
+export function errorEntry(obj: Record<string, unknown> | null): string {
+  return jsonText(obj?.error);
+}

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PreferenceKeys } from './preference_keys';
+
+// Texts by key, with an in-memory copy so that a write is visible to the next
+// read at once while the store itself is written in the background. Integers
+// are kept apart: reading one as a text gives "".
+
+const INTEGER_PREFIX = 'int:';
+
+const memory = new Map<string, string | number | null>();
+
+function remember(key: string, value: string | number | null): void {
+  memory.set(key, value);
+}
+
+/** The value under the key from memory, else from the store; may throw. */
+async function readRaw(key: string): Promise<string | number | null> {
+  const held = memory.get(key);
+  if (held !== undefined) return held;
+  const stored = await AsyncStorage.getItem(key);
+  const value =
+    stored !== null && stored.startsWith(INTEGER_PREFIX)
+      ? Number(stored.slice(INTEGER_PREFIX.length))
+      : stored;
+  // A write that landed while the store was read wins over what was read.
+  if (!memory.has(key)) remember(key, value);
+  return memory.get(key) ?? null;
+}
+
+export const AppPreferences = {
+  /** Stores the text; never fails. */
+  async setValue(key: string, value: string): Promise<void> {
+    remember(key, value);
+    AsyncStorage.setItem(key, value).catch(() => undefined);
+  },
+
+  /** The text under the key, undefined when none, "" when reading fails. */
+  async getValue(key: string): Promise<string | undefined> {
+    try {
+      const value = await readRaw(key);
+      if (value === null) return undefined;
+      return typeof value === 'string' ? value : '';
+    } catch {
+      return '';
+    }
+  },
+
+  /** Stores an integer; never fails. */
+  async setInt(key: string, value: number): Promise<void> {
+    remember(key, value);
+    AsyncStorage.setItem(key, `${INTEGER_PREFIX}${value}`).catch(() => undefined);
+  },
+
+  /** The integer under the key, undefined when none or not an integer. */
+  async getInt(key: string): Promise<number | undefined> {
+    try {
+      const value = await readRaw(key);
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Removes one key; never fails. */
+  async remove(key: string): Promise<void> {
+    remember(key, null);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // a failed removal leaves the stored value; the memory copy is gone
+    }
+  },
+
+  /** Forgets the cached task list, and nothing else. */
+  async removeValue(): Promise<void> {
+    await AppPreferences.remove(PreferenceKeys.lastRecentAllHomeTasksList);
+  },
+
+  /** Tests only: forget the in-memory copy so the next read goes to the store. */
+  __forgetMemory(): void {
+    memory.clear();
+  },
+};

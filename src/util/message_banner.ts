@@ -1,0 +1,44 @@
+import type { PushMessage } from '../platform/push_types';
+
+/** A banner over the top of the app: one line, an optional subtitle. */
+export interface BannerRequest {
+  text: string;
+  subtitle?: string;
+  backgroundColor: string;
+  durationMs: number;
+}
+
+type BannerSink = (request: BannerRequest) => void;
+
+// Set by the banner layer of the app root; without a layer, requests are ignored.
+let sink: BannerSink | undefined;
+
+export function setBannerSink(next: BannerSink | undefined): void {
+  sink = next;
+}
+
+export function showBanner(request: BannerRequest): void {
+  sink?.(request);
+}
+
+export const PUSH_BANNER_COLOR = '#7b1fa2';
+export const PUSH_BANNER_MS = 10_000;
+
+/**
+ * Shows a push message's notification as a 10 s purple banner. A message
+ * without a notification part shows nothing; a missing title or body is left
+ * out, and a notification with neither shows nothing.
+ */
+export function showMessageBanner(message: PushMessage): void {
+  const notification = message.notification;
+  if (!notification) return;
+  const title = notification.title ?? '';
+  const body = notification.body ?? '';
+  if (title === '' && body === '') return;
+  showBanner({
+    text: title !== '' ? title : body,
+    subtitle: title !== '' && body !== '' ? body : undefined,
+    backgroundColor: PUSH_BANNER_COLOR,
+    durationMs: PUSH_BANNER_MS,
+  });
+}

@@ -1,0 +1,115 @@
+// The app's one way of moving between pages. Screens and view models call
+// these; nothing else reaches into the navigation library.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { AppRouteName, AppRouteParams, RootStackParamList } from '../ui/routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Resolver = (result: unknown) => void;
+
+// Pages pushed for a result, by route key, waiting for their pop.
+const waiting = new Map<string, Resolver>();
+
+function currentKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+function liveKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    liveKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
+/** Called by the navigation container on every change: closed pages give no result. */
+export function onNavigationStateChange(): void {
+  if (waiting.size === 0) return;
+  const keys = liveKeys(navigationRef.getRootState(), new Set());
+  for (const [key, resolve] of waiting) {
+    if (!keys.has(key)) {
+      waiting.delete(key);
+      resolve(undefined);
+    }
+  }
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+export const Navigation = {
+  /** Opens a page on top of the current stack. */
+  push<K extends AppRouteName>(
+    name: K,
+    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
+  ): void {
+    dispatch(StackActions.push(name, params[0] as object | undefined));
+  },
+
+  /** Opens a page on top and waits for the result it closes with. */
+  pushForResult<K extends AppRouteName>(
+    name: K,
+    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
+  ): Promise<unknown> {
+    dispatch(StackActions.push(name, params[0] as object | undefined));
+    const key = currentKey();
+    if (key === undefined) return Promise.resolve(undefined);
+    return new Promise((resolve) => waiting.set(key, resolve));
+  },
+
+  /** Replaces the top page (not covering it). */
+  replace<K extends AppRouteName>(
+    name: K,
+    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
+  ): void {
+    dispatch(StackActions.replace(name, params[0] as object | undefined));
+  },
+
+  /** Closes the top page, handing `result` to whoever waits for it. */
+  pop(result?: unknown): void {
+    const key = currentKey();
+    if (key !== undefined) {
+      const resolve = waiting.get(key);
+      waiting.delete(key);
+      resolve?.(result);
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
+  },
+
+  /** Closes `count` pages from the top. */
+  popCount(count: number): void {
+    for (let i = 0; i < count; i += 1) Navigation.pop();
+  },
+
+  /** The dashboard as the only page: back leaves the app. */
+  resetToDashboard(): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  },
+
+  /** Replaces the top page of the root stack (the splash or dashboard page). */
+  replaceRootTop<K extends keyof RootStackParamList>(name: K): void {
+    if (!navigationRef.isReady()) return;
+    const root = navigationRef.getRootState();
+    if (!root) return;
+    const routes = root.routes
+      .slice(0, -1)
+      .map((r) => ({ name: r.name, key: r.key, params: r.params }));
+    dispatch(
+      CommonActions.reset({
+        index: routes.length,
+        routes: [...routes, { name }],
+      }),
+    );
+  },
+};

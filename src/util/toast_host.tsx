@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { setToastSink } from './app_toast';
+import { type BannerRequest, setBannerSink } from './message_banner';
+
+function ToastBody({ text }: { text?: string }) {
+  return (
+    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.toastText}>{text}</Text>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  error: ({ text1 }) => <ToastBody text={text1} />,
+  success: ({ text1 }) => <ToastBody text={text1} />,
+};
+
+/** The banner layer: one banner at a time over the top of the app. */
+function BannerLayer() {
+  const [banner, setBanner] = useState<BannerRequest | undefined>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    setBannerSink((request) => {
+      if (timer.current) clearTimeout(timer.current);
+      setBanner(request);
+      timer.current = setTimeout(() => setBanner(undefined), request.durationMs);
+    });
+    return () => {
+      setBannerSink(undefined);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (!banner) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.bannerArea, { paddingTop: insets.top + 8 }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <View style={[styles.banner, { backgroundColor: banner.backgroundColor }]} testID="banner">
+        <Text style={styles.bannerTitle}>{banner.text}</Text>
+        {banner.subtitle ? <Text style={styles.bannerSubtitle}>{banner.subtitle}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The app's one host of toasts and banners, drawn over every page. */
+export function ToastHost() {
+  useEffect(() => {
+    setToastSink((request) =>
+      Toast.show({
+        type: request.kind,
+        text1: request.text,
+        position: 'bottom',
+        visibilityTime: request.seconds * 1000,
+      }),
+    );
+  }, []);
+
+  return (
+    <>
+      <BannerLayer />
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  toastText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 8 },
+  banner: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  bannerTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  bannerSubtitle: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+});
