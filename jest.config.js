@@ -1,6 +1,7 @@
 // Two projects: "node" runs the network, repository and record code with the
-// real fetch against local HTTP servers; "app" runs screens, components and
-// view models under jest-expo.
+// real fetch against local HTTP servers (src/network, src/repository,
+// src/model, any *.node.test.ts, the local backend and scripts); "app" runs
+// screens, components and view models under jest-expo.
 const nodeStubs = {
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
@@ -19,8 +20,7 @@ module.exports = {
         '<rootDir>/src/network/**/*.test.ts',
         '<rootDir>/src/repository/**/*.test.ts',
         '<rootDir>/src/model/**/*.test.ts',
-        '<rootDir>/src/ui/**/*_record*.test.ts',
-        '<rootDir>/src/ui/profile_page/**/*.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/local-backend/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
@@ -39,8 +39,7 @@ module.exports = {
         '<rootDir>/src/network/',
         '<rootDir>/src/repository/',
         '<rootDir>/src/model/',
-        '<rootDir>/src/ui/.*_record.*\\.test\\.ts$',
-        '<rootDir>/src/ui/profile_page/',
+        '\\.node\\.test\\.ts$',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
       moduleNameMapper: {

@@ -33,8 +33,8 @@ describe('ApiClient.invokeAPI', () => {
   it('times out with its own error when no reply arrives', async () => {
     server.reply({ hang: true });
     const client = new ApiClient(server.url, 50);
-    await expect(client.invokeAPI('/api/v1/x', 'GET', [], undefined, {}, {})).rejects.toBeInstanceOf(
-      RequestTimeoutError,
-    );
+    await expect(
+      client.invokeAPI('/api/v1/x', 'GET', [], undefined, {}, {}),
+    ).rejects.toBeInstanceOf(RequestTimeoutError);
   });
 });
