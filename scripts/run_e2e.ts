@@ -1,17 +1,51 @@
 // `npm run test:e2e`: builds the web version against the test backend and runs
 // the browser tests in Chromium. Stops with a hint when no Chromium is found.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
-import { E2E_BACKEND_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { findChromium, INSTALL_HINT } from './find_chromium';
 import { buildWeb } from './web_build';
 
-if (!findChromium()) {
-  console.error(INSTALL_HINT);
-  process.exit(2);
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
 }
-buildWeb(E2E_WEB_DIR, E2E_BACKEND_PORT);
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
-process.exit(result.status ?? 1);
+
+async function run(): Promise<number> {
+  if (!findChromium()) {
+    console.error(INSTALL_HINT);
+    return 2;
+  }
+  const backendPort = await freePort();
+  const webPort = await freePort();
+  const webDir = `dist-e2e-${backendPort}`;
+  process.env.E2E_BACKEND_PORT = String(backendPort);
+  process.env.E2E_WEB_PORT = String(webPort);
+  process.env.E2E_WEB_DIR = webDir;
+  try {
+    buildWeb(webDir, backendPort);
+    const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      stdio: 'inherit',
+      env: process.env,
+    });
+    return result.status ?? 1;
+  } finally {
+    rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
