@@ -5,6 +5,7 @@ import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: `test-results/e2e-${E2E_BACKEND_PORT}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
