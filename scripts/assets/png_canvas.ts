@@ -11,7 +11,7 @@ export function hex(color: string, alpha = 255): Rgba {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 }
 
-type Inside = (x: number, y: number) => boolean;
+export type Inside = (x: number, y: number) => boolean;
 
 const SAMPLES = 4;
 
@@ -41,6 +41,25 @@ export class Canvas {
     return this;
   }
 
+  /** Clears every pixel covered by `inside` (a cut-out), anti-aliased. */
+  erase(inside: Inside): this {
+    for (let py = 0; py < this.height; py += 1) {
+      for (let px = 0; px < this.width; px += 1) {
+        let hits = 0;
+        for (let sy = 0; sy < SAMPLES; sy += 1) {
+          for (let sx = 0; sx < SAMPLES; sx += 1) {
+            if (inside(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES)) hits += 1;
+          }
+        }
+        if (hits > 0) {
+          const i = (py * this.width + px) * 4 + 3;
+          this.data[i] = Math.round(this.data[i] * (1 - hits / (SAMPLES * SAMPLES)));
+        }
+      }
+    }
+    return this;
+  }
+
   private blend(x: number, y: number, [r, g, b, a]: Rgba, coverage: number): void {
     const i = (y * this.width + x) * 4;
     const srcA = (a / 255) * coverage;
@@ -56,6 +75,10 @@ export class Canvas {
 
   circle(cx: number, cy: number, radius: number, color: Rgba): this {
     return this.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2, color);
+  }
+
+  ellipse(cx: number, cy: number, rx: number, ry: number, color: Rgba): this {
+    return this.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color);
   }
 
   ring(cx: number, cy: number, radius: number, width: number, color: Rgba): this {
@@ -95,6 +118,21 @@ export class Canvas {
       const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / len2));
       return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
     }, color);
+  }
+
+  /** Thick lines through `points`, with round joins. */
+  polyline(points: [number, number][], width: number, color: Rgba): this {
+    const inside = (x: number, y: number) =>
+      points.slice(1).some(([x2, y2], i) => {
+        const [x1, y1] = points[i];
+        const dx = x2 - x1;
+        const dy = y2 - y1;
+        const len2 = dx * dx + dy * dy;
+        const t =
+          len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / len2));
+        return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
+      });
+    return this.fill(inside, color);
   }
 
   toPng(): Buffer {
