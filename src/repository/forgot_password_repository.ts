@@ -1,0 +1,23 @@
+import { ApiClient } from '../network/api_client';
+import { ForgotPassPostReq } from '../ui/forgot_password/forgot_pass_post_req';
+import { ForgotPassPostRes } from '../ui/forgot_password/forgot_pass_post_res';
+import { isEmpty, requireArg, uncheckedJson } from './repository_support';
+
+export class ForgotPasswordRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  /** Asks for a reset pin by e-mail; the reply is read whatever the status. */
+  async forgotPostRequest(email: string): Promise<ForgotPassPostRes> {
+    requireArg(!isEmpty(email), 'Missing required param');
+    const req = new ForgotPassPostReq(email);
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v2/auth/password/forgot',
+      'POST',
+      [],
+      undefined,
+      {},
+      { email: req.email },
+    );
+    return ForgotPassPostRes.fromJson(uncheckedJson(reply));
+  }
+}

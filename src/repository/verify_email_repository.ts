@@ -1,0 +1,40 @@
+import { ApiClient } from '../network/api_client';
+import { SendOtpPostReq } from '../ui/verify_email_page/send_otp_post_req';
+import { SendOTPPostRes } from '../ui/verify_email_page/send_otp_post_res';
+import { VerifyOtpPostReq } from '../ui/verify_email_page/verify_otp_post_req';
+import { VerifyOtpPostRes } from '../ui/verify_email_page/verify_otp_post_res';
+import { checkedJson, isEmpty, requireArg, uncheckedJson } from './repository_support';
+
+export class VerifyEmailRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  /** Asks the backend to e-mail a one-time pin. */
+  async sendOTPPostRequest(email: string): Promise<SendOTPPostRes> {
+    requireArg(!isEmpty(email), 'email Missing required param');
+    const req = new SendOtpPostReq(email);
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v2/auth/resend-otp',
+      'POST',
+      [],
+      undefined,
+      {},
+      { email: req.email },
+    );
+    return SendOTPPostRes.fromJson(checkedJson(reply));
+  }
+
+  /** Checks a pin; the reply is read whatever the status. */
+  async verifyOTPPostRequest(email: string, otp: string): Promise<VerifyOtpPostRes> {
+    requireArg(!isEmpty(otp), 'Missing required param');
+    const req = new VerifyOtpPostReq(email, otp);
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v2/auth/verify-otp',
+      'POST',
+      [],
+      undefined,
+      {},
+      { email: req.email, otp: req.otp },
+    );
+    return VerifyOtpPostRes.fromJson(uncheckedJson(reply));
+  }
+}

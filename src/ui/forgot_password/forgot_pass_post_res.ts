@@ -1,0 +1,30 @@
+import { asObject, readText } from '../../model/json_reader';
+
+/** The forgotten-password reply; "message" is any JSON value, kept as it came. */
+export interface ForgotPassPostRes {
+  code?: string;
+  message?: unknown;
+}
+
+function messageText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export const ForgotPassPostRes = {
+  fromJson(json: unknown): ForgotPassPostRes {
+    if (json === null) return {};
+    const obj = asObject(json, 'reply');
+    const res: ForgotPassPostRes = { code: readText(obj, 'code') };
+    if (obj.message !== undefined && obj.message !== null) res.message = obj.message;
+    return res;
+  },
+
+  toJson(res: ForgotPassPostRes): Record<string, unknown> {
+    return { code: res.code ?? null, message: res.message ?? null };
+  },
+
+  toString(res: ForgotPassPostRes): string {
+    return `ForgotPassPostRes[code=${res.code ?? 'null'}, message=${messageText(res.message)}]`;
+  },
+};

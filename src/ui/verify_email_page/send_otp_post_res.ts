@@ -1,0 +1,15 @@
+import { asObject, readText } from '../../model/json_reader';
+
+/** The reply to sending a one-time pin. */
+export interface SendOTPPostRes {
+  code?: string;
+  message?: string;
+}
+
+export const SendOTPPostRes = {
+  fromJson(json: unknown): SendOTPPostRes {
+    if (json === null) return {};
+    const obj = asObject(json, 'reply');
+    return { code: readText(obj, 'code'), message: readText(obj, 'message') };
+  },
+};
