@@ -18,6 +18,8 @@ export const DEMO_PASSWORD = 'Passw0rd!';
 /** A token issued at start, so that tests and trials can call at once. */
 export const DEMO_TOKEN = 'demo-token-7';
 export const DEMO_DEVICE = 'demo-device';
+/** A member who has not confirmed the e-mail address yet. */
+export const UNVERIFIED_EMAIL = 'unverified@tavora.example';
 
 function demoProfile(
   id: number,
@@ -80,6 +82,14 @@ export class MemberStore {
       profile: demoProfile(7, DEMO_EMAIL, 'Ayanda', 'Khumalo'),
     });
     this.tokens.set(DEMO_TOKEN, 7);
+    this.add({
+      id: 8,
+      email: UNVERIFIED_EMAIL,
+      password: DEMO_PASSWORD,
+      verified: false,
+      devices: new Set(),
+      profile: { ...demoProfile(8, UNVERIFIED_EMAIL, 'Lindiwe', 'Mokoena'), balance: 0 },
+    });
   }
 
   add(member: DemoMember): DemoMember {

@@ -2,11 +2,12 @@
 // returns how to put its demo data back as at start (or nothing).
 import type { Router } from '../http_kit';
 import type { MemberStore } from '../members';
+import { registerAuthRoutes } from './auth_routes';
 import { registerProfileRoutes } from './profile_routes';
 
 type Register = (router: Router, members: MemberStore) => void | (() => void);
 
-const AREAS: Register[] = [registerProfileRoutes];
+const AREAS: Register[] = [registerProfileRoutes, registerAuthRoutes];
 
 export function registerAllRoutes(router: Router, members: MemberStore): (() => void)[] {
   const resets: (() => void)[] = [];
