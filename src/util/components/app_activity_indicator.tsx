@@ -1,0 +1,54 @@
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { AppColors } from './app_colors';
+
+/**
+ * The busy overlay: a transparent card over the area it is placed in that
+ * takes every touch, with a purple spinner in its centre. Nothing when not visible.
+ */
+export function AppActivityIndicator({ visible }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.card}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+      testID="activity-indicator"
+    >
+      <View style={styles.box}>
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size={Platform.OS === 'android' ? 30 : 'large'}
+            color={AppColors.appPurpleColor}
+            style={Platform.OS === 'ios' ? styles.iosScale : undefined}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The large iOS spinner is 36 px; brought down to 30.
+  iosScale: { transform: [{ scale: 30 / 36 }] },
+});
