@@ -3,11 +3,18 @@
 import type { Router } from '../http_kit';
 import type { MemberStore } from '../members';
 import { registerAuthRoutes } from './auth_routes';
+import { registerGeocoderRoutes } from './geocoder_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerSiteRoutes } from './site_routes';
 
 type Register = (router: Router, members: MemberStore) => void | (() => void);
 
-const AREAS: Register[] = [registerProfileRoutes, registerAuthRoutes];
+const AREAS: Register[] = [
+  registerProfileRoutes,
+  registerAuthRoutes,
+  registerGeocoderRoutes,
+  registerSiteRoutes,
+];
 
 export function registerAllRoutes(router: Router, members: MemberStore): (() => void)[] {
   const resets: (() => void)[] = [];

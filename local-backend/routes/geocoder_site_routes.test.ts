@@ -1,0 +1,72 @@
+import { type LocalBackend, startLocalBackend } from '../server';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function geocode(lat: number | string, lng: number | string): Promise<Response> {
+  return fetch(`${backend.url}/geocode?lat=${lat}&lng=${lng}`);
+}
+
+describe('the demo geocoder', () => {
+  it.each([
+    [-33.93, 18.43, 'South Africa', 'Cape Town'],
+    [13.74, 100.52, 'Thailand', 'Bangkok'],
+  ])('answers the place near %s, %s', async (lat, lng, country, city) => {
+    const res = await geocode(lat, lng);
+    expect(res.status).toBe(200);
+    const places = await res.json();
+    expect(places).toEqual([expect.objectContaining({ country, city })]);
+    expect(Object.keys(places[0]).sort()).toEqual(['city', 'country', 'district', 'postalCode']);
+  });
+
+  it('answers an empty list far from every demo place, and 400 without numbers', async () => {
+    expect(await (await geocode(0, 0)).json()).toEqual([]);
+    expect((await geocode('x', 1)).status).toBe(400);
+  });
+
+  it('answers a fixed place for every position until cleared or reset', async () => {
+    const set = await fetch(`${backend.url}/geocode/fixed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 'Kenya', city: 'Nairobi' }),
+    });
+    expect(set.status).toBe(200);
+    expect(await (await geocode(-33.93, 18.43)).json()).toEqual([
+      { country: 'Kenya', city: 'Nairobi', district: '', postalCode: '' },
+    ]);
+    await fetch(`${backend.url}/geocode/fixed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clear: true }),
+    });
+    expect((await (await geocode(-33.93, 18.43)).json())[0].country).toBe('South Africa');
+
+    await fetch(`${backend.url}/geocode/fixed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ country: 'Kenya' }),
+    });
+    backend.reset();
+    expect((await (await geocode(-33.93, 18.43)).json())[0].country).toBe('South Africa');
+  });
+});
+
+describe('the web site pages', () => {
+  it.each([
+    ['/terms', 'Terms and Conditions'],
+    ['/privacy', 'Privacy Policy'],
+    ['/earn-money', 'Earn money'],
+  ])('%s is an HTML page', async (path, title) => {
+    const res = await fetch(`${backend.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain('<!doctype html>');
+    expect(html).toContain(title);
+  });
+});
