@@ -1,0 +1,45 @@
+import { type JsonObject, requireList } from './json_reader';
+import { PollAnswer } from './poll_answer';
+import { type FieldTable, keysOf, readFields, recordText, writeFields } from './record_fields';
+
+/** A demographic poll with its possible answers. */
+export interface PollQuestion {
+  id?: number;
+  title?: string;
+  question?: string;
+  active?: number;
+  primary?: number;
+  category?: string;
+  campaign_default?: number;
+  answers: PollAnswer[];
+}
+
+const FIELDS: FieldTable<PollQuestion> = [
+  ['id', 'int'],
+  ['title', 'text'],
+  ['question', 'text'],
+  ['active', 'int'],
+  ['primary', 'int'],
+  ['category', 'text'],
+  ['campaign_default', 'int'],
+];
+
+const KEYS = keysOf(FIELDS);
+
+export const PollQuestion = {
+  /** "answers" must hold a list (an empty one is fine). */
+  fromJson(json: JsonObject): PollQuestion {
+    return {
+      ...readFields(json, FIELDS),
+      answers: requireList(json, 'answers', PollAnswer.fromJson),
+    };
+  },
+
+  toJson(poll: PollQuestion): Record<string, unknown> {
+    return { ...writeFields(poll, KEYS), answers: poll.answers.map(PollAnswer.toJson) };
+  },
+
+  toString(poll: PollQuestion): string {
+    return recordText('PollQuestion', PollQuestion.toJson(poll));
+  },
+};

@@ -1,0 +1,65 @@
+import { ApiClient } from '../network/api_client';
+import { asList, asObject, readListValue } from '../model/json_reader';
+import { AppVersion } from '../model/app_version';
+import { Task } from '../model/task';
+import { log } from '../util/log';
+import {
+  checkedJson,
+  pathSegment,
+  requireMemberId,
+  tokenParams,
+  uncheckedJson,
+} from './repository_support';
+
+const USER_ID_MISSING = 'userId Missing required param';
+
+export class AppVersionMissingError extends TypeError {
+  override name = 'AppVersionMissingError';
+}
+
+/** The member's task and accreditation history, and the current store builds. */
+export class DashboardRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  /** Tasks the member has done. */
+  async getTaskHistory(): Promise<Task[]> {
+    return this.history('task');
+  }
+
+  /** Accreditation tasks the member has done. */
+  async getAccreditationsTaskHistory(): Promise<Task[]> {
+    return this.history('accreditationtask');
+  }
+
+  private async history(kind: string): Promise<Task[]> {
+    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
+    const path = `/api/v1/${kind}/history/${memberId}`;
+    log(path);
+    const reply = await this.apiClient.invokeAPI(
+      path,
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    return readListValue(checkedJson(reply), Task.fromJson, 'reply');
+  }
+
+  /** The first entry of the app-version list; read whatever the status. */
+  async fetchAppVersion(): Promise<AppVersion> {
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v2/appversion/1',
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    const json = uncheckedJson(reply);
+    const list = asList(asObject(json, 'reply').data, 'data');
+    log(`Decoded body: ${JSON.stringify(json)}`);
+    if (list.length === 0) throw new AppVersionMissingError('"data" holds no app version');
+    return AppVersion.fromJson(asObject(list[0], 'data[0]'));
+  }
+}

@@ -1,0 +1,82 @@
+import { ApiClient } from '../network/api_client';
+import { asObject, readListValue, readText } from '../model/json_reader';
+import { Task } from '../model/task';
+import { log } from '../util/log';
+import { PreferenceKeys, taskDetailsKey } from '../util/preference_keys';
+import { readWithOfflineCopy } from './offline_cache';
+import { checkedJson, isEmpty, pathSegment, requireArg, tokenParams } from './repository_support';
+
+const LAT_LNG_MISSING = 'let lng Missing required param';
+const TASK_ID_MISSING = 'userId Missing required param';
+
+function dataOf(json: unknown): unknown {
+  return asObject(json, 'reply').data;
+}
+
+/** The task list near the member, one task's details, accepting and giving back. */
+export class HomeRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  private async get(path: string): Promise<string> {
+    const reply = await this.apiClient.invokeAPI(
+      path,
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    return reply.body;
+  }
+
+  /** Tasks near the position (decimal texts); read whatever the status. */
+  async fetchTasks(lat: string, lng: string): Promise<Task[]> {
+    requireArg(!isEmpty(lat) && !isEmpty(lng), LAT_LNG_MISSING);
+    const path = `/api/v2/tasks/${pathSegment(lat, LAT_LNG_MISSING)}/${pathSegment(lng, LAT_LNG_MISSING)}`;
+    return readWithOfflineCopy({
+      key: PreferenceKeys.lastRecentAllHomeTasksList,
+      send: () => this.get(path),
+      read: (json) => readListValue(dataOf(json), Task.fromJson),
+      keepWhen: 'data',
+      keptLine: 'Task list cached',
+    });
+  }
+
+  /** One task with its campaign and place; read whatever the status. */
+  async taskDetails(taskId: string): Promise<Task> {
+    requireArg(!isEmpty(taskId), LAT_LNG_MISSING);
+    const path = `/api/v2/tasks/${pathSegment(taskId, LAT_LNG_MISSING)}/mobile/details`;
+    return readWithOfflineCopy({
+      key: taskDetailsKey(taskId),
+      send: () => this.get(path),
+      read: (json) => Task.fromJson(asObject(dataOf(json), 'data')),
+      keepWhen: 'data',
+      keptLine: 'Task details cached',
+    });
+  }
+
+  /** The member accepts the task; the reply's "message" as sent. */
+  async checkOutTask(taskId: string): Promise<string | undefined> {
+    return this.checkOut('checkout', taskId);
+  }
+
+  /** The member gives an accepted task back; the reply's "message" as sent. */
+  async reversecheckOutTask(taskId: string): Promise<string | undefined> {
+    return this.checkOut('reversecheckout', taskId);
+  }
+
+  private async checkOut(action: string, taskId: string): Promise<string | undefined> {
+    requireArg(!isEmpty(taskId), TASK_ID_MISSING);
+    const path = `/api/v1/${action}/${pathSegment(taskId, TASK_ID_MISSING)}`;
+    log(path);
+    const reply = await this.apiClient.invokeAPI(
+      path,
+      'POST',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    return readText(asObject(checkedJson(reply), 'reply'), 'message');
+  }
+}

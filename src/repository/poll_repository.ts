@@ -1,0 +1,59 @@
+import { ApiClient } from '../network/api_client';
+import { asObject, decodeJson, readListValue } from '../model/json_reader';
+import type { PollAnswer } from '../model/poll_answer';
+import { PollQuestion } from '../model/poll_question';
+import { getAuthToken } from '../util/auth_token';
+import { PreferenceKeys } from '../util/preference_keys';
+import { keepCopy } from './offline_cache';
+import {
+  checkedBody,
+  checkedJson,
+  jsonText,
+  pathSegment,
+  requireArg,
+  tokenParams,
+} from './repository_support';
+
+const COUNTRY_MISSING = 'country Missing required param';
+const DATA_MISSING = 'data Missing required param';
+
+/** The demographic polls of a country and the member's answers to them. */
+export class PollRepository {
+  constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
+
+  /** The polls offered in the country (the profile's country name). */
+  async getPollList(country: string): Promise<PollQuestion[]> {
+    const reply = await this.apiClient.invokeAPI(
+      `/api/v2/demographics/user-questions/${pathSegment(country, COUNTRY_MISSING)}`,
+      'GET',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    const text = checkedBody(reply);
+    keepCopy(PreferenceKeys.getPollList, text);
+    return readListValue(asObject(decodeJson(text), 'reply').data, PollQuestion.fromJson);
+  }
+
+  /** Stores the chosen answer; the decoded reply. */
+  async submitPoll(answer: PollAnswer | undefined | null): Promise<unknown> {
+    requireArg(answer !== undefined && answer !== null, DATA_MISSING);
+    const chosen = answer as PollAnswer;
+    const token = await getAuthToken();
+    const reply = await this.apiClient.invokeAPI(
+      '/api/v2/demographics/store',
+      'POST',
+      await tokenParams(),
+      // The backend takes both ids as texts.
+      { demographic_id: jsonText(chosen.demographic_id), answer_id: jsonText(chosen.id) },
+      {
+        ACCEPT: 'application/json',
+        'Content-Type': 'application/json',
+        Authentication: `bearer ${token ?? ''}`,
+      },
+      {},
+    );
+    return checkedJson(reply);
+  }
+}

@@ -1,0 +1,195 @@
+import { ApiClient, type ApiReply } from '../network/api_client';
+import { asObject, decodeJson, JsonTypeError, readListValue } from '../model/json_reader';
+import { ImageResponse } from '../model/image_response';
+import { compareSortOrder, Question } from '../model/question';
+import { SaveImagePostReq } from '../model/save_image_post_req';
+import { getAuthToken } from '../util/auth_token';
+import { AppPreferences } from '../util/app_preferences';
+import { log } from '../util/log';
+import { answeredQuestionsKey, questionsListKey } from '../util/preference_keys';
+import { ApiException } from './api_exception';
+import { readWithOfflineCopy } from './offline_cache';
+import { PhotoUploader } from './photo_uploader';
+import {
+  checkedJson,
+  errorEntry,
+  errorTextObject,
+  isEmpty,
+  pathSegment,
+  requireArg,
+  tokenParams,
+} from './repository_support';
+import { readSavedAnswers, restoreAnswers } from './saved_progress';
+
+const TASK_ID_MISSING = 'taskId Missing required param';
+const MISSING = 'Missing required param';
+const IMAGE_PARAMS_MISSING = 'Parameter Missing required params';
+export const UPLOAD_FAILED = 'Error uploading file';
+
+const JSON_HEADERS = { ACCEPT: 'application/json', 'Content-Type': 'application/json' };
+
+export class MissingTokenError extends Error {
+  override name = 'MissingTokenError';
+}
+
+function questionsOf(json: unknown): Question[] {
+  const data = asObject(asObject(json, 'reply').data, 'data');
+  return readListValue(data.questions, Question.fromJson, 'questions');
+}
+
+/** The stored file id of an upload reply: a number or a non-empty text. */
+function uploadedFileId(json: unknown): string | number {
+  const data = asObject(json, 'reply').data;
+  if (
+    (typeof data === 'number' && Number.isFinite(data)) ||
+    (typeof data === 'string' && data !== '')
+  ) {
+    return data;
+  }
+  throw new JsonTypeError('"data" must hold the stored file id');
+}
+
+/** Every backend operation of a questionnaire run. */
+export class SurveyRepository {
+  constructor(
+    private readonly apiClient: ApiClient = new ApiClient(),
+    private readonly uploader: PhotoUploader = new PhotoUploader(),
+  ) {}
+
+  /**
+   * The task's questions, sorted and with saved answers restored when progress
+   * was saved. The offline copy is replaced only by a reply whose questions read.
+   */
+  async getQuestionsList(taskId: string): Promise<Question[]> {
+    requireArg(!isEmpty(taskId), TASK_ID_MISSING);
+    const path = `/api/v2/tasks/${pathSegment(taskId, TASK_ID_MISSING)}/mobile/questions`;
+    const questions = await readWithOfflineCopy({
+      key: questionsListKey(taskId),
+      send: async () => {
+        log(path);
+        const reply = await this.apiClient.invokeAPI(
+          path,
+          'GET',
+          await tokenParams(),
+          undefined,
+          {},
+          {},
+        );
+        if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
+        return reply.body;
+      },
+      read: questionsOf,
+      keepWhen: 'read',
+    });
+    return this.assignAnswersIfAny(questions, taskId);
+  }
+
+  /**
+   * Restores the answers saved for the task into the fresh list and sorts it
+   * by sort_order. Answers are paired by question id, so a question added,
+   * removed or moved on the server loses no other answer. A saved text that
+   * cannot be read is reported and the fresh list is used as it is.
+   */
+  async assignAnswersIfAny(questions: Question[], taskId: string): Promise<Question[]> {
+    const text = await AppPreferences.getValue(answeredQuestionsKey(taskId));
+    if (text === undefined || text === '') return questions;
+    questions.sort(compareSortOrder);
+    let saved: Question[];
+    try {
+      saved = readSavedAnswers(text);
+    } catch (error) {
+      log('Saved answers could not be read; starting from the fresh questions.', error);
+      return questions;
+    }
+    restoreAnswers(questions, saved);
+    return questions;
+  }
+
+  /** Tells the backend the member started the task. */
+  async startTaskPost(taskId: string): Promise<ApiReply> {
+    requireArg(!isEmpty(taskId), MISSING);
+    const reply = await this.apiClient.invokeAPI(
+      `/api/v2/tasks/${pathSegment(taskId, MISSING)}/start`,
+      'POST',
+      await tokenParams(),
+      undefined,
+      {},
+      {},
+    );
+    log(`\nstatus code : ${reply.status}`);
+    log(`\nbody : ${reply.body}`);
+    errorTextObject(reply, errorEntry);
+    return reply;
+  }
+
+  /** Sends all answers; the decoded reply. */
+  async submitSurvey(taskId: string, answers: Record<string, unknown>): Promise<unknown> {
+    requireArg(!isEmpty(taskId), TASK_ID_MISSING);
+    return this.postAnswers(`/api/v1/answers/${pathSegment(taskId, TASK_ID_MISSING)}`, answers);
+  }
+
+  /** Sends the answers of a member screened out; the decoded reply. */
+  async submitScreeningFailed(taskId: string, answers: Record<string, unknown>): Promise<unknown> {
+    requireArg(!isEmpty(taskId), MISSING);
+    const path = `/api/v2/screening-failed/${pathSegment(taskId, MISSING)}`;
+    log(path);
+    return this.postAnswers(path, answers);
+  }
+
+  private async postAnswers(path: string, answers: Record<string, unknown>): Promise<unknown> {
+    const reply = await this.apiClient.invokeAPI(
+      path,
+      'POST',
+      await tokenParams(),
+      answers,
+      JSON_HEADERS,
+      {},
+    );
+    const json = checkedJson(reply);
+    log(JSON.stringify(json));
+    return json;
+  }
+
+  /** Records an uploaded photo's public address against its question. */
+  async saveImageUrl(
+    taskId: number | undefined,
+    questionId: number | undefined,
+    imageUrl: string,
+    fileName: string,
+  ): Promise<ImageResponse> {
+    requireArg(!isEmpty(imageUrl) && !isEmpty(fileName), IMAGE_PARAMS_MISSING);
+    const token = await getAuthToken();
+    if (token === undefined) throw new MissingTokenError('Not signed in');
+    const path = '/api/v1/image/save_new';
+    log(path);
+    const body = SaveImagePostReq.toJson({ image_url: imageUrl, questionId, taskId, fileName });
+    const reply = await this.apiClient.invokeAPI(
+      path,
+      'POST',
+      await tokenParams(),
+      body,
+      { ...JSON_HEADERS, token },
+      {},
+    );
+    const json = checkedJson(reply);
+    log(JSON.stringify(json));
+    return ImageResponse.fromJson(asObject(json, 'reply'));
+  }
+
+  /**
+   * Uploads a photo file; the stored file id. Every status but 200 is a
+   * failure, and a stalled upload fails after the uploader's time-out.
+   */
+  async submitImageQuestions(taskId: string, filePath: string): Promise<string | number> {
+    requireArg(!isEmpty(taskId), TASK_ID_MISSING);
+    const address = this.apiClient.addressOf(
+      `/api/v1/save_image/${pathSegment(taskId, TASK_ID_MISSING)}`,
+      await tokenParams(),
+    );
+    const reply = await this.uploader.upload(address, filePath);
+    if (reply.status !== 200) throw new ApiException(reply.status, UPLOAD_FAILED);
+    const json = decodeJson(reply.body);
+    log(`result ${reply.body}`);
+    return uploadedFileId(json);
+  }
+}
