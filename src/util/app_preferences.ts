@@ -14,6 +14,15 @@ function remember(key: string, value: string | number | null): void {
   memory.set(key, value);
 }
 
+/** Writes in the background; a store that refuses or is not there is ignored. */
+function writeInBackground(key: string, text: string): void {
+  try {
+    AsyncStorage.setItem(key, text).catch(() => undefined);
+  } catch {
+    // no store in this run: the memory copy still answers
+  }
+}
+
 /** The value under the key from memory, else from the store; may throw. */
 async function readRaw(key: string): Promise<string | number | null> {
   const held = memory.get(key);
@@ -32,7 +41,7 @@ export const AppPreferences = {
   /** Stores the text; never fails. */
   async setValue(key: string, value: string): Promise<void> {
     remember(key, value);
-    AsyncStorage.setItem(key, value).catch(() => undefined);
+    writeInBackground(key, value);
   },
 
   /** The text under the key, undefined when none, "" when reading fails. */
@@ -49,7 +58,7 @@ export const AppPreferences = {
   /** Stores an integer; never fails. */
   async setInt(key: string, value: number): Promise<void> {
     remember(key, value);
-    AsyncStorage.setItem(key, `${INTEGER_PREFIX}${value}`).catch(() => undefined);
+    writeInBackground(key, `${INTEGER_PREFIX}${value}`);
   },
 
   /** The integer under the key, undefined when none or not an integer. */
