@@ -1,0 +1,119 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/members';
+import { Navigation } from '../../util/navigation';
+import { flush, type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
+import { ResetPasswordViewState } from '../reset/reset_password_state';
+import { ForgotPasswordViewState } from './forgot_password_state';
+
+jest.mock('../../util/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn(), popCount: jest.fn() },
+}));
+
+let kit: SignInTestKit;
+let loading: boolean[];
+
+const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
+
+async function forgot(email: string): Promise<void> {
+  const state = new ForgotPasswordViewState((l) => loading.push(l));
+  const call = jest.spyOn(state.viewModel, 'forgotPassword');
+  state.submit(email);
+  await call.mock.results[0]?.value;
+  await flush();
+}
+
+async function reset(email: string, pin: string, password: string, confirm = password) {
+  const state = new ResetPasswordViewState(email, (l) => loading.push(l));
+  const call = jest.spyOn(state.viewModel, 'resetPassword');
+  state.submit(email, pin, password, confirm);
+  await call.mock.results[0]?.value;
+  await flush();
+}
+
+beforeAll(async () => {
+  kit = await startSignInTestKit();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(() => {
+  kit.backend.reset();
+  kit.toasts.length = 0;
+  loading = [];
+  jest.clearAllMocks();
+});
+
+describe('forgotten password', () => {
+  it('opens the reset screen with the address trimmed', async () => {
+    await forgot(`  ${DEMO_EMAIL} `);
+    const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/password/forgot');
+    expect(sent?.form).toEqual({ email: DEMO_EMAIL });
+    expect(Navigation.push).toHaveBeenCalledWith('ResetPassword', { email: DEMO_EMAIL });
+    expect(loading).toEqual([true, false]);
+    expect(texts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'code ERROR',
+      { status: 404, body: { code: 'ERROR', message: 'x' } },
+      ['error: This email address has not been registered'],
+    ],
+    ['another code: only the overlay goes', { body: { code: 'LATER', message: 'x' } }, []],
+    ['a body that is not JSON', { rawBody: 'oops' }, ['error: Something went wrong']],
+    ['a JSON error text at 500', { status: 500, body: { error: 'Mail is down' } }, []],
+  ])('%s', async (_, override, toasts) => {
+    kit.backend.override('forgotPassword', override);
+    await forgot(DEMO_EMAIL);
+    expect(texts()).toEqual(toasts);
+    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+  });
+});
+
+describe('reset password', () => {
+  it('closes the three screens and opens a fresh sign-in screen; the new password works', async () => {
+    await reset(` ${DEMO_EMAIL} `, ' 123456 ', 'N3wPassword! ', 'N3wPassword! ');
+    const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/password/reset');
+    expect(sent?.form).toEqual({ email: DEMO_EMAIL, password: 'N3wPassword!', otp: '123456' });
+    expect(Navigation.popCount).toHaveBeenCalledWith(3);
+    expect(Navigation.push).toHaveBeenCalledWith('Login');
+    expect(texts()).toEqual([]);
+    expect(kit.backend.members.find(DEMO_EMAIL)?.password).toBe('N3wPassword!');
+  });
+
+  it('refuses a confirmation that differs by a trailing space, sending nothing', async () => {
+    await reset(DEMO_EMAIL, '123456', DEMO_PASSWORD, `${DEMO_PASSWORD} `);
+    expect(texts()).toEqual(['error: Password & Confirm passwords did not matched']);
+    expect(kit.backend.requests).toHaveLength(0);
+    expect(loading).toEqual([]);
+  });
+
+  it('leaves a short password to the backend', async () => {
+    await reset(DEMO_EMAIL, '123456', 'short');
+    expect(Navigation.push).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['a wrong pin (HTTP 422)', undefined, '000000', 'error: Invalid OTP'],
+    [
+      'a code other than OK',
+      { body: { code: 'ERROR', message: 'Pin expired' } },
+      '1',
+      'error: Pin expired',
+    ],
+    [
+      'a code other than OK without message',
+      { body: { code: 'ERROR' } },
+      '1',
+      'error: Something went wrong',
+    ],
+  ])('%s', async (_, override, pin, toast) => {
+    if (override) kit.backend.override('resetPassword', override);
+    await reset(DEMO_EMAIL, pin, 'N3wPassword');
+    expect(texts()).toEqual([toast]);
+    expect(Navigation.popCount).not.toHaveBeenCalled();
+    expect(loading[loading.length - 1]).toBe(false);
+  });
+});

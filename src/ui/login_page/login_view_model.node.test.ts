@@ -1,0 +1,223 @@
+import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../../../local-backend/members';
+import type { Override } from '../../../local-backend/server';
+import { getDeviceId } from '../../platform/device_info';
+import { getAuthToken } from '../../util/auth_token';
+import { Navigation } from '../../util/navigation';
+import { profileHolder } from '../../util/profile_holder';
+import { LoginViewState } from './login_state';
+import { flush, type SignInTestKit, startSignInTestKit } from './sign_in_test_kit';
+
+jest.mock('../../util/navigation', () => ({
+  Navigation: {
+    push: jest.fn(),
+    replace: jest.fn(),
+    resetToDashboard: jest.fn(),
+    replaceRootTop: jest.fn(),
+    pop: jest.fn(),
+    popCount: jest.fn(),
+  },
+}));
+jest.mock('../../platform/device_info', () => ({ getDeviceId: jest.fn() }));
+
+let kit: SignInTestKit;
+let loading: boolean[];
+let emailField: string;
+
+function makeState(): LoginViewState {
+  return new LoginViewState({
+    setLoading: (l) => loading.push(l),
+    emailText: () => emailField,
+  });
+}
+
+/** Signs in and waits for every step the reply starts. */
+async function signIn(state: LoginViewState, email: string, password: string): Promise<void> {
+  const login = jest.spyOn(state.viewModel, 'login');
+  const complete = jest.spyOn(state, 'completeSignIn');
+  login.mockClear();
+  complete.mockClear();
+  state.signIn(email, password);
+  await login.mock.results[0].value;
+  if (complete.mock.results[0]) await complete.mock.results[0].value;
+  await flush();
+}
+
+beforeAll(async () => {
+  kit = await startSignInTestKit();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(() => {
+  kit.backend.reset();
+  kit.toasts.length = 0;
+  kit.dialogs.length = 0;
+  kit.answerDialogsWith(undefined);
+  loading = [];
+  emailField = '';
+  jest.clearAllMocks();
+  (getDeviceId as jest.Mock).mockResolvedValue('demo-device');
+  profileHolder.setProfile({});
+});
+
+interface Expected {
+  dialog?: boolean;
+  dashboard?: boolean;
+  toast?: string;
+  pinScreen?: boolean;
+}
+
+describe('LoginViewModel.login decides by the first rule that applies', () => {
+  const profile = { id: 7, first_name: 'Ayanda' };
+  it.each<[string, Override, Expected]>([
+    [
+      'RecordedDevice false wins over a token: the new-device question',
+      { status: 200, body: { RecordedDevice: false, token: 't', data: profile, message: 'm' } },
+      { dialog: true },
+    ],
+    [
+      'a token with RecordedDevice absent signs in',
+      { status: 200, body: { token: 'demo-token-7', data: profile, message: 'm' } },
+      { dashboard: true },
+    ],
+    [
+      'no error: the message',
+      { status: 200, body: { message: 'Try later' } },
+      { toast: 'Try later' },
+    ],
+    [
+      'an error at 404: the error text',
+      { status: 404, body: { message: 'm404', error: 'No such member' } },
+      { toast: 'No such member' },
+    ],
+    [
+      'an error at 401: the message',
+      { status: 401, body: { message: 'Wrong password', error: 'Unauthorized' } },
+      { toast: 'Wrong password' },
+    ],
+    [
+      'an error at 422: the error text, then the pin screen in place of sign-in',
+      { status: 422, body: { message: 'm422', error: 'Please verify your email' } },
+      { toast: 'Please verify your email', pinScreen: true },
+    ],
+    [
+      'a rule whose message is missing: the generic text',
+      { status: 401, body: { error: 'Unauthorized' } },
+      { toast: 'Something went wrong' },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 500, rawBody: '<html/>' },
+      { toast: 'Something went wrong' },
+    ],
+  ])('%s', async (_, override, expected) => {
+    kit.backend.override('login', override);
+    emailField = `  ${DEMO_EMAIL} `;
+    const state = makeState();
+    await signIn(state, `  ${DEMO_EMAIL} `, DEMO_PASSWORD);
+
+    expect(kit.dialogs.length > 0).toBe(expected.dialog === true);
+    expect((Navigation.resetToDashboard as jest.Mock).mock.calls.length > 0).toBe(
+      expected.dashboard === true,
+    );
+    expect(kit.toasts.filter((t) => t.kind === 'error').map((t) => t.text)).toEqual(
+      expected.toast ? [expected.toast] : [],
+    );
+    if (expected.pinScreen) {
+      expect(Navigation.replace).toHaveBeenCalledWith('VerifyEmail', {
+        email: DEMO_EMAIL,
+        sendOnOpen: true,
+      });
+    } else {
+      expect(Navigation.replace).not.toHaveBeenCalled();
+    }
+    if (!expected.pinScreen) expect(loading[loading.length - 1]).toBe(false);
+  });
+});
+
+describe('sign-in against the local backend', () => {
+  it('sends the texts exactly as typed with the device id and completes', async () => {
+    const state = makeState();
+    await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
+    const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/login');
+    expect(sent?.form).toEqual({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      device_Id: 'demo-device',
+    });
+    expect(await getAuthToken()).toMatch(/^tok-7-/);
+    expect(profileHolder.profile?.first_name).toBe('Ayanda');
+    expect(loading).toEqual([true, false]);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a password with surrounding spaces unchanged', async () => {
+    const state = makeState();
+    await signIn(state, DEMO_EMAIL, ` ${DEMO_PASSWORD} `);
+    const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/login');
+    expect(sent?.form.password).toBe(` ${DEMO_PASSWORD} `);
+    expect(kit.toasts.map((t) => t.text)).toEqual(['Invalid email or password']);
+  });
+
+  it('asks about a new device: NO stays, YES opens the pin screen without a new pin', async () => {
+    (getDeviceId as jest.Mock).mockResolvedValue('another-phone');
+    kit.answerDialogsWith(0);
+    const state = makeState();
+    await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(kit.dialogs).toEqual([
+      expect.objectContaining({
+        title: 'New Device sign-in',
+        actions: [
+          expect.objectContaining({ text: 'NO' }),
+          expect.objectContaining({ text: 'YES' }),
+        ],
+        dismissible: false,
+      }),
+    ]);
+    expect(loading).toEqual([true, false]);
+    expect(Navigation.push).not.toHaveBeenCalled();
+
+    kit.answerDialogsWith(1);
+    loading = [];
+    await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(kit.toasts).toEqual([
+      expect.objectContaining({ kind: 'success', text: 'OTP has been sent to your email id' }),
+    ]);
+    expect(Navigation.push).toHaveBeenCalledWith('VerifyEmail', {
+      email: DEMO_EMAIL,
+      sendOnOpen: false,
+    });
+    expect(await getAuthToken()).toBeUndefined();
+  });
+
+  it('sends an unverified member to the pin screen', async () => {
+    emailField = ` ${UNVERIFIED_EMAIL}`;
+    const state = makeState();
+    await signIn(state, UNVERIFIED_EMAIL, DEMO_PASSWORD);
+    expect(kit.toasts.map((t) => t.text)).toEqual(['Please verify your email address']);
+    expect(Navigation.replace).toHaveBeenCalledWith('VerifyEmail', {
+      email: UNVERIFIED_EMAIL,
+      sendOnOpen: true,
+    });
+  });
+
+  it('without a device id refuses locally with the generic text', async () => {
+    (getDeviceId as jest.Mock).mockResolvedValue(undefined);
+    const state = makeState();
+    await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(kit.toasts.map((t) => t.text)).toEqual(['Something went wrong']);
+    expect(kit.backend.requests).toHaveLength(0);
+  });
+
+  it('removes the stored token again when the profile cannot be loaded after sign-in', async () => {
+    kit.backend.override('profileGet', { status: 500, body: { message: 'Profile service down' } });
+    const state = makeState();
+    await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await getAuthToken()).toBe('');
+    expect(kit.toasts.map((t) => t.text)).toEqual(['Profile service down']);
+    expect(loading[loading.length - 1]).toBe(false);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { ApiClient } from '../../network/api_client';
+import { getDeviceId } from '../../platform/device_info';
+import { LoginRepository } from '../../repository/login_repository';
+import { log } from '../../util/log';
+import { errorText } from '../../util/screen/show_failure';
+import { type BaseView, ViewModel } from '../../util/screen/view_model';
+import type { LoginPostRes } from './login_post_res';
+
+/** What the sign-in screen's state offers its view model. */
+export interface LoginViewInterface extends BaseView {
+  /** The backend has not seen this device for the member: ask to link it. */
+  onDifferentDevice(email: string): void;
+  /** Signed in: store the token, load the profile, open the dashboard. */
+  onLoginComplete(token: string): void;
+  /** The account's e-mail address is not confirmed yet. */
+  onUserNotVerifiedError(text: string): void;
+}
+
+class MissingReplyText extends Error {
+  override name = 'MissingReplyText';
+}
+
+function required(text: string | undefined, what: string): string {
+  if (text === undefined) throw new MissingReplyText(`the sign-in reply has no ${what}`);
+  return text;
+}
+
+export class LoginViewModel extends ViewModel<LoginViewInterface> {
+  private readonly loginRepository = new LoginRepository(new ApiClient());
+  /** The device id read for the current request. */
+  deviceId?: string;
+  /** The last sign-in reply. */
+  reply?: LoginPostRes;
+
+  /** Signs in with the two texts exactly as typed. */
+  async login(email: string, password: string): Promise<void> {
+    const view = this.view;
+    if (!view) return;
+    try {
+      this.deviceId = await getDeviceId();
+      log(`Running on ${this.deviceId}`);
+      const res = await this.loginRepository.loginPostRequest(this.deviceId, email, password);
+      this.reply = res;
+      if (res.RecordedDevice === false) {
+        view.onDifferentDevice(email);
+      } else if (res.token !== undefined) {
+        view.onLoginComplete(res.token);
+      } else if (res.error === undefined) {
+        view.onError(required(res.message, 'message'));
+      } else {
+        log(res.error);
+        if (res.statusFlag === undefined) view.onError(res.error);
+        else if (res.statusFlag) view.onError(required(res.message, 'message'));
+        else view.onUserNotVerifiedError(res.error);
+      }
+    } catch (failure) {
+      const text = errorText(failure);
+      log('Sign-in failed:', failure, text);
+      view.onError(text);
+    }
+  }
+}

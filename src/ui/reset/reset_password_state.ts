@@ -1,0 +1,39 @@
+import { AppToast } from '../../util/app_toast';
+import type { BaseView } from '../../util/screen/view_model';
+import { ResetPasswordViewModel } from './reset_password_view_model';
+
+export const PASSWORDS_DIFFER_TEXT = 'Password & Confirm passwords did not matched';
+
+/** The reset screen's state. */
+export class ResetPasswordViewState implements BaseView {
+  readonly viewModel = new ResetPasswordViewModel();
+
+  constructor(
+    readonly email: string,
+    private readonly setLoading: (loading: boolean) => void,
+  ) {
+    void this.viewModel.bindView(this);
+  }
+
+  /** "Submit" with a valid form: the two passwords must match exactly as typed. */
+  submit(email: string, pin: string, password: string, confirmation: string): void {
+    if (password !== confirmation) {
+      AppToast.showError(PASSWORDS_DIFFER_TEXT);
+      return;
+    }
+    void this.viewModel.resetPassword(email.trim(), pin.trim(), confirmation.trim());
+  }
+
+  showActivityIndicator(): void {
+    this.setLoading(true);
+  }
+
+  hideActivityIndicator(): void {
+    this.setLoading(false);
+  }
+
+  onError(text: string): void {
+    this.hideActivityIndicator();
+    AppToast.showError(text);
+  }
+}

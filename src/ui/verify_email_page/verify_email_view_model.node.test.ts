@@ -1,0 +1,132 @@
+import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../../../local-backend/members';
+import { getAuthToken } from '../../util/auth_token';
+import { Navigation } from '../../util/navigation';
+import { flush, type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
+import { VerifyEmailViewState } from './verify_email_state';
+
+jest.mock('../../util/navigation', () => ({
+  Navigation: { push: jest.fn(), replace: jest.fn(), resetToDashboard: jest.fn(), pop: jest.fn() },
+}));
+
+let kit: SignInTestKit;
+let loading: boolean[];
+
+function makeState(email: string, sendOnOpen: boolean): VerifyEmailViewState {
+  return new VerifyEmailViewState(email, sendOnOpen, (l) => loading.push(l));
+}
+
+/** Waits for the view model call that `act` starts, and what it starts in turn. */
+async function run(state: VerifyEmailViewState, act: () => void): Promise<void> {
+  const send = jest.spyOn(state.viewModel, 'sendOTP');
+  const verify = jest.spyOn(state.viewModel, 'verifyOTP');
+  const complete = jest.spyOn(state, 'completeVerification');
+  [send, verify, complete].forEach((s) => s.mockClear());
+  act();
+  for (const spy of [send, verify]) if (spy.mock.results[0]) await spy.mock.results[0].value;
+  if (complete.mock.results[0]) await complete.mock.results[0].value;
+  await flush();
+}
+
+const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
+const pinRequests = () =>
+  kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/resend-otp');
+
+beforeAll(async () => {
+  kit = await startSignInTestKit();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(() => {
+  kit.backend.reset();
+  kit.toasts.length = 0;
+  loading = [];
+  jest.clearAllMocks();
+});
+
+describe('opening the pin screen', () => {
+  it('requests a pin at once for an unconfirmed account', async () => {
+    const state = makeState(UNVERIFIED_EMAIL, true);
+    await run(state, () => state.opened());
+    expect(pinRequests()).toHaveLength(1);
+    expect(texts()).toEqual(['success: OTP has been sent to your email id']);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    ['after sign-up or a new device', DEMO_EMAIL, false],
+    ['without an address', '', true],
+  ])('sends nothing %s', async (_, email, sendOnOpen) => {
+    const state = makeState(email, sendOnOpen);
+    await run(state, () => state.opened());
+    expect(pinRequests()).toHaveLength(0);
+  });
+});
+
+describe('VerifyEmailViewModel.sendOTP outcomes', () => {
+  it.each([
+    [
+      'a code other than OK with a message',
+      { body: { code: 'ERROR', message: 'Slow down' } },
+      'error: Slow down',
+    ],
+    ['a code other than OK without a message', { body: { code: 'ERROR' } }, 'error: Unknown error'],
+    [
+      'HTTP 422 with a JSON error',
+      { status: 422, body: { error: 'Too many pins' } },
+      'error: Too many pins',
+    ],
+    ['a body that is not JSON', { rawBody: 'sent!' }, 'error: Something went wrong'],
+  ])('%s', async (_, override, toast) => {
+    kit.backend.override('resendOtp', override);
+    const state = makeState(DEMO_EMAIL, true);
+    await run(state, () => state.resend());
+    expect(texts()).toEqual([toast]);
+    expect(loading[loading.length - 1]).toBe(false);
+  });
+});
+
+describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
+  it('a right pin stores the token, thanks the member and opens the dashboard alone', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    await run(state, () => state.submit('  123456 '));
+    const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/verify-otp');
+    expect(sent?.form).toEqual({ email: DEMO_EMAIL, otp: '123456' });
+    expect(await getAuthToken()).toMatch(/^tok-7-/);
+    expect(texts()).toEqual(['success: Thank you, Verification Completed!']);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a wrong pin', '000000', undefined, 'error: You have entered wrong OTP'],
+    ['OK without a token', '123456', { body: { code: 'OK' } }, 'error: Something went wrong'],
+    ['no reply at all', '123456', { status: 500, rawBody: '' }, 'error: Something went wrong'],
+    [
+      'a pin of spaces only (refused before sending)',
+      '   ',
+      undefined,
+      'error: Something went wrong',
+    ],
+  ])('%s', async (_, pin, override, toast) => {
+    if (override) kit.backend.override('verifyOtp', override);
+    const state = makeState(DEMO_EMAIL, false);
+    await run(state, () => state.submit(pin));
+    expect(texts()).toEqual([toast]);
+    expect(loading[loading.length - 1]).toBe(false);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+    expect(await getAuthToken()).toBeUndefined();
+  });
+
+  it('a lost connection shows the generic text and hides the overlay', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    await kit.close();
+    await run(state, () => state.submit('123456'));
+    const shown = texts();
+    kit = await startSignInTestKit();
+    expect(shown).toEqual(['error: Something went wrong']);
+    expect(loading).toEqual([true, false]);
+  });
+});
