@@ -21,6 +21,25 @@ export function showBanner(request: BannerRequest): void {
   sink?.(request);
 }
 
+/** A short text over the middle of the app that takes no touches. */
+export interface OverlayToastRequest {
+  text: string;
+  durationMs: number;
+}
+
+type OverlayToastSink = (request: OverlayToastRequest) => void;
+
+let overlaySink: OverlayToastSink | undefined;
+
+export function setOverlayToastSink(next: OverlayToastSink | undefined): void {
+  overlaySink = next;
+}
+
+/** Shows the overlay toast; a newer one replaces the one on screen. */
+export function showOverlayToast(request: OverlayToastRequest): void {
+  overlaySink?.(request);
+}
+
 export const PUSH_BANNER_COLOR = '#7b1fa2';
 export const PUSH_BANNER_MS = 10_000;
 

@@ -4,7 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { setToastSink } from './app_toast';
-import { type BannerRequest, setBannerSink } from './message_banner';
+import {
+  type BannerRequest,
+  type OverlayToastRequest,
+  setBannerSink,
+  setOverlayToastSink,
+} from './message_banner';
 
 function ToastBody({ text }: { text?: string }) {
   return (
@@ -53,6 +58,39 @@ function BannerLayer() {
   );
 }
 
+/** The overlay toast: one at a time, a newer one replaces it; takes no touches. */
+function OverlayToastLayer() {
+  const [toast, setToast] = useState<OverlayToastRequest | undefined>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    setOverlayToastSink((request) => {
+      if (timer.current) clearTimeout(timer.current);
+      setToast(request);
+      timer.current = setTimeout(() => setToast(undefined), request.durationMs);
+    });
+    return () => {
+      setOverlayToastSink(undefined);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (!toast) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={styles.overlayArea}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="overlay-toast"
+    >
+      <View style={styles.toast}>
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The app's one host of toasts and banners, drawn over every page. */
 export function ToastHost() {
   useEffect(() => {
@@ -70,6 +108,7 @@ export function ToastHost() {
     <>
       <BannerLayer />
       <Toast config={toastConfig} />
+      <OverlayToastLayer />
     </>
   );
 }
@@ -83,6 +122,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   toastText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  overlayArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 8 },
   banner: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   bannerTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
