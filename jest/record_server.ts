@@ -25,6 +25,8 @@ export interface CannedReply {
   headers?: Record<string, string>;
   /** Never answer. */
   hang?: boolean;
+  /** Answer only after this many milliseconds (for requests that overlap). */
+  delayMs?: number;
 }
 
 export interface RecordServer {
@@ -71,6 +73,7 @@ export async function startRecordServer(): Promise<RecordServer> {
       hanging.add(res);
       return;
     }
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
     res.end(reply.body ?? '');
   });

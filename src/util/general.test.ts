@@ -1,0 +1,92 @@
+import { SecureStorage } from '../platform/secure_store';
+import { AppPreferences } from './app_preferences';
+import { General } from './general';
+import { Navigation } from './navigation';
+import { PreferenceKeys } from './preference_keys';
+import { profileHolder } from './profile_holder';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the sign-in token', () => {
+  it.each([
+    ['no token', undefined, false],
+    ['an empty token', '', false],
+    ['a token', 'tok', true],
+  ])('with %s, isLoggedIn is %s', async (_, token, expected) => {
+    if (token !== undefined) await SecureStorage.setItem(PreferenceKeys.authToken, token);
+    expect(await General.getAuthToken()).toBe(token);
+    expect(await General.isLoggedIn()).toBe(expected);
+  });
+
+  it('persistAuthToken stores under "auth_token" and returns true', async () => {
+    await expect(General.persistAuthToken('t|k')).resolves.toBe(true);
+    expect(await SecureStorage.getItem('auth_token')).toBe('t|k');
+    expect(await General.isLoggedIn()).toBe(true);
+  });
+
+  it('a failing read gives "" and counts as signed out', async () => {
+    jest.spyOn(SecureStorage, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    expect(await General.getAuthToken()).toBe('');
+    expect(await General.isLoggedIn()).toBe(false);
+  });
+});
+
+describe('General.logout', () => {
+  it('stores "", empties the held profile with a notice, tells the listeners and opens the welcome page', async () => {
+    await General.persistAuthToken('tok');
+    profileHolder.setProfile({ id: 7, first_name: 'Zoë' });
+    await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '{"data":[]}');
+    const replaceRootTop = jest
+      .spyOn(Navigation, 'replaceRootTop')
+      .mockImplementation(() => undefined);
+    const notified = jest.fn();
+    const off = profileHolder.subscribe(notified);
+    const signedOut = jest.fn(() => {
+      // the token is already gone when listeners run
+      expect(replaceRootTop).not.toHaveBeenCalled();
+    });
+    const offSignedOut = General.onSignedOut(signedOut);
+
+    await General.logout();
+
+    expect(await SecureStorage.getItem('auth_token')).toBe('');
+    expect(await General.isLoggedIn()).toBe(false);
+    expect(profileHolder.profile).toEqual({});
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(replaceRootTop).toHaveBeenCalledWith('Welcome');
+    // other keys are the callers' business
+    expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(
+      '{"data":[]}',
+    );
+    off();
+    offSignedOut();
+  });
+
+  it('a listener that was removed is not told', async () => {
+    jest.spyOn(Navigation, 'replaceRootTop').mockImplementation(() => undefined);
+    const listener = jest.fn();
+    const off = General.onSignedOut(listener);
+    off();
+    await General.logout();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('waits for the store before leaving', async () => {
+    let finish: () => void = () => undefined;
+    jest
+      .spyOn(SecureStorage, 'setItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const replaceRootTop = jest
+      .spyOn(Navigation, 'replaceRootTop')
+      .mockImplementation(() => undefined);
+    const done = General.logout();
+    await Promise.resolve();
+    expect(replaceRootTop).not.toHaveBeenCalled();
+    finish();
+    await done;
+    expect(replaceRootTop).toHaveBeenCalledWith('Welcome');
+  });
+});

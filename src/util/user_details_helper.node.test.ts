@@ -1,0 +1,111 @@
+import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import { holdProfile, signIn } from '../../jest/test_session';
+import { JsonTypeError } from '../model/json_reader';
+import { AppSettings } from './app_settings';
+import { profileHolder } from './profile_holder';
+import { UserDetailsHelper } from './user_details_helper';
+
+let server: RecordServer;
+const defaultBase = AppSettings.apiBaseUrl;
+const notified = jest.fn();
+let unsubscribe: () => void = () => undefined;
+
+beforeEach(async () => {
+  server = await startRecordServer();
+  // The helper makes its own client on the app's backend address.
+  AppSettings.apiBaseUrl = server.url;
+  await signIn('tok', { id: 1, first_name: 'Before' });
+  notified.mockClear();
+  unsubscribe = UserDetailsHelper.shared().holder.subscribe(notified);
+});
+
+afterEach(async () => {
+  unsubscribe();
+  AppSettings.apiBaseUrl = defaultBase;
+  await server.close();
+});
+
+const reply = (profile: object | null) =>
+  JSON.stringify(profile === null ? null : { userProfile: profile });
+
+describe('UserDetailsHelper', () => {
+  it('is one instance, holding what the shared profile holder holds', () => {
+    expect(UserDetailsHelper.shared()).toBe(UserDetailsHelper.shared());
+    expect(UserDetailsHelper.shared().holder).toBe(profileHolder);
+    holdProfile({ id: 3 });
+    expect(UserDetailsHelper.shared().profile).toEqual({ id: 3 });
+  });
+
+  it('a load reads the own profile with the token, holds it, notifies and returns it', async () => {
+    server.reply({ body: reply({ id: 7, first_name: 'Zoë', balance: 250 }) });
+    const profile = await UserDetailsHelper.shared().fetchProfileDetails_await();
+    expect(server.last().path).toBe('/api/v1/authenticate/user');
+    expect(server.last().query.get('token')).toBe('tok');
+    expect(profile).toMatchObject({ id: 7, first_name: 'Zoë', balance: 250 });
+    expect(UserDetailsHelper.shared().profile).toBe(profile);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply without a profile leaves no profile held, and notifies', async () => {
+    server.reply({ body: 'null' });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).resolves.toBeUndefined();
+    expect(UserDetailsHelper.shared().profile).toBeUndefined();
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshProfileDetails loads the same way and returns nothing', async () => {
+    server.reply({ body: reply({ id: 8 }) });
+    await expect(UserDetailsHelper.shared().refreshProfileDetails()).resolves.toBeUndefined();
+    expect(UserDetailsHelper.shared().profile).toMatchObject({ id: 8 });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: '{"message":"Unauthenticated."}' }, { code: 401 }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, { name: 'SyntaxError' }],
+    ['a wrong type', { status: 200, body: reply({ id: 'x' }) }, { name: 'JsonTypeError' }],
+  ])(
+    'a failing load (%s) is raised, changes nothing and notifies nobody',
+    async (_, canned, failure) => {
+      server.reply(canned);
+      await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toMatchObject(
+        failure,
+      );
+      await expect(UserDetailsHelper.shared().refreshProfileDetails()).rejects.toBeDefined();
+      expect(UserDetailsHelper.shared().profile).toEqual({ id: 1, first_name: 'Before' });
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+
+  it('of two loads at once, the one that finishes last decides; each notifies', async () => {
+    // Whichever request arrives first is answered last.
+    server.reply({ body: reply({ id: 21, first_name: 'Slow' }), delayMs: 300 });
+    server.reply({ body: reply({ id: 22, first_name: 'Quick' }) });
+    const order: number[] = [];
+    const load = () =>
+      UserDetailsHelper.shared()
+        .fetchProfileDetails_await()
+        .then((p) => {
+          order.push(p?.id ?? -1);
+          return p;
+        });
+    const results = await Promise.all([load(), load()]);
+    expect(order).toEqual([22, 21]);
+    expect(results.map((p) => p?.id).sort()).toEqual([21, 22]);
+    expect(UserDetailsHelper.shared().profile).toMatchObject({ id: 21, first_name: 'Slow' });
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('reset goes back to the empty profile and notifies', () => {
+    UserDetailsHelper.shared().reset();
+    expect(UserDetailsHelper.shared().profile).toEqual({});
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('wrong types are JSON errors, not ApiExceptions', async () => {
+    server.reply({ body: reply({ balance: 1.5 }) });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeInstanceOf(
+      JsonTypeError,
+    );
+  });
+});
