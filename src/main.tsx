@@ -10,6 +10,8 @@ import { installGlobalErrorHandlers } from './platform/global_errors';
 import { LocalNotifications } from './platform/local_notifications';
 import { PushMessaging, type PushMessage } from './platform/push_messaging';
 import { AppNavigator } from './ui/app_navigator';
+import { useAppFonts } from './util/components/fonts';
+import { DialogHost } from './util/dialog_host';
 import { ErrorBoundary } from './util/error_boundary';
 import { log } from './util/log';
 import { showMessageBanner } from './util/message_banner';
@@ -56,6 +58,8 @@ const theme = {
 
 /** The app root: the banner layer, the shared profile holder, and the pages. */
 export function MainApp() {
+  // Texts fall back to the system font until Inter has loaded.
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <UserDetailsProvider>
@@ -71,6 +75,7 @@ export function MainApp() {
               <AppNavigator />
             </ErrorBoundary>
           </NavigationContainer>
+          <DialogHost />
           <ToastHost />
         </View>
       </UserDetailsProvider>

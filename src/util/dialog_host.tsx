@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFontStyles } from './components/fonts';
+import {
+  setDialogSink,
+  type ActionSheetRequest,
+  type AlertRequest,
+  type DialogAction,
+  type DialogRequest,
+} from './dialogs';
+
+interface Open {
+  request: DialogRequest;
+  resolve: (choice: number | undefined) => void;
+}
+
+const BLUE = '#007aff';
+const RED = '#ff3b30';
+const HAIRLINE = 'rgba(60, 60, 67, 0.29)';
+
+function actionColor(action: DialogAction): string {
+  return action.style === 'destructive' ? RED : BLUE;
+}
+
+function AlertCard({ request, choose }: { request: AlertRequest; choose: (i?: number) => void }) {
+  const inRow = request.actions.length === 2;
+  return (
+    <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.alert} accessibilityRole="alert" accessibilityViewIsModal>
+        <View style={styles.alertTexts}>
+          {request.title ? <Text style={styles.alertTitle}>{request.title}</Text> : null}
+          {request.message ? <Text style={styles.alertMessage}>{request.message}</Text> : null}
+        </View>
+        <View style={inRow ? styles.alertRow : undefined}>
+          {request.actions.map((action, index) => (
+            <Pressable
+              key={`${index}-${action.text}`}
+              onPress={() => choose(index)}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.alertButton,
+                inRow ? styles.alertButtonInRow : null,
+                inRow && index > 0 ? styles.alertButtonDivider : null,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.alertButtonText,
+                  { color: actionColor(action) },
+                  action.style === 'cancel' ? styles.bold : null,
+                ]}
+              >
+                {action.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ActionSheet({
+  request,
+  choose,
+}: {
+  request: ActionSheetRequest;
+  choose: (i?: number) => void;
+}) {
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.sheetGroup}>
+          {request.message ? <Text style={styles.sheetMessage}>{request.message}</Text> : null}
+          {request.actions.map((action, index) => (
+            <Pressable
+              key={`${index}-${action.text}`}
+              onPress={() => choose(index)}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.sheetAction,
+                index > 0 || request.message ? styles.sheetDivider : null,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.sheetActionText,
+                  action.style === 'destructive' ? styles.destructive : null,
+                ]}
+              >
+                {action.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          onPress={() => choose(request.actions.length)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.sheetCancel, pressed ? styles.pressed : null]}
+        >
+          <Text style={[styles.sheetCancelText, { color: actionColor(request.cancel) }]}>
+            {request.cancel.text}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app's one host of alerts and action sheets, drawn over every page on
+ * every platform. Requests arriving while one is open wait their turn.
+ */
+export function DialogHost() {
+  const [open, setOpen] = useState<Open | undefined>();
+  const queue = useRef<Open[]>([]);
+  const showing = useRef<Open | undefined>(undefined);
+
+  useEffect(() => {
+    const waiting = queue.current;
+    const showNext = () => {
+      showing.current = waiting.shift();
+      setOpen(showing.current);
+    };
+    setDialogSink(
+      (request) =>
+        new Promise<number | undefined>((resolve) => {
+          let settled = false;
+          const entry: Open = {
+            request,
+            resolve: (choice) => {
+              // A second tap while the dialog closes changes nothing.
+              if (settled) return;
+              settled = true;
+              resolve(choice);
+              if (showing.current === entry) showNext();
+            },
+          };
+          waiting.push(entry);
+          if (!showing.current) showNext();
+        }),
+    );
+    return () => {
+      setDialogSink(undefined);
+      const current = showing.current;
+      showing.current = undefined;
+      current?.resolve(undefined);
+      for (const entry of waiting.splice(0)) entry.resolve(undefined);
+    };
+  }, []);
+
+  if (!open) return null;
+  const { request } = open;
+  const choose = (choice?: number) => open.resolve(choice);
+  const outsideCloses = request.kind === 'actionSheet' || request.dismissible;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (outsideCloses) choose(undefined);
+      }}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (outsideCloses) choose(undefined);
+          }}
+          accessible={false}
+          testID="dialog-backdrop"
+        />
+        {request.kind === 'alert' ? (
+          <AlertCard request={request} choose={choose} />
+        ) : (
+          <ActionSheet request={request} choose={choose} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, paddingBottom: 24 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  bold: { fontWeight: '600' },
+  alert: {
+    width: 270,
+    maxWidth: '100%',
+    borderRadius: 14,
+    backgroundColor: 'rgba(248, 248, 248, 0.98)',
+    overflow: 'hidden',
+  },
+  alertTexts: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18 },
+  alertTitle: {
+    ...AppFontStyles.textSemiBold,
+    fontSize: 17,
+    color: '#000000',
+    textAlign: 'center',
+  },
+  alertMessage: {
+    ...AppFontStyles.textRegular,
+    fontSize: 13,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  alertRow: { flexDirection: 'row' },
+  alertButton: {
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HAIRLINE,
+    paddingHorizontal: 8,
+  },
+  alertButtonInRow: { flex: 1 },
+  alertButtonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: HAIRLINE },
+  alertButtonText: { ...AppFontStyles.textRegular, fontSize: 17, textAlign: 'center' },
+  sheet: { alignSelf: 'center', width: '100%', maxWidth: 500 },
+  sheetGroup: {
+    borderRadius: 14,
+    backgroundColor: 'rgba(248, 248, 248, 0.98)',
+    overflow: 'hidden',
+  },
+  sheetMessage: {
+    ...AppFontStyles.textSemiBold,
+    fontSize: 13,
+    color: '#8f8f8f',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  sheetAction: { minHeight: 57, justifyContent: 'center', alignItems: 'center', padding: 12 },
+  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  sheetActionText: {
+    ...AppFontStyles.textSemiBold,
+    fontSize: 15,
+    color: '#484848',
+    textAlign: 'center',
+  },
+  destructive: { color: RED },
+  sheetCancel: {
+    marginTop: 8,
+    minHeight: 57,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sheetCancelText: { ...AppFontStyles.textSemiBold, fontSize: 18 },
+});
