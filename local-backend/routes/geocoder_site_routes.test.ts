@@ -1,3 +1,4 @@
+import { DEMO_TOKEN } from '../members';
 import { type LocalBackend, startLocalBackend } from '../server';
 
 let backend: LocalBackend;
@@ -68,5 +69,29 @@ describe('the web site pages', () => {
     const html = await res.text();
     expect(html).toContain('<!doctype html>');
     expect(html).toContain(title);
+  });
+});
+
+describe('the countries', () => {
+  it('lists the countries without a token', async () => {
+    const res = await fetch(`${backend.url}/api/v2/country/all`);
+    const body = await res.json();
+    expect(body.data.map((c: { name: string }) => c.name)).toEqual([
+      'South Africa',
+      'Thailand',
+      'Nigeria',
+    ]);
+  });
+
+  it("switches the member's country with the token and the bearer header", async () => {
+    const update = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/api/v2/country/update_user_country?token=${DEMO_TOKEN}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+        body: 'country=Thailand',
+      });
+    expect((await update({})).status).toBe(401);
+    expect((await update({ Authorization: `Bearer ${DEMO_TOKEN}` })).status).toBe(200);
+    expect(backend.members.byId(7)?.profile.country).toBe('Thailand');
   });
 });

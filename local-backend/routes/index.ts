@@ -3,6 +3,7 @@
 import type { Router } from '../http_kit';
 import type { MemberStore } from '../members';
 import { registerAuthRoutes } from './auth_routes';
+import { registerCountryRoutes } from './country_routes';
 import { registerGeocoderRoutes } from './geocoder_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerSiteRoutes } from './site_routes';
@@ -14,6 +15,7 @@ const AREAS: Register[] = [
   registerAuthRoutes,
   registerGeocoderRoutes,
   registerSiteRoutes,
+  registerCountryRoutes,
 ];
 
 export function registerAllRoutes(router: Router, members: MemberStore): (() => void)[] {
