@@ -1,0 +1,196 @@
+import { DEMO_TOKEN } from '../../../local-backend/members';
+import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
+import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
+import { getDeviceId } from '../../platform/device_info';
+import { pushTestHooks } from '../../platform/push_messaging.web';
+import { AppSettings } from '../../util/app_settings';
+import { persistAuthToken } from '../../util/auth_token';
+import { type BannerRequest, setBannerSink } from '../../util/message_banner';
+import { profileHolder } from '../../util/profile_holder';
+import {
+  type DashboardPushHost,
+  startPushHandling,
+  uploadDeviceIdAndPushToken,
+} from './push_registration';
+
+jest.mock('../../platform/push_messaging', () => require('../../platform/push_messaging.web'));
+jest.mock('../../platform/crash_reporter', () => require('../../platform/crash_reporter.web'));
+jest.mock('../../platform/device_info', () => ({ getDeviceId: jest.fn() }));
+
+const PUSH_TOKEN = 'push-token-abc123';
+const NOTE = { messageId: 'm1', notification: { title: 'New task', body: 'A shop near you' } };
+
+let backend: LocalBackend;
+let banners: BannerRequest[];
+let logs: string[];
+let host: DashboardPushHost & { calls: string[] };
+
+function flush(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+async function settle(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i += 1) await flush();
+}
+
+function makeHost(): DashboardPushHost & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    tabSettingsTapped: async () => {
+      calls.push('tabSettingsTapped');
+      await flush();
+    },
+    notificationsClicked: () => calls.push('notificationsClicked'),
+  };
+}
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+  AppSettings.apiBaseUrl = backend.url;
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.reset();
+  pushTestHooks.reset();
+  crashReporterTestHooks.reset();
+  banners = [];
+  setBannerSink((b) => banners.push(b));
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
+  host = makeHost();
+  await persistAuthToken(DEMO_TOKEN);
+  profileHolder.setProfile({ id: 7, first_name: 'Ayanda' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('messages in front', () => {
+  it('show one 10 s purple banner each, also after the dashboard started again', async () => {
+    const stopFirst = startPushHandling(host);
+    await flush();
+    stopFirst();
+    const stopSecond = startPushHandling(host);
+    await flush();
+    expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
+
+    pushTestHooks.deliver(NOTE);
+    expect(banners).toEqual([
+      {
+        text: 'New task',
+        subtitle: 'A shop near you',
+        backgroundColor: '#7b1fa2',
+        durationMs: 10000,
+      },
+    ]);
+    expect(logs).toContain('User granted permission');
+    expect(logs).toContain(
+      'Message also contained a notification: {"title":"New task","body":"A shop near you"}',
+    );
+
+    stopSecond();
+    expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
+    pushTestHooks.deliver(NOTE);
+    expect(banners).toHaveLength(1);
+  });
+
+  it('a message without a notification part shows no banner', async () => {
+    const stop = startPushHandling(host);
+    await flush();
+    pushTestHooks.deliver({ messageId: 'data-only' });
+    expect(banners).toEqual([]);
+    stop();
+  });
+
+  it.each(['denied', 'notDetermined', 'provisional'] as const)(
+    'a member whose answer is %s sees no banners',
+    async (answer) => {
+      pushTestHooks.setPermission(answer);
+      const stop = startPushHandling(host);
+      await flush();
+      pushTestHooks.deliver(NOTE);
+      expect(banners).toEqual([]);
+      expect(logs).toContain('User declined or has not accepted permission');
+      stop();
+    },
+  );
+
+  it('a dashboard that went away before the registration finished adds no listener', async () => {
+    const stop = startPushHandling(host);
+    stop();
+    await flush();
+    expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
+  });
+
+  it('never logs the push token', async () => {
+    pushTestHooks.setToken(PUSH_TOKEN);
+    const stop = startPushHandling(host);
+    await flush();
+    stop();
+    expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
+  });
+});
+
+describe('messages that open the app', () => {
+  it('open the notifications list once per message, also after a second start', async () => {
+    startPushHandling(host)();
+    const stop = startPushHandling(host);
+    await flush();
+    pushTestHooks.open(NOTE);
+    await settle(() => host.calls.length >= 2);
+    await flush();
+    expect(host.calls).toEqual(['tabSettingsTapped', 'notificationsClicked']);
+    stop();
+  });
+
+  it('the message that launched the app switches to the settings tab first, once', async () => {
+    pushTestHooks.setInitialMessage(NOTE);
+    const stop = startPushHandling(host);
+    await settle(() => host.calls.length >= 2);
+    expect(host.calls).toEqual(['tabSettingsTapped', 'notificationsClicked']);
+    startPushHandling(makeHost())();
+    stop();
+  });
+});
+
+describe('device id and push token uploads', () => {
+  function uploads() {
+    return backend.requests.filter((r) => r.method === 'POST');
+  }
+
+  it('send the device id, then the push token, then read the referral code', async () => {
+    (getDeviceId as jest.Mock).mockResolvedValue('device-42');
+    pushTestHooks.setToken(PUSH_TOKEN);
+    await uploadDeviceIdAndPushToken();
+    await settle(() => backend.requests.length >= 3);
+    const byPath = new Map(backend.requests.map((r) => [r.rawPath, r]));
+    const device = byPath.get('/api/v2/users/7/device-id');
+    const push = byPath.get('/api/v2/users/7/fcm-token');
+    expect(device?.form).toEqual({ device_Id: 'device-42' });
+    expect(push?.form).toEqual({ token: PUSH_TOKEN });
+    expect(push?.query.get('token')).toBe(DEMO_TOKEN);
+    expect(byPath.get('/api/v2/referral/7')?.method).toBe('GET');
+    expect(logs).toContain('Running on device-42');
+    expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
+  });
+
+  it('stop when the phone gives no device id', async () => {
+    (getDeviceId as jest.Mock).mockResolvedValue(undefined);
+    await uploadDeviceIdAndPushToken();
+    await flush();
+    await flush();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('show nothing when they fail; the failures reach the crash reporter', async () => {
+    (getDeviceId as jest.Mock).mockResolvedValue('device-42');
+    backend.override('referralGet', { status: 500, body: { error: 'down' } });
+    await persistAuthToken('not-a-valid-token');
+    await uploadDeviceIdAndPushToken();
+    await settle(() => crashReporterTestHooks.recorded().length >= 1 && uploads().length >= 2);
+    await flush();
+    expect(uploads().length).toBe(2);
+    expect(crashReporterTestHooks.recorded().length).toBeGreaterThanOrEqual(1);
+  });
+});
