@@ -1,11 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../util/error_boundary';
-import type { RootStackParamList } from './routes';
+import { DashboardPage } from './dashboard_page/dashboard_view';
+import { ForgotPasswordView } from './forgot_password/forgot_password_view';
+import { LoginView } from './login_page/login_view';
+import { ResetPasswordView } from './reset/reset_password_view';
+import type { MainStackParamList, RootStackParamList } from './routes';
 import { SplashView } from './splash_page/splash_view';
+import { VerifyEmailView } from './verify_email_page/verify_email_view';
+import { WalletView } from './wallet/wallet_view';
+import { WelcomeView } from './welcome_page/welcome_view';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 /** Each page is guarded: a part that fails to build shows as an empty box. */
 function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -20,19 +31,53 @@ function guarded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return Guarded;
 }
 
+function VerifyEmailPage({ route }: NativeStackScreenProps<RootStackParamList, 'VerifyEmail'>) {
+  return <VerifyEmailView email={route.params.email} sendOnOpen={route.params.sendOnOpen} />;
+}
+
+function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList, 'ResetPassword'>) {
+  return <ResetPasswordView email={route.params.email} />;
+}
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
+
 // Made once: a component made during a render would remount its page each time.
 const pages = {
   Splash: guarded(SplashView),
+  Welcome: guarded(WelcomeView),
+  Login: guarded(LoginView),
+  VerifyEmail: guarded(VerifyEmailPage),
+  ForgotPassword: guarded(ForgotPasswordView),
+  ResetPassword: guarded(ResetPasswordPage),
+  Dashboard: guarded(DashboardPage),
+  Wallet: guarded(WalletView),
 };
+
+/** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
+function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+      <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
+      <MainStack.Screen name="Wallet" component={pages.Wallet} />
+    </MainStack.Navigator>
+  );
+}
 
 /** The app's page stack. */
 export function AppNavigator() {
   return (
-    <RootStack.Navigator
-      initialRouteName="Splash"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
-    >
+    <RootStack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
       <RootStack.Screen name="Splash" component={pages.Splash} />
+      <RootStack.Screen
+        name="Welcome"
+        component={pages.Welcome}
+        options={{ gestureEnabled: false }}
+      />
+      <RootStack.Screen name="Login" component={pages.Login} />
+      <RootStack.Screen name="VerifyEmail" component={pages.VerifyEmail} />
+      <RootStack.Screen name="ForgotPassword" component={pages.ForgotPassword} />
+      <RootStack.Screen name="ResetPassword" component={pages.ResetPassword} />
+      <RootStack.Screen name="Main" component={MainNavigator} options={{ gestureEnabled: false }} />
     </RootStack.Navigator>
   );
 }

@@ -22,15 +22,19 @@ export const NEW_DEVICE_DIALOG = {
 /** What the state needs of its screen. */
 export interface LoginScreenHooks {
   setLoading(loading: boolean): void;
-  /** The e-mail field's current text. */
-  emailText(): string;
 }
 
 export class LoginViewState implements LoginViewInterface {
   readonly viewModel = new LoginViewModel();
+  /** The e-mail field's current text, kept by the screen. */
+  emailFieldText = '';
 
   constructor(private readonly screen: LoginScreenHooks) {
     void this.viewModel.bindView(this);
+  }
+
+  emailChanged(text: string): void {
+    this.emailFieldText = text;
   }
 
   /** "Sign in" with a valid form. */
@@ -85,6 +89,6 @@ export class LoginViewState implements LoginViewInterface {
 
   onUserNotVerifiedError(text: string): void {
     AppToast.showError(text);
-    Navigation.replace('VerifyEmail', { email: this.screen.emailText().trim(), sendOnOpen: true });
+    Navigation.replace('VerifyEmail', { email: this.emailFieldText.trim(), sendOnOpen: true });
   }
 }

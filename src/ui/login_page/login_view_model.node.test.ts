@@ -24,10 +24,9 @@ let loading: boolean[];
 let emailField: string;
 
 function makeState(): LoginViewState {
-  return new LoginViewState({
-    setLoading: (l) => loading.push(l),
-    emailText: () => emailField,
-  });
+  const state = new LoginViewState({ setLoading: (l) => loading.push(l) });
+  state.emailFieldText = emailField;
+  return state;
 }
 
 /** Signs in and waits for every step the reply starts. */

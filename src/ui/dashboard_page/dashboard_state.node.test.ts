@@ -1,0 +1,261 @@
+import { DEMO_TOKEN } from '../../../local-backend/members';
+import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
+import { persistAuthToken } from '../../util/auth_token';
+import { General } from '../../util/general';
+import { profileHolder } from '../../util/profile_holder';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
+import { checkReminder, checkUserCurrentCountry } from './country_check';
+import { startPushHandling, uploadDeviceIdAndPushToken } from './push_registration';
+import { DashboardViewState } from './dashboard_state';
+import type { DashboardObject, DashboardReference } from './dashboard_tabs';
+
+jest.mock('../../util/navigation', () => ({
+  Navigation: { push: jest.fn(), replaceRootTop: jest.fn(), resetToDashboard: jest.fn() },
+}));
+jest.mock('../../platform/crash_reporter', () =>
+  jest.requireActual('../../platform/crash_reporter.web'),
+);
+jest.mock('./push_registration', () => ({
+  startPushHandling: jest.fn(),
+  uploadDeviceIdAndPushToken: jest.fn(async () => undefined),
+}));
+jest.mock('./country_check', () => ({
+  checkReminder: jest.fn(async () => undefined),
+  checkUserCurrentCountry: jest.fn(async () => undefined),
+}));
+
+let kit: SignInTestKit;
+let redraws: number;
+let stopPush: jest.Mock;
+
+interface FakeDashboard extends DashboardObject, DashboardReference {
+  homeView: { isPresented: boolean; state: { onBottomTabChange: jest.Mock } };
+  activityView: { title: string; state: { onBottomTabChange: jest.Mock } };
+  settingsView: {
+    title: string;
+    hasUnread: boolean;
+    dashboard?: DashboardReference;
+    viewModel: { getPushNotifications: jest.Mock };
+    state: { onBottomTabChange: jest.Mock; notificationsClicked: jest.Mock };
+  };
+}
+
+function fakeDashboard(): FakeDashboard {
+  return {
+    title: '',
+    homeView: { isPresented: false, state: { onBottomTabChange: jest.fn() } },
+    activityView: { title: 'Activity', state: { onBottomTabChange: jest.fn() } },
+    settingsView: {
+      title: 'Settings',
+      hasUnread: false,
+      viewModel: { getPushNotifications: jest.fn(async () => undefined) },
+      state: { onBottomTabChange: jest.fn(), notificationsClicked: jest.fn() },
+    },
+    selectActivityTab: jest.fn(),
+  };
+}
+
+/** The operation name under which the member's notification list is answered. */
+function notificationsOperation(): string {
+  const found = kit.backend.router.match('GET', '/api/v2/users/7/notifications');
+  if (found) return found.route.operation;
+  kit.backend.router.on('memberNotifications', 'GET', '/api/v2/users/:id/notifications', () => ({
+    status: 200,
+    body: { data: [] },
+  }));
+  return 'memberNotifications';
+}
+
+function answerNotifications(reads: number[]): void {
+  kit.backend.override(notificationsOperation(), {
+    body: { data: reads.map((read, i) => ({ id: i + 1, read })) },
+  });
+}
+
+/** Starts a state and waits for the profile load it starts. */
+async function startState(dashboard: FakeDashboard): Promise<DashboardViewState> {
+  const state = new DashboardViewState(dashboard, () => {
+    redraws += 1;
+  });
+  const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
+  state.start();
+  await load.mock.results[0].value;
+  return state;
+}
+
+/** Runs the start-up chain that the 800 ms wait starts, to its end. */
+async function runStartUpChain(state: DashboardViewState): Promise<void> {
+  const chain = jest.spyOn(state, 'startUpChain');
+  jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS - 1);
+  expect(chain).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await chain.mock.results[0].value;
+}
+
+beforeAll(async () => {
+  kit = await startSignInTestKit();
+});
+
+afterAll(async () => {
+  await kit.close();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  kit.backend.reset();
+  jest.clearAllMocks();
+  stopPush = jest.fn();
+  (startPushHandling as jest.Mock).mockReturnValue(stopPush);
+  crashReporterTestHooks.reset();
+  redraws = 0;
+  profileHolder.setProfile({});
+  await persistAuthToken(DEMO_TOKEN);
+  notificationsOperation();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('dashboard start', () => {
+  it('registers push handling, checks the reminder, greets, uploads, and presents the home tab', async () => {
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    expect(startPushHandling).toHaveBeenCalledTimes(1);
+    expect(checkReminder).toHaveBeenCalledTimes(1);
+    expect(dashboard.settingsView.dashboard).toBe(dashboard);
+    expect(dashboard.state).toBe(state);
+    expect(dashboard.homeView.isPresented).toBe(true);
+    expect(dashboard.title).toBe('Hi, Ayanda!');
+    expect(uploadDeviceIdAndPushToken).toHaveBeenCalledTimes(1);
+
+    // The push host reaches the settings handler and the notifications list.
+    const host = (startPushHandling as jest.Mock).mock.calls[0][0];
+    await host.tabSettingsTapped();
+    host.notificationsClicked();
+    expect(dashboard.settingsView.state.notificationsClicked).toHaveBeenCalledTimes(1);
+    expect(dashboard.title).toBe('Settings');
+
+    state.stop();
+    expect(stopPush).toHaveBeenCalledTimes(1);
+    expect(dashboard.state).toBeUndefined();
+  });
+
+  it('runs the start-up chain 800 ms later: unread mark, country check, then the home handler', async () => {
+    answerNotifications([1, 0]);
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    const handler = jest.spyOn(state, 'tabMainListTapped');
+    await runStartUpChain(state);
+    expect(checkUserCurrentCountry).toHaveBeenCalledWith(state.viewModel.profileRepository, {
+      isOnScreen: expect.any(Function),
+    });
+    expect(state.hasUnread).toBe(true);
+    expect(state.settingsIcon()).toBe('unread');
+    expect(handler).toHaveBeenCalledTimes(1);
+    await handler.mock.results[0].value;
+    expect(dashboard.homeView.state.onBottomTabChange).toHaveBeenCalledWith(0);
+    expect(dashboard.title).toBe('Hi, Ayanda!');
+  });
+
+  it('goes on with the unread mark and the tab handler when the country check fails', async () => {
+    answerNotifications([0]);
+    const failure = new Error('no geocoder answer');
+    (checkUserCurrentCountry as jest.Mock).mockRejectedValueOnce(failure);
+    const state = await startState(fakeDashboard());
+    state.tabIndex = 1;
+    const handler = jest.spyOn(state, 'tabActivityTapped');
+    await runStartUpChain(state);
+    expect(crashReporterTestHooks.recorded().map((r) => r.error)).toEqual([failure]);
+    expect(state.hasUnread).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the plain profile icon when every notification is read', async () => {
+    answerNotifications([1, 1]);
+    const state = await startState(fakeDashboard());
+    await runStartUpChain(state);
+    expect(state.hasUnread).toBe(false);
+    expect(state.settingsIcon()).toBe('inactive');
+  });
+});
+
+describe('the greeting', () => {
+  it('is not written over another tab by a late profile load at start', async () => {
+    const dashboard = fakeDashboard();
+    const state = new DashboardViewState(dashboard, () => undefined);
+    const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
+    state.start();
+    const activity = state.tabActivityTapped();
+    await load.mock.results[0].value;
+    await activity;
+    expect(dashboard.title).toBe('Activity');
+  });
+
+  it('is not written over the settings title by a late home handler', async () => {
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    const home = state.tabMainListTapped();
+    const settings = state.tabSettingsTapped();
+    await Promise.all([home, settings]);
+    expect(dashboard.title).toBe('Settings');
+  });
+
+  it('stays "" after a home tap while no profile is held, until the profile arrives', async () => {
+    const dashboard = fakeDashboard();
+    const state = new DashboardViewState(dashboard, () => undefined);
+    const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
+    state.start();
+    const home = state.tabMainListTapped();
+    expect(dashboard.title).toBe('');
+    await Promise.all([home, load.mock.results[0].value]);
+    expect(dashboard.title).toBe('Hi, Ayanda!');
+  });
+
+  it('is cleared when the member signs out', async () => {
+    const dashboard = fakeDashboard();
+    await startState(dashboard);
+    expect(dashboard.title).toBe('Hi, Ayanda!');
+    const before = redraws;
+    await General.logout();
+    expect(dashboard.title).toBe('');
+    expect(redraws).toBeGreaterThan(before);
+  });
+});
+
+describe('tab handlers', () => {
+  it('activity: leaves the home tab unpresented, titles, loads its tab and the mark', async () => {
+    answerNotifications([0]);
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    await state.tabSettingsTapped();
+    await state.tabActivityTapped();
+    expect(state.tabIndex).toBe(1);
+    expect(dashboard.homeView.isPresented).toBe(false);
+    expect(dashboard.activityView.state.onBottomTabChange).toHaveBeenCalledWith(1);
+    expect(dashboard.title).toBe('Activity');
+    expect(state.settingsIcon()).toBe('unread');
+  });
+
+  it('settings: titles, starts its own unread load, and never shows the mark on itself', async () => {
+    answerNotifications([0]);
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    await state.tabSettingsTapped();
+    expect(dashboard.settingsView.state.onBottomTabChange).toHaveBeenCalledWith(2);
+    expect(dashboard.settingsView.viewModel.getPushNotifications).toHaveBeenCalledTimes(1);
+    expect(state.hasUnread).toBe(true);
+    expect(state.settingsIcon()).toBe('active');
+  });
+
+  it('a failing profile load ends the handler and reaches the crash reporter', async () => {
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    kit.backend.override('profileGet', { status: 500, body: { error: 'down' } });
+    await state.tabSettingsTapped();
+    expect(dashboard.title).toBe('Settings');
+    expect(dashboard.settingsView.viewModel.getPushNotifications).not.toHaveBeenCalled();
+    expect(crashReporterTestHooks.recorded()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,155 @@
+// The dashboard's state, made anew each time the dashboard is shown: the start
+// sequence, the start-up chain and the three tab handlers.
+import { CrashReporter } from '../../platform/crash_reporter';
+import { General } from '../../util/general';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { UserDetailsHelper } from '../../util/user_details_helper';
+import { checkReminder } from './country_check';
+import {
+  ACTIVITY_TAB,
+  type DashboardObject,
+  type DashboardReference,
+  HOME_TAB,
+  SETTINGS_TAB,
+} from './dashboard_tabs';
+import { type DashboardViewInterface, DashboardViewModel } from './dashboard_view_model';
+import { startPushHandling } from './push_registration';
+
+export function greeting(firstName: string | undefined): string {
+  return firstName ? `Hi, ${firstName}!` : 'Hi!';
+}
+
+export class DashboardViewState implements DashboardViewInterface {
+  readonly viewModel = new DashboardViewModel();
+  tabIndex = HOME_TAB;
+  hasUnread = false;
+  private active = false;
+  private stopPush?: () => void;
+  private stopSignedOut?: () => void;
+
+  constructor(
+    private readonly dashboard: DashboardObject & DashboardReference,
+    private readonly redraw: () => void,
+  ) {}
+
+  /** True while this state's dashboard is on screen. */
+  isOnScreen(): boolean {
+    return this.active;
+  }
+
+  /** The start sequence; nothing of it is waited for. */
+  start(): void {
+    this.active = true;
+    this.stopPush = startPushHandling({
+      tabSettingsTapped: () => this.tabSettingsTapped(),
+      notificationsClicked: () => this.dashboard.settingsView.state?.notificationsClicked(),
+    });
+    void checkReminder().catch((failure) => CrashReporter.recordError(failure));
+
+    this.dashboard.settingsView.dashboard = this.dashboard;
+    this.dashboard.state = this;
+    void this.viewModel.bindView(this);
+
+    void this.viewModel.fetchProfileDetails();
+    setTimeout(() => void this.startUpChain(), SCREEN_LOAD_DELAY_MS);
+    if (this.tabIndex === HOME_TAB) this.dashboard.homeView.isPresented = true;
+
+    // The next member must never see the previous member's greeting.
+    this.stopSignedOut = General.onSignedOut(() => {
+      this.dashboard.title = '';
+      this.redraw();
+    });
+  }
+
+  /** The dashboard page went away. */
+  stop(): void {
+    this.active = false;
+    this.stopPush?.();
+    this.stopPush = undefined;
+    this.stopSignedOut?.();
+    this.stopSignedOut = undefined;
+    if (this.dashboard.state === this) this.dashboard.state = undefined;
+  }
+
+  /** The greeting stands as the title only while the home tab is selected. */
+  private showGreeting(firstName: string | undefined): void {
+    if (!this.active || this.tabIndex !== HOME_TAB) return;
+    this.dashboard.title = greeting(firstName);
+  }
+
+  onProfileLoaded(firstName: string | undefined): void {
+    this.showGreeting(firstName);
+    if (this.active) this.redraw();
+  }
+
+  /** 800 ms after the start: unread mark, country check, then the current tab's handler. */
+  async startUpChain(): Promise<void> {
+    await this.viewModel.getPushNotifications();
+    try {
+      await this.viewModel.checkUserCurrentCountry({ isOnScreen: () => this.isOnScreen() });
+    } catch (failure) {
+      // A failed country check must not keep the tab from loading.
+      CrashReporter.recordError(failure);
+    }
+    this.hasUnread = this.viewModel.hasUnread;
+    if (this.tabIndex === HOME_TAB) void this.tabMainListTapped();
+    else if (this.tabIndex === ACTIVITY_TAB) void this.tabActivityTapped();
+    else void this.tabSettingsTapped();
+  }
+
+  async tabMainListTapped(): Promise<void> {
+    this.dashboard.title = '';
+    this.tabIndex = HOME_TAB;
+    this.hasUnread = this.viewModel.hasUnread;
+    this.dashboard.homeView.state?.onBottomTabChange(HOME_TAB);
+    this.dashboard.homeView.isPresented = true;
+    const held = UserDetailsHelper.shared().profile?.first_name;
+    if (held) this.dashboard.title = greeting(held);
+    this.redraw();
+    try {
+      const profile = await UserDetailsHelper.shared().fetchProfileDetails_await();
+      this.showGreeting(profile?.first_name);
+      this.hasUnread = await this.viewModel.getPushNotifications();
+      this.redraw();
+    } catch (failure) {
+      CrashReporter.recordError(failure);
+    }
+  }
+
+  async tabActivityTapped(): Promise<void> {
+    this.tabIndex = ACTIVITY_TAB;
+    this.dashboard.activityView.state?.onBottomTabChange(ACTIVITY_TAB);
+    this.dashboard.homeView.isPresented = false;
+    this.dashboard.title = this.dashboard.activityView.title;
+    this.redraw();
+    try {
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      this.hasUnread = await this.viewModel.getPushNotifications();
+      this.redraw();
+    } catch (failure) {
+      CrashReporter.recordError(failure);
+    }
+  }
+
+  async tabSettingsTapped(): Promise<void> {
+    this.tabIndex = SETTINGS_TAB;
+    this.dashboard.settingsView.state?.onBottomTabChange(SETTINGS_TAB);
+    this.dashboard.homeView.isPresented = false;
+    this.dashboard.title = this.dashboard.settingsView.title;
+    this.redraw();
+    try {
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      this.hasUnread = await this.viewModel.getPushNotifications();
+      void this.dashboard.settingsView.viewModel.getPushNotifications();
+      this.redraw();
+    } catch (failure) {
+      CrashReporter.recordError(failure);
+    }
+  }
+
+  /** Which image the settings icon shows: the unread mark only while another tab is selected. */
+  settingsIcon(): 'active' | 'unread' | 'inactive' {
+    if (this.tabIndex === SETTINGS_TAB) return 'active';
+    return this.hasUnread ? 'unread' : 'inactive';
+  }
+}

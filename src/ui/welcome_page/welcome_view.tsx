@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../util/components/app_colors';
+import { AppPrimaryButton } from '../../util/components/app_primary_button';
+import { AppFontStyles } from '../../util/components/fonts';
+import { FormLinkLine } from '../../util/components/form_link_line';
+import { Navigation } from '../../util/navigation';
+import { useSystemBack } from '../../util/screen/use_system_back';
+
+const logo = require('../../../assets/images/splash_screen_icon.png');
+
+/** The first screen of a signed-out member: sign up or sign in. */
+export function WelcomeView() {
+  // The system back neither closes this screen nor leaves the app.
+  useSystemBack(() => true);
+  return (
+    <View style={styles.page} testID="welcome">
+      <View style={styles.topBar} />
+      <View style={styles.top}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tavora" />
+        <Text style={styles.tagline}>
+          {'Get paid for your opinion by completing\nquick mobile surveys & tasks'}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <AppPrimaryButton
+          title="Sign up"
+          onPress={() => Navigation.push('SignUp', { fromLogin: false })}
+        />
+        <FormLinkLine
+          lead="Already have an account?"
+          link="Sign in"
+          onPress={() => Navigation.push('Login')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: { height: 94, backgroundColor: 'transparent' },
+  top: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  logo: { width: 600, height: 300, maxWidth: '100%' },
+  tagline: {
+    ...AppFontStyles.textRegular,
+    fontSize: 17,
+    color: AppColors.lightGrayColor,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  bottom: { paddingBottom: 40, gap: 16 },
+});
