@@ -253,6 +253,228 @@ function cart(): Canvas {
   return c;
 }
 
+const INK = hex('#484848');
+const GREEN = hex('#43a047');
+const DARK_GREEN = hex('#2e7d32');
+
+/** A canvas of `size` pixels drawn in a 24-unit grid. */
+function grid(size: number): [Canvas, (v: number) => number] {
+  const c = new Canvas(size, size);
+  return [c, (v: number) => (v * size) / 24];
+}
+
+/** Share: a box with an arrow leaving it upwards. */
+function share(): Canvas {
+  const [c, u] = grid(72);
+  c.polyline(
+    [
+      [u(8), u(10)],
+      [u(5), u(10)],
+      [u(5), u(21)],
+      [u(19), u(21)],
+      [u(19), u(10)],
+      [u(16), u(10)],
+    ],
+    u(1.8),
+    INK,
+  );
+  c.line(u(12), u(3), u(12), u(14), u(1.8), INK);
+  c.polyline(
+    [
+      [u(8), u(7)],
+      [u(12), u(3)],
+      [u(16), u(7)],
+    ],
+    u(1.8),
+    INK,
+  );
+  return c;
+}
+
+/** Close: a cross (tinted by the screen). */
+function close(): Canvas {
+  const [c, u] = grid(90);
+  c.line(u(5), u(5), u(19), u(19), u(2.4), BLACK);
+  c.line(u(19), u(5), u(5), u(19), u(2.4), BLACK);
+  return c;
+}
+
+/** Drag handle: three bars. */
+function dragRow(): Canvas {
+  const [c, u] = grid(75);
+  for (const y of [7, 12, 17]) c.line(u(5), u(y), u(19), u(y), u(2), GREY);
+  return c;
+}
+
+/** Sign out: an open door frame with an arrow pointing out. */
+function exitIcon(): Canvas {
+  const [c, u] = grid(72);
+  c.polyline(
+    [
+      [u(13), u(4)],
+      [u(5), u(4)],
+      [u(5), u(20)],
+      [u(13), u(20)],
+    ],
+    u(1.8),
+    INK,
+  );
+  c.line(u(10), u(12), u(20), u(12), u(1.8), INK);
+  c.polyline(
+    [
+      [u(16.5), u(8.5)],
+      [u(20), u(12)],
+      [u(16.5), u(15.5)],
+    ],
+    u(1.8),
+    INK,
+  );
+  return c;
+}
+
+/** Terms: an "i" in a circle. */
+function infoCircle(): Canvas {
+  const [c, u] = grid(72);
+  c.ring(u(12), u(12), u(9.5), u(1.8), INK);
+  c.circle(u(12), u(7.6), u(1.3), INK);
+  c.line(u(12), u(11), u(12), u(17), u(2), INK);
+  return c;
+}
+
+/** History: a clock face with a turning arrow. */
+function recentClock(): Canvas {
+  const [c, u] = grid(120);
+  c.fill((x, y) => {
+    const d = Math.hypot(x - u(12.5), y - u(12.5));
+    const angle = Math.atan2(y - u(12.5), x - u(12.5));
+    return d <= u(9.5) && d >= u(7.7) && !(angle > Math.PI * 0.62 && angle < Math.PI * 0.95);
+  }, INK);
+  c.polygon(
+    [
+      [u(1.2), u(14.2)],
+      [u(6.6), u(13.6)],
+      [u(3.2), u(18.6)],
+    ],
+    INK,
+  );
+  c.polyline(
+    [
+      [u(12.5), u(7.5)],
+      [u(12.5), u(12.5)],
+      [u(16), u(14.5)],
+    ],
+    u(1.8),
+    INK,
+  );
+  return c;
+}
+
+/** Support: a headset. */
+function support(): Canvas {
+  const [c, u] = grid(120);
+  c.fill((x, y) => {
+    const d = Math.hypot(x - u(12), y - u(13));
+    return y <= u(13) && d <= u(9) && d >= u(7.3);
+  }, INK);
+  c.roundRect(u(2.5), u(12), u(4.5), u(7.5), u(1.6), INK);
+  c.roundRect(u(17), u(12), u(4.5), u(7.5), u(1.6), INK);
+  c.polyline(
+    [
+      [u(19), u(19)],
+      [u(19), u(21)],
+      [u(13.5), u(21.5)],
+    ],
+    u(1.4),
+    INK,
+  );
+  c.circle(u(12.5), u(21.5), u(1.3), INK);
+  return c;
+}
+
+/** Wallet: a purse with a clasp. */
+function wallet(): Canvas {
+  const [c, u] = grid(120);
+  c.roundRect(u(3), u(6), u(18), u(14), u(2.2), PURPLE);
+  c.roundRect(u(5), u(3.5), u(13), u(4), u(1.5), hex('#9c4dcc'));
+  c.roundRect(u(14), u(10.5), u(8.5), u(5.5), u(1.6), hex('#4a0072'));
+  c.circle(u(17), u(13.25), u(1.2), WHITE);
+  return c;
+}
+
+/** Payment history: a bag of money. */
+function dollarBag(): Canvas {
+  const [c, u] = grid(72);
+  c.ellipse(u(12), u(15.5), u(8.5), u(7), GREEN);
+  c.polygon(
+    [
+      [u(8.5), u(4)],
+      [u(15.5), u(4)],
+      [u(13.5), u(9)],
+      [u(10.5), u(9)],
+    ],
+    GREEN,
+  );
+  c.line(u(9.5), u(9), u(14.5), u(9), u(1.4), DARK_GREEN);
+  c.polyline(
+    [
+      [u(14.3), u(12.2)],
+      [u(10.4), u(12.2)],
+      [u(10.4), u(15)],
+      [u(13.6), u(15)],
+      [u(13.6), u(17.8)],
+      [u(9.7), u(17.8)],
+    ],
+    u(1.3),
+    WHITE,
+  );
+  c.line(u(12), u(10.8), u(12), u(19.2), u(1.1), WHITE);
+  return c;
+}
+
+/** Payout request: a bundle of notes. */
+function dollarBundle(): Canvas {
+  const [c, u] = grid(72);
+  c.roundRect(u(3), u(10), u(18), u(9), u(1.2), DARK_GREEN);
+  c.roundRect(u(2), u(7), u(18), u(9), u(1.2), GREEN);
+  c.circle(u(11), u(11.5), u(2.6), hex('#a5d6a7'));
+  c.roundRect(u(9.3), u(6.5), u(3.4), u(10), u(0.6), hex('#fdd835'));
+  return c;
+}
+
+/** Commission rows: a bank building. */
+function bank(): Canvas {
+  const [c, u] = grid(72);
+  const stone = hex('#5c6bc0');
+  c.polygon(
+    [
+      [u(12), u(2.5)],
+      [u(22), u(8)],
+      [u(2), u(8)],
+    ],
+    stone,
+  );
+  for (const x of [5, 9.7, 14.3, 19]) c.roundRect(u(x - 1.1), u(9.5), u(2.2), u(8.5), u(0.5), stone);
+  c.roundRect(u(2), u(19), u(20), u(2.6), u(0.6), hex('#3949ab'));
+  return c;
+}
+
+/** The answer row's send arrow, enabled (purple) or disabled (grey). */
+function upArrow(color: Rgba): Canvas {
+  const [c, u] = grid(72);
+  c.circle(u(12), u(12), u(11), color);
+  c.line(u(12), u(18), u(12), u(6.5), u(2.2), WHITE);
+  c.polyline(
+    [
+      [u(7.5), u(11)],
+      [u(12), u(6.5)],
+      [u(16.5), u(11)],
+    ],
+    u(2.2),
+    WHITE,
+  );
+  return c;
+}
+
 save(logo(400, 300), 'splash_screen_icon.png');
 save(logo(256, 256), 'app_icon.png');
 save(backArrow(), 'left_back_arrow.png');
@@ -271,3 +493,16 @@ save(microphone(), 'emojis/tech-Mic.png');
 save(camera(), 'emojis/tech-Camera.png');
 save(burger(), 'emojis/food-Burger.png');
 save(cart(), 'emojis/shop-Cart.png');
+save(share(), 'Share.png');
+save(close(), 'close.png');
+save(dragRow(), 'drag_row.png');
+save(exitIcon(), 'exit.png');
+save(infoCircle(), 'info_circle.png');
+save(recentClock(), 'recent_clock.png');
+save(support(), 'support.png');
+save(wallet(), 'wallet.png');
+save(dollarBag(), 'dollarBag.png');
+save(dollarBundle(), 'dollarBundle.png');
+save(bank(), 'emojis/bank2.png');
+save(upArrow(PURPLE), 'up_arrow_enabled.png');
+save(upArrow(GREY), 'up_arrow_disabled.png');
