@@ -5,8 +5,13 @@ import type { MemberStore } from '../members';
 import { registerAuthRoutes } from './auth_routes';
 import { registerCountryRoutes } from './country_routes';
 import { registerGeocoderRoutes } from './geocoder_routes';
+import { registerHistoryRoutes } from './history_routes';
+import { registerPollRoutes } from './poll_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerScheduleRoutes } from './schedule_routes';
 import { registerSiteRoutes } from './site_routes';
+import { registerSurveyRoutes } from './survey_routes';
+import { registerTaskRoutes } from './task_routes';
 
 type Register = (router: Router, members: MemberStore) => void | (() => void);
 
@@ -16,6 +21,11 @@ const AREAS: Register[] = [
   registerGeocoderRoutes,
   registerSiteRoutes,
   registerCountryRoutes,
+  registerTaskRoutes,
+  registerSurveyRoutes,
+  registerPollRoutes,
+  registerScheduleRoutes,
+  registerHistoryRoutes,
 ];
 
 export function registerAllRoutes(router: Router, members: MemberStore): (() => void)[] {

@@ -1,0 +1,288 @@
+// Demo tasks of the local backend: on-site tasks around Cape Town at several
+// distances from the demo position, surveys and an accreditation task, each
+// with its campaign and place. One store per backend (keyed by its members).
+import type { MemberStore } from '../members';
+
+/** The demo position the tasks are placed around (Cape Town city centre). */
+export const DEMO_POSITION = { lat: -33.9249, lng: 18.4241 };
+
+/** The demo member's team. */
+export const DEMO_TEAM_ID = 21;
+
+type Json = Record<string, unknown>;
+
+export interface DemoTask {
+  task: Json;
+  campaign: Json;
+  location: Json;
+}
+
+function campaign(id: number, fields: Json): Json {
+  return {
+    id,
+    creator_id: 2,
+    brand_id: 5,
+    report_name: `Report ${id}`,
+    task_name: '',
+    description: '',
+    frequency: 1,
+    per_location: '1',
+    time_to_complete: '48',
+    one_per_location: 1,
+    sort_order: id,
+    survey: 0,
+    submitted: 0,
+    complete: 0,
+    start_date: '2026-01-01 00:00:00',
+    end_date: '2027-12-31 23:59:59',
+    deleted_at: null,
+    board_id: 1,
+    reward_value: 50,
+    category: 'shop-Cart.png',
+    brief: null,
+    alert_emails: null,
+    max_questionnaire_score: 100,
+    benchmark_score: 70,
+    hash: `c${id}hash`,
+    archived: 0,
+    notify_managers: 0,
+    notify_reviewers: null,
+    send_fail_alert: 0,
+    task_fail_emails: null,
+    task_default_status: 1,
+    image_url: null,
+    accreditation: 0,
+    ...fields,
+  };
+}
+
+function place(
+  id: number,
+  name: string,
+  address: string,
+  lat: number,
+  lng: number,
+  suburb: string,
+): Json {
+  return {
+    id,
+    name,
+    address,
+    street_number: 10 + id,
+    street: address.split(',')[0],
+    suburb,
+    city: 'Cape Town',
+    postal_code: 8000 + id,
+    province: 'Western Cape',
+    country: 'South Africa',
+    latitude: String(lat),
+    longitude: String(lng),
+    deleted_at: null,
+    hash: `l${id}hash`,
+    location_managers: null,
+    manager_hash: null,
+    active: 1,
+  };
+}
+
+function task(id: number, campaignJson: Json, locationJson: Json, fields: Json = {}): DemoTask {
+  return {
+    campaign: campaignJson,
+    location: locationJson,
+    task: {
+      id,
+      campaign_id: campaignJson.id,
+      location_id: locationJson.id,
+      wave_id: 1,
+      checked_out: 0,
+      checked_out_start: null,
+      checked_out_id: null,
+      in_progress: 0,
+      submitted: 0,
+      approved: 0,
+      complete: 0,
+      end_date: '2027-12-31 23:59:59',
+      survey: campaignJson.survey,
+      created_at: '2026-11-01 08:00:00',
+      updated_at: '2026-11-01 08:00:00',
+      deleted_at: null,
+      reward_paid: 0,
+      flagged: 0,
+      hash: `t${id}hash`,
+      submitted_date: null,
+      active: 1,
+      rating: null,
+      rating_comment: null,
+      reward_currency: 'R',
+      reward_value: campaignJson.reward_value,
+      ...fields,
+    },
+  };
+}
+
+function demoTasks(): DemoTask[] {
+  const gardens = place(1, 'Gardens Centre', 'Mill Street, Gardens', -33.9253, 18.4246, 'Gardens');
+  const waterfront = place(
+    2,
+    'V&A Waterfront Mall',
+    'Breakwater Boulevard, V&A Waterfront',
+    -33.9036,
+    18.4208,
+    'Waterfront',
+  );
+  const claremont = place(
+    3,
+    'Cavendish Square',
+    'Dreyer Street, Claremont',
+    -33.9806,
+    18.4654,
+    'Claremont',
+  );
+  const stellenbosch = place(
+    4,
+    'Eikestad Mall',
+    'Andringa Street, Stellenbosch',
+    -33.9366,
+    18.8614,
+    'Stellenbosch',
+  );
+  const online = place(
+    5,
+    'Online',
+    'Anywhere',
+    DEMO_POSITION.lat,
+    DEMO_POSITION.lng,
+    'City Centre',
+  );
+  return [
+    task(
+      101,
+      campaign(1, {
+        task_name: 'Shelf check',
+        description: 'Photograph the cereal shelf and count the facings.',
+        reward_value: 80,
+      }),
+      gardens,
+      {
+        checked_out: 1,
+        checked_out_id: 7,
+        checked_out_start: '2026-12-20 09:00:00',
+      },
+    ),
+    task(
+      102,
+      campaign(2, {
+        task_name: 'Price audit',
+        description: 'Record the prices of five listed items.',
+        category: 'food-Burger.png',
+      }),
+      waterfront,
+    ),
+    task(
+      103,
+      campaign(3, {
+        task_name: 'Store display review',
+        description: 'Rate the front-of-store display.',
+        category: 'tech-Camera.png',
+        reward_value: 60,
+      }),
+      claremont,
+    ),
+    task(
+      104,
+      campaign(4, {
+        task_name: 'Mystery shop',
+        description: 'Visit as a customer and report on the service.',
+        reward_value: 120,
+      }),
+      stellenbosch,
+    ),
+    task(
+      105,
+      campaign(5, {
+        task_name: 'Shopping habits survey',
+        survey: 1,
+        brief: 'Ten minutes about how you shop',
+        category: 'tech-mail.png',
+        reward_value: 30,
+      }),
+      online,
+    ),
+    task(
+      106,
+      campaign(6, {
+        task_name: 'Morning routine survey',
+        survey: 1,
+        brief: null,
+        category: 'tech-Mic.png',
+        reward_value: 20,
+      }),
+      online,
+    ),
+    task(
+      107,
+      campaign(7, {
+        task_name: 'Field agent accreditation',
+        survey: 1,
+        accreditation: 1,
+        brief: 'Qualify for on-site tasks',
+        category: 'veh-Rocket.png',
+        reward_value: 0,
+      }),
+      online,
+    ),
+  ];
+}
+
+/** Great-circle distance in km. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+export class TaskStore {
+  tasks: DemoTask[] = demoTasks();
+  /** Last position each member listed tasks from. */
+  readonly positions = new Map<number, { lat: number; lng: number }>();
+
+  reset(): void {
+    this.tasks = demoTasks();
+    this.positions.clear();
+  }
+
+  find(id: string | number): DemoTask | undefined {
+    return this.tasks.find((t) => String(t.task.id) === String(id));
+  }
+
+  /** The task as the app reads it, with its distance from the position as text. */
+  replyOf(demo: DemoTask, position: { lat: number; lng: number }): Json {
+    const km = distanceKm(
+      position.lat,
+      position.lng,
+      Number(demo.location.latitude),
+      Number(demo.location.longitude),
+    );
+    return {
+      ...demo.task,
+      distanceKms: km.toFixed(3),
+      campaign: demo.campaign,
+      location: demo.location,
+    };
+  }
+}
+
+const stores = new WeakMap<MemberStore, TaskStore>();
+
+/** The task store of the backend that owns these members. */
+export function taskStoreOf(members: MemberStore): TaskStore {
+  let store = stores.get(members);
+  if (!store) {
+    store = new TaskStore();
+    stores.set(members, store);
+  }
+  return store;
+}
