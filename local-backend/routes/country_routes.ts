@@ -1,6 +1,15 @@
-// The countries the service runs in, and switching the member's country.
+// The countries the service runs in, their banks, switching the member's
+// country, and the member's wallets and bank details per country.
 import { json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
+import {
+  isReply,
+  ownMember,
+  resetWalletData,
+  syncProfile,
+  walletDataOf,
+  walletOf,
+} from './wallet_data';
 
 export const DEMO_COUNTRIES = [
   { id: 1, name: 'South Africa', currency: 'ZAR', currency_symbol: 'R', processing_fee: 10 },
@@ -8,7 +17,30 @@ export const DEMO_COUNTRIES = [
   { id: 3, name: 'Nigeria', currency: 'NGN', currency_symbol: '₦', processing_fee: 500 },
 ] as const;
 
-export function registerCountryRoutes(router: Router, members: MemberStore): void {
+/** The banks of each country, by country id. */
+export const DEMO_BANKS: Record<number, { id: number; name: string; branch_code: string }[]> = {
+  1: [
+    { id: 1, name: 'Capitec Bank', branch_code: '470010' },
+    { id: 2, name: 'First National Bank', branch_code: '250655' },
+    { id: 3, name: 'Standard Bank', branch_code: '051001' },
+  ],
+  2: [
+    { id: 4, name: 'Bangkok Bank', branch_code: '002' },
+    { id: 5, name: 'Kasikornbank', branch_code: '004' },
+  ],
+  3: [
+    { id: 6, name: 'Access Bank', branch_code: '044' },
+    { id: 7, name: 'Guaranty Trust Bank', branch_code: '058' },
+  ],
+};
+
+export function countryNamed(name: string | undefined) {
+  return DEMO_COUNTRIES.find((c) => c.name === name);
+}
+
+export function registerCountryRoutes(router: Router, members: MemberStore): () => void {
+  walletDataOf(members);
+
   // Read while signing up too, before the member has a token.
   router.on('countryAll', 'GET', '/api/v2/country/all', () => json(200, { data: DEMO_COUNTRIES }));
 
@@ -23,6 +55,49 @@ export function registerCountryRoutes(router: Router, members: MemberStore): voi
     if (!country) return json(422, { error: 'The service does not run in this country' });
     member.profile.country = country.name;
     member.profile.currency_symbol = country.currency_symbol;
+    syncProfile(members, member);
     return json(200, { message: 'Country updated' });
   });
+
+  router.on('countryBanks', 'POST', '/api/v2/country/get_banking_details', (req) => {
+    if (!members.memberOf(req)) return UNAUTHENTICATED;
+    const country = countryNamed(req.form.country);
+    const banks = country ? DEMO_BANKS[country.id] : [];
+    return json(200, { data: banks.map((b) => ({ ...b, country_id: country?.id })) });
+  });
+
+  router.on('userAccounts', 'GET', '/api/v2/country/:id/get_user_Accounts', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const wallets = walletDataOf(members).wallets.get(member.id) ?? new Map();
+    return json(200, {
+      details: [...wallets.entries()].map(([country, w]) => ({
+        country,
+        balance: String(w.balance),
+      })),
+    });
+  });
+
+  router.on('userBankDetails', 'POST', '/api/v2/country/:id/get_user_banking_details', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const country = countryNamed(req.form.country);
+    if (!country) return json(422, { error: 'The service does not run in this country' });
+    // A country without a wallet yet answers an empty one.
+    const wallet = walletOf(members, member, country.name) ?? {
+      id: null,
+      balance: 0,
+      account_name: null,
+      account_number: null,
+      account_bank: null,
+      account_type: null,
+      country: country.id,
+      user_id: member.id,
+      payout_requested: 0,
+      pending_payout: 0,
+    };
+    return json(200, { details: wallet });
+  });
+
+  return () => resetWalletData(members);
 }

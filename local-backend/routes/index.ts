@@ -2,13 +2,16 @@
 // returns how to put its demo data back as at start (or nothing).
 import type { Router } from '../http_kit';
 import type { MemberStore } from '../members';
+import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerCountryRoutes } from './country_routes';
 import { registerGeocoderRoutes } from './geocoder_routes';
+import { registerNotificationRoutes } from './notification_routes';
 import { registerHistoryRoutes } from './history_routes';
 import { registerPollRoutes } from './poll_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerScheduleRoutes } from './schedule_routes';
+import { registerReferralCommissionRoutes } from './referral_commission_routes';
 import { registerSiteRoutes } from './site_routes';
 import { registerSurveyRoutes } from './survey_routes';
 import { registerTaskRoutes } from './task_routes';
@@ -21,6 +24,9 @@ const AREAS: Register[] = [
   registerGeocoderRoutes,
   registerSiteRoutes,
   registerCountryRoutes,
+  registerAccountRoutes,
+  registerNotificationRoutes,
+  registerReferralCommissionRoutes,
   registerTaskRoutes,
   registerSurveyRoutes,
   registerPollRoutes,

@@ -1,0 +1,111 @@
+// The member's account: device id and push token uploads, the payment
+// history, bank details and payout requests.
+import { json, type Router } from '../http_kit';
+import type { MemberStore } from '../members';
+import { countryNamed } from './country_routes';
+import {
+  addLogEntry,
+  backendTime,
+  isReply,
+  ownMember,
+  resetWalletData,
+  syncProfile,
+  walletDataOf,
+  walletOf,
+} from './wallet_data';
+
+const BANK_FIELDS = ['account_bank', 'account_name', 'account_number', 'account_type'] as const;
+
+function keep(map: Map<number, string[]>, memberId: number, value: string): void {
+  map.set(memberId, [...(map.get(memberId) ?? []), value]);
+}
+
+export function registerAccountRoutes(router: Router, members: MemberStore): () => void {
+  const data = walletDataOf(members);
+
+  router.on('deviceId', 'POST', '/api/v2/users/:id/device-id', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const deviceId = req.form.device_Id;
+    if (!deviceId) return json(422, { error: 'The device id field is required.' });
+    keep(data.deviceIds, member.id, deviceId);
+    member.profile.device_Id = deviceId;
+    return json(200, { message: 'Device id updated' });
+  });
+
+  router.on('fcmToken', 'POST', '/api/v2/users/:id/fcm-token', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const pushToken = req.form.token;
+    if (!pushToken) return json(422, { error: 'The token field is required.' });
+    keep(data.pushTokens, member.id, pushToken);
+    return json(200, { message: 'Push token updated' });
+  });
+
+  // The backend answers this read without a token.
+  router.on('paymentHistory', 'GET', '/api/v1/account/history/:id', (req) => {
+    const member = members.byId(Number(req.params.id));
+    if (!member) return json(404, { error: 'User not found' });
+    return json(200, { user: member.profile, log: data.log.get(member.id) ?? [] });
+  });
+
+  router.on('bankDetailsUpdate', 'POST', '/api/v1/account', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const missing = BANK_FIELDS.filter((key) => !req.form[key]);
+    if (missing.length > 0) {
+      return json(422, { message: `The ${missing[0].replace('_', ' ')} field is required.` });
+    }
+    const country = countryNamed(req.form.country);
+    if (!country) return json(422, { message: 'The service does not run in this country' });
+    const wallets = data.wallets.get(member.id) ?? new Map();
+    data.wallets.set(member.id, wallets);
+    const wallet = walletOf(members, member, country.name) ?? {
+      id: data.nextId++,
+      balance: 0,
+      account_name: null,
+      account_number: null,
+      account_bank: null,
+      account_type: null,
+      country: country.id,
+      user_id: member.id,
+      payout_requested: 0,
+      pending_payout: 0,
+    };
+    for (const key of BANK_FIELDS) wallet[key] = req.form[key];
+    wallet.payout_requested = Number(req.form.payout_requested ?? 0) || 0;
+    wallets.set(country.name, wallet);
+    syncProfile(members, member);
+    return json(200, { message: 'Bank details updated' });
+  });
+
+  router.on('payout', 'POST', '/api/v1/user/payout/:id', (req) => {
+    const member = ownMember(members, req);
+    if (isReply(member)) return member;
+    const country = countryNamed(req.form.country || String(member.profile.country ?? ''));
+    const wallet = country ? walletOf(members, member, country.name) : undefined;
+    if (!country || !wallet || !wallet.account_number || wallet.balance <= 0) {
+      return json(422, { message: 'Error processing payout' });
+    }
+    const amount = wallet.balance;
+    data.payouts.push({ memberId: member.id, country: country.name, amount, status: 'pending' });
+    wallet.balance = 0;
+    wallet.pending_payout += amount;
+    wallet.payout_requested = 1;
+    addLogEntry(
+      members,
+      member,
+      {
+        action: 'Reward Payout Request',
+        notes: 'Payout request',
+        amount,
+        currency: country.currency_symbol,
+      },
+      backendTime(),
+    );
+    syncProfile(members, member);
+    return json(200, { message: 'Payout requested. Payments are made on Fridays.' });
+  });
+
+  return () => resetWalletData(members);
+}
