@@ -8,6 +8,8 @@ import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
+import { SignUpView } from './register/sign_up_view';
+import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
 import type { MainStackParamList, RootStackParamList } from './routes';
 import { SplashView } from './splash_page/splash_view';
@@ -35,6 +37,16 @@ function VerifyEmailPage({ route }: NativeStackScreenProps<RootStackParamList, '
   return <VerifyEmailView email={route.params.email} sendOnOpen={route.params.sendOnOpen} />;
 }
 
+function SignUpPage({ route }: NativeStackScreenProps<RootStackParamList, 'SignUp'>) {
+  return <SignUpView fromLogin={route.params.fromLogin} />;
+}
+
+function TermsAndConditionsPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'TermsAndConditions'>) {
+  return <TermsAndConditionsView url={route.params.url} />;
+}
+
 function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList, 'ResetPassword'>) {
   return <ResetPasswordView email={route.params.email} />;
 }
@@ -46,6 +58,8 @@ const pages = {
   Splash: guarded(SplashView),
   Welcome: guarded(WelcomeView),
   Login: guarded(LoginView),
+  SignUp: guarded(SignUpPage),
+  TermsAndConditions: guarded(TermsAndConditionsPage),
   VerifyEmail: guarded(VerifyEmailPage),
   ForgotPassword: guarded(ForgotPasswordView),
   ResetPassword: guarded(ResetPasswordPage),
@@ -74,6 +88,8 @@ export function AppNavigator() {
         options={{ gestureEnabled: false }}
       />
       <RootStack.Screen name="Login" component={pages.Login} />
+      <RootStack.Screen name="SignUp" component={pages.SignUp} />
+      <RootStack.Screen name="TermsAndConditions" component={pages.TermsAndConditions} />
       <RootStack.Screen name="VerifyEmail" component={pages.VerifyEmail} />
       <RootStack.Screen name="ForgotPassword" component={pages.ForgotPassword} />
       <RootStack.Screen name="ResetPassword" component={pages.ResetPassword} />

@@ -1,0 +1,278 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { Country } from '../../model/country';
+import { AppSettings } from '../../util/app_settings';
+import { AppColors } from '../../util/components/app_colors';
+import { AppPrimaryButton } from '../../util/components/app_primary_button';
+import { AuthHeader } from '../../util/components/auth_header';
+import { BackBar } from '../../util/components/back_bar';
+import { AppFontStyles } from '../../util/components/fonts';
+import { FormLinkLine } from '../../util/components/form_link_line';
+import { ScreenBody } from '../../util/components/screen_body';
+import { AppNameCaseTextFormField } from '../../util/forms/app_name_case_text_form_field';
+import { AppTextFormField } from '../../util/forms/app_text_form_field';
+import { submitForm } from '../../util/forms/submit_form';
+import { useFormKey } from '../../util/forms/use_form_key';
+import { FormChecks } from '../../util/forms/validators';
+import { Navigation } from '../../util/navigation';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { useViewState } from '../../util/screen/use_view_state';
+import { SignUpViewState } from './sign_up_state';
+
+export const TERMS_PATH = '/terms';
+export const PRIVACY_PATH = '/privacy';
+
+interface MenuPlace {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/** The country menu: the loaded names in a list as wide as the field, under it. */
+function CountryMenu({
+  place,
+  countries,
+  onChoose,
+  onClose,
+}: {
+  place: MenuPlace | undefined;
+  countries: Country[];
+  onChoose: (name: string) => void;
+  onClose: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  if (!place) return null;
+  const top = Math.min(place.y, Math.max(0, height - 260));
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.menuBackdrop} onPress={onClose} accessibilityLabel="Close menu">
+        <View
+          style={[styles.menu, { top, left: place.x, width: place.width }]}
+          accessibilityRole="menu"
+        >
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {countries.map((country, index) => (
+              <Pressable
+                key={`${country.id ?? 'x'}-${index}`}
+                style={styles.menuRow}
+                accessibilityRole="menuitem"
+                accessibilityLabel={country.name ?? ''}
+                onPress={() => onChoose(country.name ?? '')}
+              >
+                <Text style={styles.menuText}>{country.name ?? ''}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The terms row: the box, and the two links inside the sentence. */
+function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
+  const open = (path: string) =>
+    Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}${path}` });
+  return (
+    <View style={styles.termsRow}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel="I accept the Terms and the Privacy Policy"
+        accessibilityState={{ checked: accepted }}
+        hitSlop={10}
+        style={[styles.box, accepted ? styles.boxTicked : styles.boxEmpty]}
+      >
+        {accepted ? <Text style={styles.tick}>✓</Text> : null}
+      </Pressable>
+      <Text style={styles.termsText}>
+        I accept your
+        <Text style={styles.termsLink} accessibilityRole="link" onPress={() => open(TERMS_PATH)}>
+          {' Terms'}
+        </Text>
+        <Text style={styles.termsPlain}> and</Text>
+        <Text
+          style={styles.privacyLink}
+          accessibilityRole="link"
+          onPress={() => open(PRIVACY_PATH)}
+        >
+          {' Privacy Policy'}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The sign-up screen; `fromLogin` when the sign-in screen opened it. */
+export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
+  const formKey = useFormKey();
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [menuPlace, setMenuPlace] = useState<MenuPlace | undefined>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const countryBox = useRef<View>(null);
+  const state = useViewState(() => new SignUpViewState({ redraw, setCountry }));
+  useSystemBack(closeWithTrue);
+
+  useEffect(() => {
+    // Not cancelled when the screen closes first: its result is then not shown.
+    setTimeout(() => void state.viewModel.getCountries(), SCREEN_LOAD_DELAY_MS);
+  }, [state]);
+
+  const openMenu = () => {
+    Keyboard.dismiss();
+    const box = countryBox.current;
+    if (!box) return;
+    box.measureInWindow((x, y, width, height) =>
+      setMenuPlace({ x, y: y + height, width: width > 0 ? width : 300 }),
+    );
+  };
+
+  const signIn = () => {
+    if (fromLogin) Navigation.pop(true);
+    else Navigation.push('Login');
+  };
+
+  return (
+    <View style={styles.page} testID="sign-up">
+      <BackBar onBack={closeWithTrue} />
+      <ScreenBody connectionBar="keepClearOfBottom">
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <AuthHeader
+            title="Sign up"
+            subtitle={'Get started and join Tavora by\ncreating an account'}
+          />
+          <View style={styles.fields}>
+            <AppNameCaseTextFormField
+              formKey={formKey}
+              value={fullName}
+              onChangeText={setFullName}
+              labelText="Full name"
+              hintText="First and last name"
+              validator={FormChecks.signUpName}
+            />
+            <AppTextFormField
+              formKey={formKey}
+              value={email}
+              onChangeText={setEmail}
+              labelText="Email"
+              hintText="Email address"
+              validator={FormChecks.signUpEmail}
+            />
+            <AppTextFormField
+              formKey={formKey}
+              value={password}
+              onChangeText={setPassword}
+              labelText="Password"
+              hintText="At least 8 characters"
+              obscureText
+              validator={FormChecks.signUpPassword}
+            />
+            <Pressable
+              onPress={openMenu}
+              accessibilityRole="button"
+              accessibilityLabel="Choose country"
+              testID="country-menu"
+            >
+              <View ref={countryBox} pointerEvents="none" collapsable={false}>
+                <AppTextFormField
+                  formKey={formKey}
+                  value={country}
+                  onChangeText={setCountry}
+                  labelText="Select Country"
+                  hintText="Select Country"
+                  validator={FormChecks.signUpCountry}
+                />
+              </View>
+            </Pressable>
+            <AppTextFormField
+              formKey={formKey}
+              value={referralCode}
+              onChangeText={setReferralCode}
+              labelText="Code"
+              hintText="Referral Code"
+              validator={FormChecks.signUpReferralCode}
+            />
+          </View>
+          <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((t) => !t)} />
+          <View style={styles.button}>
+            <AppPrimaryButton
+              title="Sign up"
+              onPress={() =>
+                submitForm(formKey, () =>
+                  state.submit(termsAccepted, { fullName, email, password, country, referralCode }),
+                )
+              }
+            />
+          </View>
+          <FormLinkLine lead="Already have an account?" link="Sign in" onPress={signIn} />
+        </ScrollView>
+      </ScreenBody>
+      <CountryMenu
+        place={menuPlace}
+        countries={state.viewModel.countries}
+        onChoose={(name) => {
+          setCountry(name);
+          setMenuPlace(undefined);
+        }}
+        onClose={() => setMenuPlace(undefined)}
+      />
+    </View>
+  );
+}
+
+const BOX_BLACK = 'rgba(0, 0, 0, 0.87)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
+  form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  fields: { marginTop: 32, gap: 20 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxEmpty: { borderColor: BOX_BLACK },
+  boxTicked: { borderColor: '#000000', backgroundColor: '#000000' },
+  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  termsText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.lightGrayColor },
+  termsLink: { fontSize: 12, color: '#000000' },
+  termsPlain: { fontSize: 13, color: AppColors.lightGrayColor },
+  privacyLink: { fontSize: 13, color: '#000000' },
+  button: { marginTop: 40, marginBottom: 16 },
+  menuBackdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    maxHeight: 250,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  menuRow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { ...AppFontStyles.interRegular, fontSize: 16, color: '#000000' },
+});
