@@ -1,3 +1,4 @@
+import { JsonTypeError } from '../../src/model/json_reader';
 import { ApiClient } from '../../src/network/api_client';
 import { AccountRepository } from '../../src/repository/account_repository';
 import { CountryRepository } from '../../src/repository/country_repository';
@@ -151,7 +152,10 @@ describe('local backend: notifications', () => {
   });
 
   it("refuses another member's notifications", async () => {
-    await expect(new PushNotificationsRepository(client()).fetchNotifications(8)).rejects.toThrow();
+    const repo = new PushNotificationsRepository(client());
+    // The refusal carries no "data" list, so reading it fails.
+    await expect(repo.fetchNotifications(8)).rejects.toBeInstanceOf(JsonTypeError);
+    expect(posted('/api/v2/users/8/notifications')).toHaveLength(1);
   });
 });
 

@@ -109,6 +109,7 @@ export class AccountRepository {
 
   /** Asks for a payout of the member's balance in a country; the reply's message. */
   async doPayOut(country: string): Promise<string | undefined> {
+    // Without a member id there is no payout address, whatever the country.
     const path = `/api/v1/user/payout/${memberSegment(PAYOUT_CHECK)}`;
     log(path);
     const reply = await this.apiClient.invokeAPI(
@@ -120,6 +121,7 @@ export class AccountRepository {
       { country },
     );
     if (reply.status === 422) throw new ApiException(422, PAYOUT_REFUSED);
+    // Any other refusal is a failure with the raw body, never a success message.
     if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
     return readText(asObject(decodeJson(reply.body), 'reply'), 'message');
   }
