@@ -34,8 +34,10 @@ export interface Option extends EitherId {
 
 export const Option = {
   fromJson(json: JsonObject): Option {
+    const id = readEitherId(json);
     return {
-      ...readEitherId(json),
+      numericId: id.numericId,
+      textId: id.textId,
       campaign_id: readInt(json, 'campaign_id'),
       question_id: readInt(json, 'question_id'),
       name: readText(json, 'name'),

@@ -29,14 +29,15 @@ const KEYS = keysOf(FIELDS);
 export const PollQuestion = {
   /** "answers" must hold a list (an empty one is fine). */
   fromJson(json: JsonObject): PollQuestion {
-    return {
-      ...readFields(json, FIELDS),
-      answers: requireList(json, 'answers', PollAnswer.fromJson),
-    };
+    const poll = readFields(json, FIELDS) as PollQuestion;
+    poll.answers = requireList(json, 'answers', PollAnswer.fromJson);
+    return poll;
   },
 
   toJson(poll: PollQuestion): Record<string, unknown> {
-    return { ...writeFields(poll, KEYS), answers: poll.answers.map(PollAnswer.toJson) };
+    const out = writeFields(poll, KEYS);
+    out.answers = poll.answers.map(PollAnswer.toJson);
+    return out;
   },
 
   toString(poll: PollQuestion): string {

@@ -104,11 +104,9 @@ export function compareSortOrder(a: Question, b: Question): number {
 
 export const Question = {
   fromJson(json: JsonObject): Question {
-    const question: Question = {
-      user_selected_answer_ids: [],
-      selectedAnswerNames: new Set(),
-      ...readFields(json, SCALARS),
-    };
+    const question: Question = readFields(json, SCALARS);
+    question.user_selected_answer_ids = [];
+    question.selectedAnswerNames = new Set();
     question.options = requireList(json, 'options', Option.fromJson);
     question.statements = readList(json, 'statements', Statement.fromJson);
     return question;

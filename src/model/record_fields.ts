@@ -8,16 +8,18 @@ export type FieldKind = 'int' | 'text' | 'real';
 /** Keys of a record read in this order, each with its kind. */
 export type FieldTable<T> = readonly (readonly [keyof T & string, FieldKind])[];
 
-const READERS: Record<FieldKind, (obj: JsonObject, key: string) => unknown> = {
-  int: readInt,
-  text: readText,
-  real: readReal,
-};
-
 /** Reads every key of the table; absent or null leaves the field empty. */
 export function readFields<T>(json: JsonObject, table: FieldTable<T>): Partial<T> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of table) out[key] = READERS[kind](json, key);
+  for (let i = 0; i < table.length; i += 1) {
+    const [key, kind] = table[i];
+    out[key] =
+      kind === 'int'
+        ? readInt(json, key)
+        : kind === 'text'
+          ? readText(json, key)
+          : readReal(json, key);
+  }
   return out as Partial<T>;
 }
 

@@ -14,8 +14,10 @@ export interface Statement extends EitherId {
 
 export const Statement = {
   fromJson(json: JsonObject): Statement {
+    const id = readEitherId(json);
     return {
-      ...readEitherId(json),
+      numericId: id.numericId,
+      textId: id.textId,
       name: readText(json, 'name'),
       answerId: readText(json, 'answerId'),
       answerName: readText(json, 'answerName'),

@@ -1,0 +1,34 @@
+// `npm run bench`: runs every benchmark module of this folder (files ending
+// in "_bench.ts", each exporting `benchmarks`) and prints, per benchmark, the
+// median time through the app's records, through bare JSON.parse, and their
+// ratio. A benchmark, not a test: nothing passes or fails here.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { type BenchmarkModule, formatMeasurement, measure } from './bench_support';
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('_bench.ts'))
+    .sort();
+  for (const file of files) {
+    const mod = (await import(
+      pathToFileURL(join(__dirname, file)).href
+    )) as Partial<BenchmarkModule>;
+    if (!Array.isArray(mod.benchmarks)) {
+      console.log(`${file}: exports no benchmarks`);
+      continue;
+    }
+    for (const bench of mod.benchmarks) {
+      if (only && !bench.name.includes(only)) continue;
+      console.log(formatMeasurement(measure(bench)));
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
