@@ -5,7 +5,7 @@ import { UserProfileModel } from '../../ui/profile_page/user_profile_model';
 import { AppWalletBalance } from './app_wallet_balance';
 
 describe('AppWalletBalance', () => {
-  afterEach(() => holdProfile(UserProfileModel.empty()));
+  beforeEach(() => holdProfile(UserProfileModel.empty()));
 
   it('shows nothing for the empty profile held before the first load', () => {
     holdProfile(UserProfileModel.empty());
