@@ -23,7 +23,7 @@ export function AppActivityIndicator({ visible }: { visible?: boolean }) {
       <View style={styles.box}>
         <View style={styles.spinner}>
           <ActivityIndicator
-            size={Platform.OS === 'android' ? 30 : 'large'}
+            size={Platform.OS === 'ios' ? 'large' : 30}
             color={AppColors.appPurpleColor}
             style={Platform.OS === 'ios' ? styles.iosScale : undefined}
           />
