@@ -25,9 +25,7 @@ export type FileReader = (filePath: string) => Promise<Uint8Array>;
 
 /** The last segment of a path or address; empty when it has none. */
 export function fileNameOf(filePath: string): string {
-  const withoutQuery = filePath.replace(/[?#].*$/, '');
-  const cut = withoutQuery.lastIndexOf('/');
-  return cut === -1 ? withoutQuery : withoutQuery.slice(cut + 1);
+  return filePath.slice(filePath.lastIndexOf('/') + 1);
 }
 
 function isInMemoryAddress(filePath: string): boolean {

@@ -11,7 +11,7 @@ import { ApiClient, RequestTimeoutError } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
 import { questionsListKey } from '../util/preference_keys';
 import { ApiException } from './api_exception';
-import { PhotoUploader, UPLOAD_TIMEOUT_MS } from './photo_uploader';
+import { fileNameOf, PhotoUploader, UPLOAD_TIMEOUT_MS } from './photo_uploader';
 import { MissingTokenError, SurveyRepository } from './survey_repository';
 
 const TOKEN = 'tok|en+/= x';
@@ -302,6 +302,15 @@ describe('SurveyRepository.submitImageQuestions', () => {
     expect(logged()).toContain('result {"data":4711}');
     expect(logged()).not.toContain(ENCODED_TOKEN);
     expect(logged()).not.toContain(TOKEN);
+  });
+
+  it.each([
+    ['file:///var/mobile/Containers/Data/tmp/IMG 0042.jpg', 'IMG 0042.jpg'],
+    ['/data/user/0/cache/ImagePicker/a1b2.png', 'a1b2.png'],
+    ['photo.jpg', 'photo.jpg'],
+    ['/data/cache/', ''],
+  ])('names the part after the last segment of %s', (path, name) => {
+    expect(fileNameOf(path)).toBe(name);
   });
 
   it('gives a text file id as sent', async () => {
