@@ -56,9 +56,18 @@ export class DashboardView implements DashboardObject {
   }
 }
 
-function TabSlot({ selected, children }: { selected: boolean; children: ReactNode }) {
+function TabSlot({
+  selected,
+  testID,
+  children,
+}: {
+  selected: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <View
+      testID={testID}
       style={selected ? styles.selectedTab : styles.hiddenTab}
       accessibilityElementsHidden={!selected}
       importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
@@ -117,13 +126,13 @@ export function DashboardPage() {
         trailing={<AppWalletBalance onPress={() => Navigation.push('Wallet')} />}
       />
       <View style={styles.content}>
-        <TabSlot selected={tab === HOME_TAB}>
+        <TabSlot selected={tab === HOME_TAB} testID="tab-slot-home">
           <HomeTab view={dashboard.homeView} />
         </TabSlot>
-        <TabSlot selected={tab === ACTIVITY_TAB}>
+        <TabSlot selected={tab === ACTIVITY_TAB} testID="tab-slot-activity">
           <ActivityTab view={dashboard.activityView} />
         </TabSlot>
-        <TabSlot selected={tab === SETTINGS_TAB}>
+        <TabSlot selected={tab === SETTINGS_TAB} testID="tab-slot-settings">
           <SettingsTab view={dashboard.settingsView} />
         </TabSlot>
       </View>
