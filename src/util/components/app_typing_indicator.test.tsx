@@ -1,15 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppListPlaceHolder } from './app_list_place_holder';
 import { AppTypingIndicator } from './app_typing_indicator';
 
-// Opacities of the blinking wrappers below `testID`, in drawing order.
-function opacities(root: ReturnType<typeof screen.getByTestId>): number[] {
+interface Node {
+  type: unknown;
+  props: { style?: unknown };
+  findAll(match: (node: Node) => boolean): Node[];
+}
+
+// Opacities of the blinking wrappers below `root`, in drawing order.
+function opacities(root: Node): number[] {
   return root
     .findAll((node) => typeof node.type === 'string')
-    .map((node) => StyleSheet.flatten(node.props.style)?.opacity)
-    .filter((opacity): opacity is number => typeof opacity === 'number');
+    .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity)
+
+    .filter((opacity: unknown): opacity is number => typeof opacity === 'number');
 }
 
 describe('blinking placeholders', () => {
