@@ -172,6 +172,17 @@ describe('dashboard start', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('still runs the unread check of a dashboard that went away during the wait, showing nothing', async () => {
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    const handler = jest.spyOn(state, 'tabMainListTapped');
+    const unread = jest.spyOn(state.viewModel, 'getPushNotifications');
+    state.stop();
+    await runStartUpChain(state);
+    expect(unread).toHaveBeenCalledTimes(1);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('shows the plain profile icon when every notification is read', async () => {
     answerNotifications([1, 1]);
     const state = await startState(fakeDashboard());

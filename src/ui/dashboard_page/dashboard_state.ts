@@ -92,6 +92,8 @@ export class DashboardViewState implements DashboardViewInterface {
       CrashReporter.recordError(failure);
     }
     this.hasUnread = this.viewModel.hasUnread;
+    // A dashboard that went away during the wait shows nothing of it.
+    if (!this.active) return;
     if (this.tabIndex === HOME_TAB) void this.tabMainListTapped();
     else if (this.tabIndex === ACTIVITY_TAB) void this.tabActivityTapped();
     else void this.tabSettingsTapped();
