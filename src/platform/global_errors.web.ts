@@ -2,7 +2,8 @@
 type ErrorHandler = (error: unknown, fatal: boolean) => void;
 
 export function installGlobalErrorHandlers(onError: ErrorHandler): void {
-  if (typeof window === 'undefined') return;
+  // Outside a browser page (tests, other hosts) there are no page events.
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   window.addEventListener('error', (event) => {
     onError(event.error ?? event.message, true);
     event.preventDefault();
