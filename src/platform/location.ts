@@ -1,46 +1,16 @@
 import * as Location from 'expo-location';
 
-/** A fix of the phone's position. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-  altitude: number;
-  accuracy: number;
-  heading: number;
-  speed: number;
-}
+import {
+  permissionFrom,
+  positionFrom,
+  type FixAccuracy,
+  type LocationPermission,
+  type Place,
+  type Position,
+} from './location_fix';
 
-/** A reverse-geocoded place. */
-export interface Place {
-  country?: string;
-  city?: string;
-  district?: string;
-  postalCode?: string;
-}
-
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
-
-export type FixAccuracy = 'best' | 'high';
-
-export function positionFrom(fix: Location.LocationObject): Position {
-  return {
-    latitude: fix.coords.latitude,
-    longitude: fix.coords.longitude,
-    timestamp: fix.timestamp,
-    altitude: fix.coords.altitude ?? 0,
-    accuracy: fix.coords.accuracy ?? 0,
-    heading: fix.coords.heading ?? 0,
-    speed: fix.coords.speed ?? 0,
-  };
-}
-
-export function permissionFrom(response: Location.LocationPermissionResponse): LocationPermission {
-  if (response.status === 'granted') return 'granted';
-  // Not yet asked counts as denied: the app may still ask.
-  return response.canAskAgain ? 'denied' : 'deniedForever';
-}
+export { permissionFrom, positionFrom } from './location_fix';
+export type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
 
 export async function getCurrentPosition(accuracy: FixAccuracy): Promise<Position> {
   const fix = await Location.getCurrentPositionAsync({

@@ -3,10 +3,10 @@
 import * as Location from 'expo-location';
 
 import { AppSettings } from '../util/app_settings';
-import { permissionFrom, positionFrom } from './location';
-import type { FixAccuracy, LocationPermission, Place, Position } from './location';
+import { permissionFrom, positionFrom } from './location_fix';
+import type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
 
-export type { FixAccuracy, LocationPermission, Place, Position } from './location';
+export type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
 
 export async function getCurrentPosition(accuracy: FixAccuracy): Promise<Position> {
   const fix = await Location.getCurrentPositionAsync({

@@ -91,6 +91,7 @@ function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => v
         accessibilityRole="checkbox"
         accessibilityLabel="I accept the Terms and the Privacy Policy"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         hitSlop={10}
         style={[styles.box, accepted ? styles.boxTicked : styles.boxEmpty]}
       >

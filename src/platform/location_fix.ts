@@ -1,0 +1,45 @@
+// The records of the location service and their conversion from the
+// provider's, shared by the phone and web versions.
+import type * as Location from 'expo-location';
+
+/** A fix of the phone's position. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+  altitude: number;
+  accuracy: number;
+  heading: number;
+  speed: number;
+}
+
+/** A reverse-geocoded place. */
+export interface Place {
+  country?: string;
+  city?: string;
+  district?: string;
+  postalCode?: string;
+}
+
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+export type FixAccuracy = 'best' | 'high';
+
+export function positionFrom(fix: Location.LocationObject): Position {
+  return {
+    latitude: fix.coords.latitude,
+    longitude: fix.coords.longitude,
+    timestamp: fix.timestamp,
+    altitude: fix.coords.altitude ?? 0,
+    accuracy: fix.coords.accuracy ?? 0,
+    heading: fix.coords.heading ?? 0,
+    speed: fix.coords.speed ?? 0,
+  };
+}
+
+export function permissionFrom(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.status === 'granted') return 'granted';
+  // Not yet asked counts as denied: the app may still ask.
+  return response.canAskAgain ? 'denied' : 'deniedForever';
+}
