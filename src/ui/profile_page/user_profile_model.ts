@@ -33,45 +33,6 @@ export interface UserProfileModel {
   postal_code?: string;
 }
 
-type Kind = 'int' | 'text';
-
-// Read from every profile object.
-const ALWAYS: [keyof UserProfileModel, Kind][] = [
-  ['id', 'int'],
-  ['first_name', 'text'],
-  ['last_name', 'text'],
-  ['email', 'text'],
-  ['id_number', 'text'],
-  ['verification_status', 'text'],
-  ['verified_at', 'text'],
-  ['updated_at', 'text'],
-  ['created_at', 'text'],
-  ['balance', 'int'],
-  ['referral_code', 'text'],
-  ['referred_by', 'text'],
-  ['device_Id', 'text'],
-  ['country', 'text'],
-  ['currency_symbol', 'text'],
-];
-
-// Read only when the object holds the key.
-const WHEN_PRESENT: [keyof UserProfileModel, Kind][] = [
-  ['account_name', 'text'],
-  ['account_number', 'text'],
-  ['account_bank', 'text'],
-  ['account_type', 'text'],
-  ['payout_requested', 'int'],
-  ['pending_payout', 'int'],
-  ['user_rating', 'text'],
-  ['dob', 'text'],
-  ['gender', 'text'],
-  ['ethnicity', 'text'],
-  ['mobile', 'text'],
-  ['city', 'text'],
-  ['suburb', 'text'],
-  ['postal_code', 'text'],
-];
-
 /** Key order of the JSON form. */
 const JSON_ORDER: (keyof UserProfileModel)[] = [
   'id',
@@ -113,18 +74,45 @@ export const PROFILE_BANK_KEYS: (keyof UserProfileModel)[] = [
   'account_type',
 ];
 
-function readField(json: JsonObject, key: string, kind: Kind): number | string | undefined {
-  return kind === 'int' ? readInt(json, key) : readText(json, key);
-}
-
 export const UserProfileModel = {
+  /**
+   * The first fifteen keys are read from every profile object; the fourteen
+   * from "account_name" on only when the object holds them. Written out key
+   * by key: profiles are read in bulk, and this keeps every read on one shape.
+   */
   fromJson(json: JsonObject): UserProfileModel {
-    const profile: Record<string, number | string | undefined> = {};
-    for (const [key, kind] of ALWAYS) profile[key] = readField(json, key, kind);
-    for (const [key, kind] of WHEN_PRESENT) {
-      if (key in json) profile[key] = readField(json, key, kind);
-    }
-    return profile as UserProfileModel;
+    const profile: UserProfileModel = {
+      id: readInt(json, 'id'),
+      first_name: readText(json, 'first_name'),
+      last_name: readText(json, 'last_name'),
+      email: readText(json, 'email'),
+      id_number: readText(json, 'id_number'),
+      verification_status: readText(json, 'verification_status'),
+      verified_at: readText(json, 'verified_at'),
+      updated_at: readText(json, 'updated_at'),
+      created_at: readText(json, 'created_at'),
+      balance: readInt(json, 'balance'),
+      referral_code: readText(json, 'referral_code'),
+      referred_by: readText(json, 'referred_by'),
+      device_Id: readText(json, 'device_Id'),
+      country: readText(json, 'country'),
+      currency_symbol: readText(json, 'currency_symbol'),
+    };
+    if ('account_name' in json) profile.account_name = readText(json, 'account_name');
+    if ('account_number' in json) profile.account_number = readText(json, 'account_number');
+    if ('account_bank' in json) profile.account_bank = readText(json, 'account_bank');
+    if ('account_type' in json) profile.account_type = readText(json, 'account_type');
+    if ('payout_requested' in json) profile.payout_requested = readInt(json, 'payout_requested');
+    if ('pending_payout' in json) profile.pending_payout = readInt(json, 'pending_payout');
+    if ('user_rating' in json) profile.user_rating = readText(json, 'user_rating');
+    if ('dob' in json) profile.dob = readText(json, 'dob');
+    if ('gender' in json) profile.gender = readText(json, 'gender');
+    if ('ethnicity' in json) profile.ethnicity = readText(json, 'ethnicity');
+    if ('mobile' in json) profile.mobile = readText(json, 'mobile');
+    if ('city' in json) profile.city = readText(json, 'city');
+    if ('suburb' in json) profile.suburb = readText(json, 'suburb');
+    if ('postal_code' in json) profile.postal_code = readText(json, 'postal_code');
+    return profile;
   },
 
   /** All 29 keys in the backend's order, empty fields as null. */
