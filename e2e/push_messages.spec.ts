@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { resetBackend, watchConsole } from './support';
+
+const DEMO_TOKEN = 'demo-token-7';
+
+interface PushHooks {
+  deliver(message: unknown): void;
+  listenerCounts(): { foreground: number; opened: number };
+}
+
+test.use({ geolocation: { latitude: -33.9249, longitude: 18.4241 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await page.addInitScript((token) => localStorage.setItem('auth_token', token), DEMO_TOKEN);
+});
+
+test('a message in front shows one banner with its title and body', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { tavoraPush: PushHooks }).tavoraPush.listenerCounts(),
+      ),
+    )
+    .toEqual({ foreground: 1, opened: 1 });
+
+  await page.evaluate(() =>
+    (window as unknown as { tavoraPush: PushHooks }).tavoraPush.deliver({
+      messageId: 'm1',
+      notification: { title: 'New task near you', body: 'Check the shelf at Gardens Centre' },
+    }),
+  );
+  await expect(page.getByTestId('banner')).toHaveCount(1);
+  await expect(page.getByText('New task near you')).toBeVisible();
+  await expect(page.getByText('Check the shelf at Gardens Centre')).toBeVisible();
+
+  // A data-only message shows nothing new.
+  await page.evaluate(() =>
+    (window as unknown as { tavoraPush: PushHooks }).tavoraPush.deliver({ messageId: 'm2' }),
+  );
+  await expect(page.getByTestId('banner')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
