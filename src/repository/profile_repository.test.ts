@@ -68,18 +68,20 @@ describe('ProfileRepository requests', () => {
     await signIn(TOKEN, { id: 7 });
   });
 
+  const operations: Record<string, () => Promise<unknown>> = {
+    profileGetRequest: () => repo.profileGetRequest(),
+    getUserDetailsRequest: () => repo.getUserDetailsRequest(),
+    updateProfileDetailsRequest: () => update(),
+    deleteUserAccout: () => repo.deleteUserAccout(),
+  };
+
   it.each([
-    ['profileGetRequest', () => repo.profileGetRequest(), 'GET', '/api/v1/authenticate/user', true],
-    [
-      'getUserDetailsRequest',
-      () => repo.getUserDetailsRequest(),
-      'GET',
-      '/api/v1/users/details/7',
-      false,
-    ],
-    ['updateProfileDetailsRequest', () => update(), 'POST', '/api/v2/users/7/update', true],
-    ['deleteUserAccout', () => repo.deleteUserAccout(), 'GET', '/api/v2/users/7/remove', true],
-  ])('%s: %s %s', async (_, run, method, path, withToken) => {
+    ['profileGetRequest', 'GET', '/api/v1/authenticate/user', true],
+    ['getUserDetailsRequest', 'GET', '/api/v1/users/details/7', false],
+    ['updateProfileDetailsRequest', 'POST', '/api/v2/users/7/update', true],
+    ['deleteUserAccout', 'GET', '/api/v2/users/7/remove', true],
+  ])('%s: %s %s, token sent: %s', async (name, method, path, withToken) => {
+    const run = operations[name];
     server.replyAlways({ body: JSON.stringify({ userProfile: PROFILE, data: PROFILE }) });
     await run();
     const req = server.last();
