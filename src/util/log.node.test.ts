@@ -79,6 +79,56 @@ describe('redactText', () => {
   });
 });
 
+describe('redactText: secrets under other spellings and in plain words', () => {
+  it.each([
+    ['a camel-case push token key', { pushToken: 'fcm-456', ok: 1 }],
+    ['a camel-case sign-in token key', { authToken: 'tok-123', ok: 1 }],
+    ['a new password key', { newPassword: 'Passw0rd!', ok: 1 }],
+    ['a camel-case bank key', { accountNumber: '62000011122', branchCode: '250655', ok: 1 }],
+  ])('masks %s in a JSON body', (_, body) => {
+    const out = redactText(JSON.stringify(body));
+    expectNoSecret(out);
+    expect(JSON.parse(out).ok).toBe(1);
+  });
+
+  it.each([
+    ['a form pair', 'fcmToken=fcm-456&x=1', 'fcmToken=[redacted]&x=1'],
+    ['a cut-off body', '{"pushToken":"fcm-456","x":1', '{"pushToken":"[redacted]","x":1'],
+    [
+      'a bearer credential',
+      'Authorization: Bearer abc sent',
+      'Authorization: Bearer [redacted] sent',
+    ],
+    [
+      'a bearer credential in a JSON text',
+      '{"note":"bearer tok-123"}',
+      '{"note":"bearer [redacted]"}',
+    ],
+  ])('masks %s', (_, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'cuts the query off an address',
+      'GET https://api.example/api/v2/tasks/1/2?token=tok-123&lat=1 failed',
+      'GET https://api.example/api/v2/tasks/1/2 failed',
+    ],
+    [
+      'cuts the query off an address inside a JSON body',
+      '{"link":"https://api.example/x?token=tok-123#top"}',
+      '{"link":"https://api.example/x"}',
+    ],
+    [
+      'leaves an address without a query as it is',
+      'see https://api.example/x',
+      'see https://api.example/x',
+    ],
+  ])('%s', (_, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
 describe('withoutQuery', () => {
   it.each([
     ['https://api.example/api/v1/x?token=tok-123', 'https://api.example/api/v1/x'],
@@ -92,12 +142,20 @@ describe('withoutQuery', () => {
 describe('log', () => {
   it('prints one line of redacted parts', () => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    log('status', 200, { token: 'tok-123', ok: true }, new Error('password=Passw0rd!'), undefined);
+    log(
+      'status',
+      200,
+      { token: 'tok-123', ok: true },
+      new Error('password=Passw0rd!'),
+      undefined,
+      new TypeError('request to https://api.example/x?token=tok-123 failed'),
+    );
     expect(print).toHaveBeenCalledTimes(1);
     const line = String(print.mock.calls[0][0]);
     expectNoSecret(line);
     expect(line).toBe(
-      'status 200 {"token":"[redacted]","ok":true} Error: password=[redacted] undefined',
+      'status 200 {"token":"[redacted]","ok":true} Error: password=[redacted] undefined ' +
+        'TypeError: request to https://api.example/x failed',
     );
     print.mockRestore();
   });

@@ -19,14 +19,33 @@ const SENSITIVE_KEYS = [
   'authentication',
 ];
 
-const SENSITIVE = new Set(SENSITIVE_KEYS);
+/** A key without case, "_" or "-": "pushToken", "push_token" and "PUSH-TOKEN" are one key. */
+function normalKey(key: string): string {
+  return key.toLowerCase().replace(/[_-]/g, '');
+}
+
+const SENSITIVE = new Set(SENSITIVE_KEYS.map(normalKey));
 const MASK = '[redacted]';
 
+// Any key ending in "token" (pushToken, fcmToken, authToken) or holding
+// "password" (newPassword) carries a secret too.
 function isSensitiveKey(key: string): boolean {
-  return SENSITIVE.has(key.toLowerCase());
+  const normal = normalKey(key);
+  return SENSITIVE.has(normal) || normal.endsWith('token') || normal.includes('password');
+}
+
+// A bearer credential written out in text ("Bearer abc", "bearer abc").
+const bearerPattern = /\b(bearer)\s+[^\s"',;]+/gi;
+// A full address: its query and fragment may carry the token.
+const addressPattern = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+
+/** Bearer credentials masked and full addresses cut before their query. */
+function redactWords(text: string): string {
+  return text.replace(bearerPattern, `$1 ${MASK}`).replace(addressPattern, '$1');
 }
 
 function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') return redactWords(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -38,7 +57,11 @@ function redactValue(value: unknown): unknown {
   return value;
 }
 
-const keyPattern = SENSITIVE_KEYS.join('|');
+const keyPattern = [
+  ...SENSITIVE_KEYS.map((key) => key.replace(/_/g, '[_-]?')),
+  '[a-z_-]*token',
+  '[a-z_-]*password[a-z_-]*',
+].join('|');
 // "key": "value" / "key": 123 pairs in text that is not valid JSON.
 const jsonPairPattern = new RegExp(
   `("(?:${keyPattern})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
@@ -57,7 +80,9 @@ export function redactText(text: string): string {
       // fall through to the pattern rules
     }
   }
-  return text.replace(jsonPairPattern, `$1"${MASK}"`).replace(formPairPattern, `$1$2${MASK}`);
+  return redactWords(
+    text.replace(jsonPairPattern, `$1"${MASK}"`).replace(formPairPattern, `$1$2${MASK}`),
+  );
 }
 
 /** An address without its query string (which may carry the token). */
