@@ -4,7 +4,7 @@ import { startLocalBackend } from './server';
 
 async function run(): Promise<void> {
   const port = Number(process.env.PORT ?? 4010);
-  const backend = await startLocalBackend({ port, host: '127.0.0.1' });
+  const backend = await startLocalBackend({ port });
   console.log(`Local backend on ${backend.url}`);
   console.log(`Demo member: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   console.log(`Operations: ${backend.router.operations().length}`);

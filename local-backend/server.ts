@@ -46,9 +46,10 @@ const CORS = {
   'Access-Control-Allow-Headers': '*',
 };
 
-export async function startLocalBackend(
-  options: { port?: number; host?: string } = {},
-): Promise<LocalBackend> {
+/** The only address the local backend listens on: it is never reachable from elsewhere. */
+export const LOCAL_HOST = '127.0.0.1';
+
+export async function startLocalBackend(options: { port?: number } = {}): Promise<LocalBackend> {
   const router = new Router();
   const members = new MemberStore();
   const resets = registerAllRoutes(router, members);
@@ -161,13 +162,11 @@ export async function startLocalBackend(
     });
   });
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, LOCAL_HOST, resolve));
   const { port } = server.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${LOCAL_HOST}:${port}`,
     router,
     members,
     requests,
