@@ -13,20 +13,14 @@ import {
 import type { Country } from '../../model/country';
 import { AppSettings } from '../../util/app_settings';
 import { AppColors } from '../../util/components/app_colors';
-import { AppPrimaryButton } from '../../util/components/app_primary_button';
-import { AuthHeader } from '../../util/components/auth_header';
-import { BackBar } from '../../util/components/back_bar';
+import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { AppFontStyles } from '../../util/components/fonts';
-import { FormLinkLine } from '../../util/components/form_link_line';
-import { ScreenBody } from '../../util/components/screen_body';
 import { AppNameCaseTextFormField } from '../../util/forms/app_name_case_text_form_field';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
-import { submitForm } from '../../util/forms/submit_form';
 import { useFormKey } from '../../util/forms/use_form_key';
 import { FormChecks } from '../../util/forms/validators';
 import { Navigation } from '../../util/navigation';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import { SignUpViewState } from './sign_up_state';
 
@@ -128,7 +122,6 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countryBox = useRef<View>(null);
   const state = useViewState(() => new SignUpViewState({ redraw, setCountry }));
-  useSystemBack(closeWithTrue);
 
   useEffect(() => {
     // Not cancelled when the screen closes first: its result is then not shown.
@@ -150,99 +143,91 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   };
 
   return (
-    <View style={styles.page} testID="sign-up">
-      <BackBar onBack={closeWithTrue} />
-      <ScreenBody connectionBar="keepClearOfBottom">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AuthHeader
-            title="Sign up"
-            subtitle={'Get started and join Tavora by\ncreating an account'}
-          />
-          <View style={styles.fields}>
-            <AppNameCaseTextFormField
-              formKey={formKey}
-              value={fullName}
-              onChangeText={setFullName}
-              labelText="Full name"
-              hintText="First and last name"
-              validator={FormChecks.signUpName}
-            />
-            <AppTextFormField
-              formKey={formKey}
-              value={email}
-              onChangeText={setEmail}
-              labelText="Email"
-              hintText="Email address"
-              validator={FormChecks.signUpEmail}
-            />
-            <AppTextFormField
-              formKey={formKey}
-              value={password}
-              onChangeText={setPassword}
-              labelText="Password"
-              hintText="At least 8 characters"
-              obscureText
-              validator={FormChecks.signUpPassword}
-            />
-            <Pressable
-              onPress={openMenu}
-              accessibilityRole="button"
-              accessibilityLabel="Choose country"
-              testID="country-menu"
-            >
-              <View ref={countryBox} pointerEvents="none" collapsable={false}>
-                <AppTextFormField
-                  formKey={formKey}
-                  value={country}
-                  onChangeText={setCountry}
-                  labelText="Select Country"
-                  hintText="Select Country"
-                  validator={FormChecks.signUpCountry}
-                />
-              </View>
-            </Pressable>
-            <AppTextFormField
-              formKey={formKey}
-              value={referralCode}
-              onChangeText={setReferralCode}
-              labelText="Code"
-              hintText="Referral Code"
-              validator={FormChecks.signUpReferralCode}
-            />
-          </View>
-          <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((t) => !t)} />
-          <View style={styles.button}>
-            <AppPrimaryButton
-              title="Sign up"
-              onPress={() =>
-                submitForm(formKey, () =>
-                  state.submit(termsAccepted, { fullName, email, password, country, referralCode }),
-                )
-              }
-            />
-          </View>
-          <FormLinkLine lead="Already have an account?" link="Sign in" onPress={signIn} />
-        </ScrollView>
-      </ScreenBody>
-      <CountryMenu
-        place={menuPlace}
-        countries={state.viewModel.countries}
-        onChoose={(name) => {
-          setCountry(name);
-          setMenuPlace(undefined);
-        }}
-        onClose={() => setMenuPlace(undefined)}
+    <AuthFormScreen
+      testID="sign-up"
+      connectionBar="keepClearOfBottom"
+      topPadding={24}
+      title="Sign up"
+      subtitle={'Get started and join Tavora by\ncreating an account'}
+      belowFields={
+        <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((t) => !t)} />
+      }
+      formKey={formKey}
+      buttonTitle="Sign up"
+      onValid={() =>
+        state.submit(termsAccepted, { fullName, email, password, country, referralCode })
+      }
+      buttonTopMargin={40}
+      linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: signIn }}
+      overlay={
+        <CountryMenu
+          place={menuPlace}
+          countries={state.viewModel.countries}
+          onChoose={(name) => {
+            setCountry(name);
+            setMenuPlace(undefined);
+          }}
+          onClose={() => setMenuPlace(undefined)}
+        />
+      }
+    >
+      <AppNameCaseTextFormField
+        formKey={formKey}
+        value={fullName}
+        onChangeText={setFullName}
+        labelText="Full name"
+        hintText="First and last name"
+        validator={FormChecks.signUpName}
       />
-    </View>
+      <AppTextFormField
+        formKey={formKey}
+        value={email}
+        onChangeText={setEmail}
+        labelText="Email"
+        hintText="Email address"
+        validator={FormChecks.signUpEmail}
+      />
+      <AppTextFormField
+        formKey={formKey}
+        value={password}
+        onChangeText={setPassword}
+        labelText="Password"
+        hintText="At least 8 characters"
+        obscureText
+        validator={FormChecks.signUpPassword}
+      />
+      <Pressable
+        onPress={openMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Choose country"
+        testID="country-menu"
+      >
+        <View ref={countryBox} pointerEvents="none" collapsable={false}>
+          <AppTextFormField
+            formKey={formKey}
+            value={country}
+            onChangeText={setCountry}
+            labelText="Select Country"
+            hintText="Select Country"
+            validator={FormChecks.signUpCountry}
+          />
+        </View>
+      </Pressable>
+      <AppTextFormField
+        formKey={formKey}
+        value={referralCode}
+        onChangeText={setReferralCode}
+        labelText="Code"
+        hintText="Referral Code"
+        validator={FormChecks.signUpReferralCode}
+      />
+    </AuthFormScreen>
   );
 }
 
 const BOX_BLACK = 'rgba(0, 0, 0, 0.87)';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
-  form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
-  fields: { marginTop: 32, gap: 20 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   box: {
     width: 18,
@@ -260,7 +245,6 @@ const styles = StyleSheet.create({
   termsLink: { fontSize: 12, color: '#000000' },
   termsPlain: { fontSize: 13, color: AppColors.lightGrayColor },
   privacyLink: { fontSize: 13, color: '#000000' },
-  button: { marginTop: 40, marginBottom: 16 },
   menuBackdrop: { flex: 1 },
   menu: {
     position: 'absolute',

@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppPrimaryButton } from '../../util/components/app_primary_button';
-import { AuthHeader } from '../../util/components/auth_header';
-import { BackBar } from '../../util/components/back_bar';
-import { FormLinkLine } from '../../util/components/form_link_line';
-import { ScreenBody } from '../../util/components/screen_body';
+import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
-import { submitForm } from '../../util/forms/submit_form';
 import { useFormKey } from '../../util/forms/use_form_key';
 import { FormChecks } from '../../util/forms/validators';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import { VerifyEmailViewState } from './verify_email_state';
 
@@ -21,41 +14,29 @@ export function VerifyEmailView({ email, sendOnOpen }: { email: string; sendOnOp
   const [isLoading, setLoading] = useState(false);
   const state = useViewState(() => new VerifyEmailViewState(email, sendOnOpen, setLoading));
   useEffect(() => state.opened(), [state]);
-  useSystemBack(closeWithTrue);
 
   return (
-    <View style={styles.page} testID="verify-email">
-      <BackBar onBack={closeWithTrue} />
-      <ScreenBody loading={isLoading} connectionBar="none">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AuthHeader title="Enter pin" subtitle={'You have been emailed \na one time pin'} />
-          <View style={styles.fields}>
-            <AppTextFormField
-              formKey={formKey}
-              value={pin}
-              onChangeText={setPin}
-              labelText="One Time Pin"
-              hintText="Enter one time pin"
-              keyboardType="numeric"
-              validator={FormChecks.pin}
-            />
-          </View>
-          <View style={styles.button}>
-            <AppPrimaryButton
-              title="Submit"
-              onPress={() => submitForm(formKey, () => state.submit(pin))}
-            />
-          </View>
-          <FormLinkLine lead="Didnt received a pin?" link="Resend" onPress={() => state.resend()} />
-        </ScrollView>
-      </ScreenBody>
-    </View>
+    <AuthFormScreen
+      testID="verify-email"
+      loading={isLoading}
+      connectionBar="none"
+      title="Enter pin"
+      subtitle={'You have been emailed \na one time pin'}
+      formKey={formKey}
+      buttonTitle="Submit"
+      onValid={() => state.submit(pin)}
+      buttonTopMargin={50}
+      linkLine={{ lead: 'Didnt received a pin?', link: 'Resend', onPress: () => state.resend() }}
+    >
+      <AppTextFormField
+        formKey={formKey}
+        value={pin}
+        onChangeText={setPin}
+        labelText="One Time Pin"
+        hintText="Enter one time pin"
+        keyboardType="numeric"
+        validator={FormChecks.pin}
+      />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  form: { paddingHorizontal: 20, paddingTop: 80, paddingBottom: 40 },
-  fields: { marginTop: 32 },
-  button: { marginTop: 50, marginBottom: 16 },
-});

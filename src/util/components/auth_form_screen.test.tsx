@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { AppTextFormField } from '../forms/app_text_form_field';
+import { useFormKey } from '../forms/use_form_key';
+import { FormChecks } from '../forms/validators';
+import { Navigation } from '../navigation';
+import { AuthFormScreen } from './auth_form_screen';
+
+// The page counts as focused while it is drawn.
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    const { useEffect: useMountEffect } = jest.requireActual('react');
+    useMountEffect(effect, [effect]);
+  },
+}));
+jest.mock('../navigation', () => ({ Navigation: { pop: jest.fn() } }));
+
+let systemBack: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  systemBack = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    systemBack.push(listener);
+    return { remove: jest.fn() };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface PinFormProps {
+  onValid: (pin: string) => void;
+  onLink?: () => void;
+  loading?: boolean;
+}
+
+function PinForm({ onValid, onLink = () => undefined, loading }: PinFormProps) {
+  const formKey = useFormKey();
+  const [pin, setPin] = useState('');
+  return (
+    <AuthFormScreen
+      testID="pin-form"
+      loading={loading}
+      title="Enter pin"
+      subtitle="A pin was sent"
+      belowFields={<Text>between</Text>}
+      formKey={formKey}
+      buttonTitle="Submit"
+      onValid={() => onValid(pin)}
+      buttonTopMargin={50}
+      linkLine={{ lead: 'No pin?', link: 'Resend', onPress: onLink }}
+    >
+      <AppTextFormField
+        formKey={formKey}
+        value={pin}
+        onChangeText={setPin}
+        labelText="One Time Pin"
+        hintText="Enter one time pin"
+        validator={FormChecks.pin}
+      />
+    </AuthFormScreen>
+  );
+}
+
+describe('the sign-in road form page', () => {
+  it('draws the title, fields, what stands below them, the button and the link line', () => {
+    const onLink = jest.fn();
+    render(<PinForm onValid={jest.fn()} onLink={onLink} />);
+    expect(screen.getByTestId('pin-form')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Enter pin' })).toBeOnTheScreen();
+    expect(screen.getByText('A pin was sent')).toBeOnTheScreen();
+    expect(screen.getByLabelText('One Time Pin')).toBeOnTheScreen();
+    expect(screen.getByText('between')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No pin? Resend' }));
+    expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the action only once every field is valid, with what was typed', () => {
+    const onValid = jest.fn();
+    render(<PinForm onValid={onValid} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.getByText('* Required')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('One Time Pin'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onValid).toHaveBeenCalledWith('123456');
+  });
+
+  it('closes with the result true from the back arrow and the system back', () => {
+    render(<PinForm onValid={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(Navigation.pop).toHaveBeenLastCalledWith(true);
+    expect(systemBack).toHaveLength(1);
+    expect(systemBack[0]()).toBe(true);
+    expect(Navigation.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the busy overlay while loading', () => {
+    const { rerender } = render(<PinForm onValid={jest.fn()} />);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    rerender(<PinForm onValid={jest.fn()} loading />);
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  });
+});
