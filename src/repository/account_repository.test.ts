@@ -1,6 +1,8 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { holdProfile, signIn } from '../../jest/test_session';
+import { holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AccountRepository } from './account_repository';
@@ -32,25 +34,13 @@ const ENTRY = {
 let server: RecordServer;
 let repo: AccountRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new AccountRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(TOKEN, { id: 7 });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
-
-function lines(): string[] {
-  return (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new AccountRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: { token: TOKEN, profile: { id: 7 } } },
+);
 
 function saveBank(
   fields: Partial<Record<'bank' | 'name' | 'number' | 'type' | 'country', string>> = {},
@@ -133,7 +123,7 @@ describe('AccountRepository requests', () => {
     expect(req.path).toBe('/api/v1/account/history/7');
     expect(req.hasQuery).toBe(false);
     expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(lines()).toEqual(['/api/v1/account/history/7']);
+    expect(loggedLines()).toEqual(['/api/v1/account/history/7']);
   });
 
   it('without a stored token the token operations send no query', async () => {
@@ -151,7 +141,7 @@ describe('AccountRepository requests', () => {
     server.replyAlways({ body: '{"message":"ok"}' });
     await repo.doPayOut('Kenya');
     expect(server.last().path).toBe('/api/v1/user/payout/4321');
-    expect(lines()).toEqual(['/api/v1/user/payout/4321']);
+    expect(loggedLines()).toEqual(['/api/v1/user/payout/4321']);
   });
 
   it('sends payout_requested 0 even while a payout is pending', async () => {
@@ -232,9 +222,9 @@ describe('AccountRepository uploads: device id and push token', () => {
   it('print the reply text, never the push token or the sign-in token', async () => {
     server.reply({ body: '{"message":"Token saved","token":"push:tok|+/= &x"}' });
     await repo.updateFCMToken(PUSH_TOKEN);
-    expect(lines()).toHaveLength(1);
-    expect(lines()[0]).toContain('Token saved');
-    expect(lines().join('\n')).not.toMatch(/push:tok|tok\|en/);
+    expect(loggedLines()).toHaveLength(1);
+    expect(loggedLines()[0]).toContain('Token saved');
+    expect(loggedText()).not.toMatch(/push:tok|tok\|en/);
   });
 });
 
@@ -247,7 +237,7 @@ describe('AccountRepository.getTransactionHistory replies', () => {
       { ...ENTRY, deleted_at: undefined },
       expect.objectContaining({ id: 2, notes: undefined }),
     ]);
-    expect(lines().join('\n')).not.toMatch(/62000011122|Khumalo/);
+    expect(loggedText()).not.toMatch(/62000011122|Khumalo/);
   });
 
   it.each([
@@ -303,7 +293,7 @@ describe('AccountRepository.updateAccountRequest replies', () => {
   it('prints nothing of the bank details', async () => {
     server.reply({ body: '{"message":"ok","account_number":"62000011122"}' });
     await saveBank();
-    expect(lines().join('\n')).not.toMatch(/62000011122|250\|655|Khumalo/);
+    expect(loggedText()).not.toMatch(/62000011122|250\|655|Khumalo/);
   });
 });
 

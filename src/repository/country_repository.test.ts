@@ -1,6 +1,8 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError, loggedText } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { holdProfile, signIn } from '../../jest/test_session';
+import { holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { CountryRepository } from './country_repository';
@@ -33,25 +35,13 @@ const DETAILS = {
 let server: RecordServer;
 let repo: CountryRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new CountryRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(TOKEN, { id: 7 });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
-
-function logged(): string {
-  return (console.log as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new CountryRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: { token: TOKEN, profile: { id: 7 } } },
+);
 
 const REPLY = JSON.stringify({ data: [COUNTRY, BANK], details: DETAILS });
 const ACCOUNTS_REPLY = JSON.stringify({ details: [{ country: 'Thailand', balance: '1200' }] });
@@ -245,7 +235,7 @@ describe('CountryRepository unchecked reads', () => {
   it('never prints the bank details', async () => {
     server.reply({ body: REPLY });
     await repo.fetchUserBankDetailsByCountry('South Africa');
-    expect(logged()).not.toMatch(/62000011122|250655|Khumalo/);
+    expect(loggedText()).not.toMatch(/62000011122|250655|Khumalo/);
   });
 });
 
@@ -271,7 +261,7 @@ describe('CountryRepository.updateUserCountry replies', () => {
   it('prints the reply text without secrets', async () => {
     server.reply({ body: '{"message":"Country updated","token":"secret-9"}' });
     await repo.updateUserCountry('Kenya');
-    expect(logged()).toContain('Country updated');
-    expect(logged()).not.toMatch(/secret-9|tok\|en/);
+    expect(loggedText()).toContain('Country updated');
+    expect(loggedText()).not.toMatch(/secret-9|tok\|en/);
   });
 });

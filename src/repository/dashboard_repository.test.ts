@@ -1,5 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { holdProfile, signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
+import { holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from './api_exception';
@@ -14,17 +15,13 @@ const HISTORY = JSON.stringify([
 let server: RecordServer;
 let repo: DashboardRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new DashboardRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new DashboardRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: {} },
+);
 
 describe.each([
   ['getTaskHistory', () => repo.getTaskHistory(), '/api/v1/task/history/7'],

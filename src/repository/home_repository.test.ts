@@ -1,7 +1,8 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { loggedText } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import * as NetInfo from '../../jest/stubs/netinfo';
-import { signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
@@ -21,21 +22,13 @@ const DETAILS_BODY = JSON.stringify({ data: TASK });
 let server: RecordServer;
 let repo: HomeRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new HomeRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(TOKEN);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function logged(): string {
-  return (console.log as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new HomeRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: { token: TOKEN } },
+);
 
 describe('HomeRepository requests', () => {
   it.each([
@@ -80,8 +73,8 @@ describe('HomeRepository requests', () => {
       expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
       expect(req.headers.authorization).toBeUndefined();
       expect(req.bodyText).toBe('');
-      expect(logged()).not.toContain('tok|en');
-      expect(logged()).not.toContain(ENCODED_TOKEN);
+      expect(loggedText()).not.toContain('tok|en');
+      expect(loggedText()).not.toContain(ENCODED_TOKEN);
     },
   );
 
@@ -131,12 +124,12 @@ describe('HomeRepository.fetchTasks and taskDetails replies (read whatever the s
     expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(
       LIST_BODY,
     );
-    expect(logged()).toContain('Task list cached');
+    expect(loggedText()).toContain('Task list cached');
 
     server.reply({ status, body: DETAILS_BODY });
     expect((await repo.taskDetails('11')).id).toBe(11);
     expect(await AppPreferences.getValue(taskDetailsKey('11'))).toBe(DETAILS_BODY);
-    expect(logged()).toContain('Task details cached');
+    expect(loggedText()).toContain('Task details cached');
   });
 
   it.each([
@@ -241,6 +234,6 @@ describe('HomeRepository.checkOutTask and reversecheckOutTask replies (checked)'
 
   it('prints the path without its query', async () => {
     await repo.checkOutTask('11');
-    expect(logged()).toContain('/api/v1/checkout/11');
+    expect(loggedText()).toContain('/api/v1/checkout/11');
   });
 });

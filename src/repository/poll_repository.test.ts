@@ -1,5 +1,5 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
@@ -24,17 +24,13 @@ const POLLS = JSON.stringify({
 let server: RecordServer;
 let repo: PollRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new PollRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(TOKEN);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new PollRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: { token: TOKEN } },
+);
 
 describe('PollRepository.getPollList', () => {
   it('sends the country as an encoded segment with the token and keeps the reply', async () => {

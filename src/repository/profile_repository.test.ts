@@ -1,4 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import { holdProfile, signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
@@ -29,24 +31,13 @@ const PROFILE = {
 let server: RecordServer;
 let repo: ProfileRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new ProfileRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
-
-function logged(): string {
-  return (console.log as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new ProfileRepository(new ApiClient(server.url));
+  },
+  { quiet: true },
+);
 
 function update(
   repository = repo,
@@ -236,7 +227,7 @@ describe('ProfileRepository.profileGetRequest replies', () => {
   it('never prints the bank fields or the token', async () => {
     server.reply({ body: JSON.stringify({ userProfile: PROFILE }) });
     await repo.profileGetRequest();
-    expect(logged()).not.toMatch(/62000011122|250655|Z Khumalo|tok\|en/);
+    expect(loggedText()).not.toMatch(/62000011122|250655|Z Khumalo|tok\|en/);
   });
 });
 
@@ -249,7 +240,7 @@ describe('ProfileRepository.getUserDetailsRequest replies', () => {
     server.reply({ body: JSON.stringify({ data: PROFILE }) });
     const res = await repo.getUserDetailsRequest();
     expect(res.data).toMatchObject({ id: 7, city: 'Cape Town' });
-    const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+    const lines = loggedLines();
     expect(lines).toEqual(['/api/v1/users/details/7', '200']);
   });
 
@@ -323,11 +314,11 @@ describe('ProfileRepository.updateProfileDetailsRequest replies', () => {
       body: '{"message":"ok","token":"secret-1","account_number":"123"}',
     });
     await update();
-    const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+    const lines = loggedLines();
     expect(lines[0]).toBe('\nstatus code : 200');
     expect(lines[1]).toMatch(/^\nbody : /);
     expect(lines[1]).toContain('"message":"ok"');
-    expect(logged()).not.toMatch(/secret-1|"123"|tok\|en/);
+    expect(loggedText()).not.toMatch(/secret-1|"123"|tok\|en/);
   });
 });
 

@@ -1,6 +1,7 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { PushNotificationsRepository } from './push_notifications_repository';
@@ -23,19 +24,13 @@ const NOTE = {
 let server: RecordServer;
 let repo: PushNotificationsRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new PushNotificationsRepository(new ApiClient(server.url));
-  await signIn(TOKEN, { id: 7 });
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new PushNotificationsRepository(new ApiClient(server.url));
+  },
+  { signedIn: { token: TOKEN, profile: { id: 7 } } },
+);
 
 describe('PushNotificationsRepository.fetchNotifications', () => {
   it('GETs the member notifications with the token and form defaults', async () => {

@@ -1,5 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { holdProfile, signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
+import { holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from './api_exception';
@@ -9,15 +10,13 @@ const TOKEN = 'tok|en+/=& x';
 let server: RecordServer;
 let repo: ReferralCodeRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new ReferralCodeRepository(new ApiClient(server.url));
-  await signIn(TOKEN, { id: 7 });
-});
-
-afterEach(async () => {
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new ReferralCodeRepository(new ApiClient(server.url));
+  },
+  { signedIn: { token: TOKEN, profile: { id: 7 } } },
+);
 
 describe('ReferralCodeRepository.getReferralCode', () => {
   it('reads the member id into the path and sends the token', async () => {

@@ -1,5 +1,7 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { holdProfile, signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
+import { holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { ReferralCommissionRepository } from './referral_commission_repository';
@@ -20,21 +22,13 @@ const WEEK = { total: 10, week: '2026-11-16 - 2026-11-22', commissions: [ENTRY] 
 let server: RecordServer;
 let repo: ReferralCommissionRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new ReferralCommissionRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn('tok|en+/= x&y', { id: 7 });
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new ReferralCommissionRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: { token: 'tok|en+/= x&y', profile: { id: 7 } } },
+);
 
 describe('ReferralCommissionRepository.getReferralCommissionHistory', () => {
   it('GETs the member commission without any query, and prints the path', async () => {

@@ -1,4 +1,5 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import { signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
@@ -14,13 +15,9 @@ const OK_BODY = JSON.stringify({
 let server: RecordServer;
 let repo: RegisterRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
+withRecordServer((started) => {
+  server = started;
   repo = new RegisterRepository(new ApiClient(server.url));
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 describe('RegisterRepository.registerPostRequest request', () => {

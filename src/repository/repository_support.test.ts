@@ -1,4 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import { holdProfile, signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient, type ApiReply } from '../network/api_client';
@@ -21,13 +23,9 @@ import {
 let server: RecordServer;
 let client: ApiClient;
 
-beforeEach(async () => {
-  server = await startRecordServer();
+withRecordServer((started) => {
+  server = started;
   client = new ApiClient(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 /** What `run` throws (undefined when it does not). */
@@ -38,10 +36,6 @@ function caught(run: () => unknown): unknown {
     return e;
   }
   return undefined;
-}
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
 }
 
 async function replyOf(status: number, body: string): Promise<ApiReply> {

@@ -1,4 +1,5 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import { signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
@@ -9,13 +10,9 @@ const TRICKY = 'a|b+c/d=e&f g';
 let server: RecordServer;
 let repo: ResetPasswordRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
+withRecordServer((started) => {
+  server = started;
   repo = new ResetPasswordRepository(new ApiClient(server.url));
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 describe('ResetPasswordRepository.resetPostRequest', () => {

@@ -1,6 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import * as NetInfo from '../../jest/stubs/netinfo';
-import { signIn } from '../../jest/test_session';
 import { ApiClient } from '../network/api_client';
 import { Question } from '../model/question';
 import { AppPreferences } from '../util/app_preferences';
@@ -10,17 +10,13 @@ import { SurveyRepository } from './survey_repository';
 let server: RecordServer;
 let repo: SurveyRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new SurveyRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new SurveyRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: {} },
+);
 
 /** A fresh question as the reply gives it. */
 function fresh(id: number | undefined, sort_order?: number): Question {

@@ -1,6 +1,6 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import * as NetInfo from '../../jest/stubs/netinfo';
-import { signIn } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
@@ -29,17 +29,13 @@ function windows(foreignId: number, type: number): string {
 let server: RecordServer;
 let repo: ScheduleRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new ScheduleRepository(new ApiClient(server.url));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new ScheduleRepository(new ApiClient(server.url));
+  },
+  { quiet: true, signedIn: {} },
+);
 
 describe('ScheduleRepository requests', () => {
   it.each([

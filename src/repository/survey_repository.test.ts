@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startRecordServer, type RecordServer } from '../../jest/record_server';
+import { loggedText } from '../../jest/repository_expect';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { signIn } from '../../jest/test_session';
@@ -52,10 +53,6 @@ afterEach(async () => {
   rmSync(dir, { recursive: true, force: true });
   await server.close();
 });
-
-function logged(): string {
-  return (console.log as jest.Mock).mock.calls.map((c) => c.join(' ')).join('\n');
-}
 
 describe('SurveyRepository requests', () => {
   const answers = { '2': 'Fine', '1': 'Yes', '13': [{ r1: 'Row', '9': 'Good' }] };
@@ -126,7 +123,7 @@ describe('SurveyRepository requests', () => {
       JSON.stringify({ image_url: url, questionId: 6, taskId: 3, fileName: url }),
     );
     expect(res.file.id).toBe(99);
-    expect(logged()).not.toContain(TOKEN);
+    expect(loggedText()).not.toContain(TOKEN);
   });
 
   it.each([
@@ -238,7 +235,7 @@ describe('SurveyRepository replies', () => {
     } else {
       await expect(result).rejects.toBeInstanceOf(outcome);
     }
-    expect(logged()).toContain(`status code : ${status}`);
+    expect(loggedText()).toContain(`status code : ${status}`);
   });
 
   it.each([
@@ -299,9 +296,9 @@ describe('SurveyRepository.submitImageQuestions', () => {
     expect(parts[0]).toContain('Content-Type: application/octet-stream');
     expect(req.body.includes(bytes)).toBe(true);
     expect(req.headers.authorization).toBeUndefined();
-    expect(logged()).toContain('result {"data":4711}');
-    expect(logged()).not.toContain(ENCODED_TOKEN);
-    expect(logged()).not.toContain(TOKEN);
+    expect(loggedText()).toContain('result {"data":4711}');
+    expect(loggedText()).not.toContain(ENCODED_TOKEN);
+    expect(loggedText()).not.toContain(TOKEN);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { withRecordServer } from '../../jest/server_suites';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from './api_exception';
@@ -9,15 +9,13 @@ const TRICKY = 'a|b+c/d=e&f g';
 let server: RecordServer;
 let repo: VerifyEmailRepository;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  repo = new VerifyEmailRepository(new ApiClient(server.url));
-  await signIn('stored-token');
-});
-
-afterEach(async () => {
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+    repo = new VerifyEmailRepository(new ApiClient(server.url));
+  },
+  { signedIn: { token: 'stored-token' } },
+);
 
 describe('VerifyEmailRepository.sendOTPPostRequest', () => {
   it('posts the e-mail as a form field without a token', async () => {
