@@ -5,35 +5,22 @@ import { CountryRepository } from '../../src/repository/country_repository';
 import { ProfileRepository } from '../../src/repository/profile_repository';
 import { PushNotificationsRepository } from '../../src/repository/push_notifications_repository';
 import { ReferralCommissionRepository } from '../../src/repository/referral_commission_repository';
-import { persistAuthToken } from '../../src/util/auth_token';
-import { profileHolder } from '../../src/util/profile_holder';
 import { DEMO_TOKEN } from '../members';
-import { type LocalBackend, startLocalBackend } from '../server';
+import type { LocalBackend } from '../server';
+import { withLocalBackend } from '../../jest/server_suites';
 import { notificationDataOf } from './notification_routes';
 import { walletDataOf } from './wallet_data';
 
 let backend: LocalBackend;
 let client: () => ApiClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-  client = () => new ApiClient(backend.url);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await persistAuthToken(DEMO_TOKEN);
-  profileHolder.setProfile({ id: 7 });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+withLocalBackend(
+  (started) => {
+    backend = started;
+    client = () => new ApiClient(backend.url);
+  },
+  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7 } } },
+);
 
 function posted(operationPath: string) {
   return backend.requests.filter((r) => r.rawPath === operationPath);

@@ -8,21 +8,16 @@ import { VerifyEmailRepository } from '../../src/repository/verify_email_reposit
 import { persistAuthToken } from '../../src/util/auth_token';
 import { profileHolder } from '../../src/util/profile_holder';
 import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../members';
-import { type LocalBackend, startLocalBackend } from '../server';
+import type { LocalBackend } from '../server';
+import { withLocalBackend } from '../../jest/server_suites';
 
 let backend: LocalBackend;
 let client: () => ApiClient;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
+withLocalBackend((started) => {
+  backend = started;
   client = () => new ApiClient(backend.url);
 });
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => backend.reset());
 
 describe('local backend sign-in road', () => {
   it('signs the demo member in from the known device', async () => {

@@ -1,13 +1,12 @@
 import { DEMO_TOKEN } from '../members';
-import { type LocalBackend, startLocalBackend } from '../server';
+import type { LocalBackend } from '../server';
+import { withLocalBackend } from '../../jest/server_suites';
 
 let backend: LocalBackend;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
+withLocalBackend((started) => {
+  backend = started;
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 async function geocode(lat: number | string, lng: number | string): Promise<Response> {
   return fetch(`${backend.url}/geocode?lat=${lat}&lng=${lng}`);

@@ -15,7 +15,8 @@ import { ScheduleRepository } from '../../src/repository/schedule_repository';
 import { SurveyRepository } from '../../src/repository/survey_repository';
 import { ApiException } from '../../src/repository/api_exception';
 import { DEMO_TOKEN } from '../members';
-import { type LocalBackend, startLocalBackend } from '../server';
+import type { LocalBackend } from '../server';
+import { withLocalBackend } from '../../jest/server_suites';
 import { pollStateOf } from './poll_routes';
 import { surveyStateOf } from './survey_routes';
 import { DEMO_POSITION, DEMO_TEAM_ID } from './task_store';
@@ -24,23 +25,18 @@ let backend: LocalBackend;
 let dir: string;
 const client = () => new ApiClient(backend.url);
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
+withLocalBackend(
+  (started) => {
+    backend = started;
+  },
+  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+);
 
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
+beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'walk-'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(DEMO_TOKEN, { id: 7, country: 'South Africa' });
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   rmSync(dir, { recursive: true, force: true });
 });
 

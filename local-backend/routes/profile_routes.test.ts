@@ -3,33 +3,20 @@ import { ApiClient, RequestTimeoutError } from '../../src/network/api_client';
 import { ProfileRepository } from '../../src/repository/profile_repository';
 import { AppPreferences } from '../../src/util/app_preferences';
 import { DEMO_TOKEN } from '../members';
-import { type LocalBackend, startLocalBackend } from '../server';
+import type { LocalBackend } from '../server';
+import { apiError } from '../../jest/repository_expect';
+import { withLocalBackend } from '../../jest/server_suites';
 
 let backend: LocalBackend;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  await signIn(DEMO_TOKEN, { id: 7 });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+withLocalBackend(
+  (started) => {
+    backend = started;
+  },
+  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7 } } },
+);
 
 const repo = (timeoutMs?: number) => new ProfileRepository(new ApiClient(backend.url, timeoutMs));
-
-function apiError(code: number, apiMessage: string): unknown {
-  return expect.objectContaining({ name: 'ApiException', code, apiMessage });
-}
 
 describe('profile routes of the local backend', () => {
   it("reads the demo member's profile with the token, and keeps it without bank fields", async () => {
