@@ -11,17 +11,34 @@ import {
   setOverlayToastSink,
 } from './message_banner';
 
-function ToastBody({ text }: { text?: string }) {
+/**
+ * How far toasts stand above the bottom safe area: clear of the dashboard's
+ * tab bar (a 48 px row of icons and its divider) and of the 15 px
+ * "No connection" bar above it, with a small gap.
+ */
+export const TOAST_BOTTOM_CLEARANCE = 72;
+
+function ToastBody({ text, visible }: { text?: string; visible: boolean }) {
+  // The toast library keeps the last toast drawn off screen once it hid; a
+  // screen reader must not find it there.
   return (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={styles.toast}
+      accessibilityRole={visible ? 'alert' : undefined}
+      accessibilityLiveRegion={visible ? 'polite' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
+      testID="toast"
+    >
       <Text style={styles.toastText}>{text}</Text>
     </View>
   );
 }
 
 const toastConfig: ToastConfig = {
-  error: ({ text1 }) => <ToastBody text={text1} />,
-  success: ({ text1 }) => <ToastBody text={text1} />,
+  error: ({ text1, isVisible }) => <ToastBody text={text1} visible={isVisible && !!text1} />,
+  success: ({ text1, isVisible }) => <ToastBody text={text1} visible={isVisible && !!text1} />,
 };
 
 /** The banner layer: one banner at a time over the top of the app. */
@@ -93,6 +110,7 @@ function OverlayToastLayer() {
 
 /** The app's one host of toasts and banners, drawn over every page. */
 export function ToastHost() {
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     setToastSink((request) =>
       Toast.show({
@@ -107,7 +125,7 @@ export function ToastHost() {
   return (
     <>
       <BannerLayer />
-      <Toast config={toastConfig} />
+      <Toast config={toastConfig} bottomOffset={insets.bottom + TOAST_BOTTOM_CLEARANCE} />
       <OverlayToastLayer />
     </>
   );
