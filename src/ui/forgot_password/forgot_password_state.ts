@@ -1,30 +1,17 @@
-import { AppToast } from '../../util/app_toast';
-import type { BaseView } from '../../util/screen/view_model';
+import { BusyViewState } from '../../util/screen/busy_view_state';
 import { ForgotPasswordViewModel } from './forgot_password_view_model';
 
 /** The forgotten-password screen's state. */
-export class ForgotPasswordViewState implements BaseView {
+export class ForgotPasswordViewState extends BusyViewState {
   readonly viewModel = new ForgotPasswordViewModel();
 
-  constructor(private readonly setLoading: (loading: boolean) => void) {
+  constructor(setLoading: (loading: boolean) => void) {
+    super(setLoading);
     void this.viewModel.bindView(this);
   }
 
   /** "Submit" with a valid form. */
   submit(email: string): void {
     void this.viewModel.forgotPassword(email.trim());
-  }
-
-  showActivityIndicator(): void {
-    this.setLoading(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.setLoading(false);
-  }
-
-  onError(text: string): void {
-    this.hideActivityIndicator();
-    AppToast.showError(text);
   }
 }

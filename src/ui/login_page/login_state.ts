@@ -5,6 +5,7 @@ import { Dialogs } from '../../util/dialogs';
 import { General } from '../../util/general';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
+import { BusyViewState } from '../../util/screen/busy_view_state';
 import { errorText } from '../../util/screen/show_failure';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { type LoginViewInterface, LoginViewModel } from './login_view_model';
@@ -24,12 +25,13 @@ export interface LoginScreenHooks {
   setLoading(loading: boolean): void;
 }
 
-export class LoginViewState implements LoginViewInterface {
+export class LoginViewState extends BusyViewState implements LoginViewInterface {
   readonly viewModel = new LoginViewModel();
   /** The e-mail field's current text, kept by the screen. */
   emailFieldText = '';
 
-  constructor(private readonly screen: LoginScreenHooks) {
+  constructor(screen: LoginScreenHooks) {
+    super((loading) => screen.setLoading(loading));
     void this.viewModel.bindView(this);
   }
 
@@ -41,19 +43,6 @@ export class LoginViewState implements LoginViewInterface {
   signIn(email: string, password: string): void {
     this.showActivityIndicator();
     void this.viewModel.login(email, password);
-  }
-
-  showActivityIndicator(): void {
-    this.screen.setLoading(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.screen.setLoading(false);
-  }
-
-  onError(text: string): void {
-    this.hideActivityIndicator();
-    AppToast.showError(text);
   }
 
   onDifferentDevice(email: string): void {

@@ -1,17 +1,18 @@
 import { AppToast } from '../../util/app_toast';
-import type { BaseView } from '../../util/screen/view_model';
+import { BusyViewState } from '../../util/screen/busy_view_state';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
 export const PASSWORDS_DIFFER_TEXT = 'Password & Confirm passwords did not matched';
 
 /** The reset screen's state. */
-export class ResetPasswordViewState implements BaseView {
+export class ResetPasswordViewState extends BusyViewState {
   readonly viewModel = new ResetPasswordViewModel();
 
   constructor(
     readonly email: string,
-    private readonly setLoading: (loading: boolean) => void,
+    setLoading: (loading: boolean) => void,
   ) {
+    super(setLoading);
     void this.viewModel.bindView(this);
   }
 
@@ -22,18 +23,5 @@ export class ResetPasswordViewState implements BaseView {
       return;
     }
     void this.viewModel.resetPassword(email.trim(), pin.trim(), confirmation.trim());
-  }
-
-  showActivityIndicator(): void {
-    this.setLoading(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.setLoading(false);
-  }
-
-  onError(text: string): void {
-    this.hideActivityIndicator();
-    AppToast.showError(text);
   }
 }

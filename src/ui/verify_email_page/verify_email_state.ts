@@ -4,19 +4,21 @@ import { AppToast } from '../../util/app_toast';
 import { General } from '../../util/general';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
+import { BusyViewState } from '../../util/screen/busy_view_state';
 import { errorText } from '../../util/screen/show_failure';
 import { type VerifyEmailViewInterface, VerifyEmailViewModel } from './verify_email_view_model';
 
 export const VERIFIED_TEXT = 'Thank you, Verification Completed!';
 
-export class VerifyEmailViewState implements VerifyEmailViewInterface {
+export class VerifyEmailViewState extends BusyViewState implements VerifyEmailViewInterface {
   readonly viewModel = new VerifyEmailViewModel();
 
   constructor(
     readonly email: string,
     readonly sendOnOpen: boolean,
-    private readonly setLoading: (loading: boolean) => void,
+    setLoading: (loading: boolean) => void,
   ) {
+    super(setLoading);
     void this.viewModel.bindView(this);
   }
 
@@ -32,19 +34,6 @@ export class VerifyEmailViewState implements VerifyEmailViewInterface {
   /** "Submit" with a valid form. */
   submit(pin: string): void {
     void this.viewModel.verifyOTP(this.email, pin.trim());
-  }
-
-  showActivityIndicator(): void {
-    this.setLoading(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.setLoading(false);
-  }
-
-  onError(text: string): void {
-    this.hideActivityIndicator();
-    AppToast.showError(text);
   }
 
   onOtpVerifyComplete(token: string): void {
