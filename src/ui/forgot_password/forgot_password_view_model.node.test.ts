@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/members';
 import { Navigation } from '../../util/navigation';
-import { flush, type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
+import { settle, withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { ResetPasswordViewState } from '../reset/reset_password_state';
 import { ForgotPasswordViewState } from './forgot_password_state';
 
@@ -8,40 +8,26 @@ jest.mock('../../util/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), popCount: jest.fn() },
 }));
 
-let kit: SignInTestKit;
+const kit = withSignInTestKit();
 let loading: boolean[];
 
 const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
 
 async function forgot(email: string): Promise<void> {
   const state = new ForgotPasswordViewState((l) => loading.push(l));
-  const call = jest.spyOn(state.viewModel, 'forgotPassword');
-  state.submit(email);
-  await call.mock.results[0]?.value;
-  await flush();
+  await settle(() => state.submit(email), jest.spyOn(state.viewModel, 'forgotPassword'));
 }
 
 async function reset(email: string, pin: string, password: string, confirm = password) {
   const state = new ResetPasswordViewState(email, (l) => loading.push(l));
-  const call = jest.spyOn(state.viewModel, 'resetPassword');
-  state.submit(email, pin, password, confirm);
-  await call.mock.results[0]?.value;
-  await flush();
+  await settle(
+    () => state.submit(email, pin, password, confirm),
+    jest.spyOn(state.viewModel, 'resetPassword'),
+  );
 }
 
-beforeAll(async () => {
-  kit = await startSignInTestKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
 beforeEach(() => {
-  kit.backend.reset();
-  kit.toasts.length = 0;
   loading = [];
-  jest.clearAllMocks();
 });
 
 describe('forgotten password', () => {

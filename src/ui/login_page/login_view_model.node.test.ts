@@ -5,7 +5,7 @@ import { getAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
 import { profileHolder } from '../../util/profile_holder';
 import { LoginViewState } from './login_state';
-import { flush, type SignInTestKit, startSignInTestKit } from './sign_in_test_kit';
+import { settle, withSignInTestKit } from './sign_in_test_kit';
 
 jest.mock('../../util/navigation', () => ({
   Navigation: {
@@ -19,7 +19,7 @@ jest.mock('../../util/navigation', () => ({
 }));
 jest.mock('../../platform/device_info', () => ({ getDeviceId: jest.fn() }));
 
-let kit: SignInTestKit;
+const kit = withSignInTestKit();
 let loading: boolean[];
 let emailField: string;
 
@@ -31,32 +31,16 @@ function makeState(): LoginViewState {
 
 /** Signs in and waits for every step the reply starts. */
 async function signIn(state: LoginViewState, email: string, password: string): Promise<void> {
-  const login = jest.spyOn(state.viewModel, 'login');
-  const complete = jest.spyOn(state, 'completeSignIn');
-  login.mockClear();
-  complete.mockClear();
-  state.signIn(email, password);
-  await login.mock.results[0].value;
-  if (complete.mock.results[0]) await complete.mock.results[0].value;
-  await flush();
+  await settle(
+    () => state.signIn(email, password),
+    jest.spyOn(state.viewModel, 'login'),
+    jest.spyOn(state, 'completeSignIn'),
+  );
 }
 
-beforeAll(async () => {
-  kit = await startSignInTestKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
 beforeEach(() => {
-  kit.backend.reset();
-  kit.toasts.length = 0;
-  kit.dialogs.length = 0;
-  kit.answerDialogsWith(undefined);
   loading = [];
   emailField = '';
-  jest.clearAllMocks();
   (getDeviceId as jest.Mock).mockResolvedValue('demo-device');
   profileHolder.setProfile({});
 });

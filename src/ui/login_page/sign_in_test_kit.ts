@@ -7,17 +7,26 @@ import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { type AlertRequest, type DialogRequest, setDialogSink } from '../../util/dialogs';
 
 export interface SignInTestKit {
-  backend: LocalBackend;
+  readonly backend: LocalBackend;
   toasts: ToastRequest[];
   dialogs: AlertRequest[];
   /** The index of the action the next dialogs answer with. */
   answerDialogsWith(index: number | undefined): void;
+  /** Back to the demo data, no toasts or dialogs, and dialogs unanswered. */
+  reset(): void;
   close(): Promise<void>;
+  /** Starts a fresh backend after `close` and points the app's requests at it. */
+  reopen(): Promise<void>;
+}
+
+async function startBackend(): Promise<LocalBackend> {
+  const backend = await startLocalBackend();
+  AppSettings.apiBaseUrl = backend.url;
+  return backend;
 }
 
 export async function startSignInTestKit(): Promise<SignInTestKit> {
-  const backend = await startLocalBackend();
-  AppSettings.apiBaseUrl = backend.url;
+  let backend = await startBackend();
   const toasts: ToastRequest[] = [];
   const dialogs: AlertRequest[] = [];
   let answer: number | undefined;
@@ -27,17 +36,76 @@ export async function startSignInTestKit(): Promise<SignInTestKit> {
     return answer;
   });
   return {
-    backend,
+    get backend() {
+      return backend;
+    },
     toasts,
     dialogs,
     answerDialogsWith: (index) => {
       answer = index;
     },
+    reset: () => {
+      backend.reset();
+      toasts.length = 0;
+      dialogs.length = 0;
+      answer = undefined;
+    },
     close: () => backend.close(),
+    reopen: async () => {
+      backend = await startBackend();
+    },
+  };
+}
+
+/**
+ * The kit for a whole test file: started before its tests, closed after them,
+ * and reset before each test (which also clears every mock's calls).
+ */
+export function withSignInTestKit(): SignInTestKit {
+  let kit: SignInTestKit | undefined;
+  const started = (): SignInTestKit => {
+    if (!kit) throw new Error('the sign-in test kit is used before it started');
+    return kit;
+  };
+  beforeAll(async () => {
+    kit = await startSignInTestKit();
+  });
+  afterAll(async () => {
+    await kit?.close();
+  });
+  beforeEach(() => {
+    started().reset();
+    jest.clearAllMocks();
+  });
+  return {
+    get backend() {
+      return started().backend;
+    },
+    get toasts() {
+      return started().toasts;
+    },
+    get dialogs() {
+      return started().dialogs;
+    },
+    answerDialogsWith: (index) => started().answerDialogsWith(index),
+    reset: () => started().reset(),
+    close: () => started().close(),
+    reopen: () => started().reopen(),
   };
 }
 
 /** Lets promise callbacks that were started without waiting run. */
 export function flush(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Runs `act` and waits for what it started on the spied methods (in the order
+ * given; a method it did not call is skipped), then for the callbacks after them.
+ */
+export async function settle(act: () => void, ...spies: jest.SpyInstance[]): Promise<void> {
+  spies.forEach((spy) => spy.mockClear());
+  act();
+  for (const spy of spies) if (spy.mock.results[0]) await spy.mock.results[0].value;
+  await flush();
 }

@@ -1,14 +1,14 @@
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../../../local-backend/members';
 import { getAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
-import { flush, type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
+import { settle, withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { VerifyEmailViewState } from './verify_email_state';
 
 jest.mock('../../util/navigation', () => ({
   Navigation: { push: jest.fn(), replace: jest.fn(), resetToDashboard: jest.fn(), pop: jest.fn() },
 }));
 
-let kit: SignInTestKit;
+const kit = withSignInTestKit();
 let loading: boolean[];
 
 function makeState(email: string, sendOnOpen: boolean): VerifyEmailViewState {
@@ -17,33 +17,20 @@ function makeState(email: string, sendOnOpen: boolean): VerifyEmailViewState {
 
 /** Waits for the view model call that `act` starts, and what it starts in turn. */
 async function run(state: VerifyEmailViewState, act: () => void): Promise<void> {
-  const send = jest.spyOn(state.viewModel, 'sendOTP');
-  const verify = jest.spyOn(state.viewModel, 'verifyOTP');
-  const complete = jest.spyOn(state, 'completeVerification');
-  [send, verify, complete].forEach((s) => s.mockClear());
-  act();
-  for (const spy of [send, verify]) if (spy.mock.results[0]) await spy.mock.results[0].value;
-  if (complete.mock.results[0]) await complete.mock.results[0].value;
-  await flush();
+  await settle(
+    act,
+    jest.spyOn(state.viewModel, 'sendOTP'),
+    jest.spyOn(state.viewModel, 'verifyOTP'),
+    jest.spyOn(state, 'completeVerification'),
+  );
 }
 
 const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
 const pinRequests = () =>
   kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/resend-otp');
 
-beforeAll(async () => {
-  kit = await startSignInTestKit();
-});
-
-afterAll(async () => {
-  await kit.close();
-});
-
 beforeEach(() => {
-  kit.backend.reset();
-  kit.toasts.length = 0;
   loading = [];
-  jest.clearAllMocks();
 });
 
 describe('opening the pin screen', () => {
@@ -125,7 +112,7 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
     await kit.close();
     await run(state, () => state.submit('123456'));
     const shown = texts();
-    kit = await startSignInTestKit();
+    await kit.reopen();
     expect(shown).toEqual(['error: Something went wrong']);
     expect(loading).toEqual([true, false]);
   });
