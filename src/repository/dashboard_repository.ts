@@ -5,9 +5,9 @@ import { Task } from '../model/task';
 import { log } from '../util/log';
 import {
   checkedJson,
-  pathSegment,
-  requireMemberId,
-  tokenParams,
+  getReply,
+  memberSegment,
+  replyData,
   uncheckedJson,
 } from './repository_support';
 
@@ -32,32 +32,16 @@ export class DashboardRepository {
   }
 
   private async history(kind: string): Promise<Task[]> {
-    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
-    const path = `/api/v1/${kind}/history/${memberId}`;
+    const path = `/api/v1/${kind}/history/${memberSegment(USER_ID_MISSING)}`;
     log(path);
-    const reply = await this.apiClient.invokeAPI(
-      path,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
-    );
+    const reply = await getReply(this.apiClient, path);
     return readListValue(checkedJson(reply), Task.fromJson, 'reply');
   }
 
   /** The first entry of the app-version list; read whatever the status. */
   async fetchAppVersion(): Promise<AppVersion> {
-    const reply = await this.apiClient.invokeAPI(
-      '/api/v2/appversion/1',
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
-    );
-    const json = uncheckedJson(reply);
-    const list = asList(asObject(json, 'reply').data, 'data');
+    const json = uncheckedJson(await getReply(this.apiClient, '/api/v2/appversion/1'));
+    const list = asList(replyData(json), 'data');
     log(`Decoded body: ${JSON.stringify(json)}`);
     if (list.length === 0) throw new AppVersionMissingError('"data" holds no app version');
     return AppVersion.fromJson(asObject(list[0], 'data[0]'));

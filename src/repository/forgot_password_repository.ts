@@ -1,7 +1,7 @@
 import { ApiClient } from '../network/api_client';
 import { ForgotPassPostReq } from '../ui/forgot_password/forgot_pass_post_req';
 import { ForgotPassPostRes } from '../ui/forgot_password/forgot_pass_post_res';
-import { isEmpty, requireArg, uncheckedJson } from './repository_support';
+import { isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class ForgotPasswordRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
@@ -10,13 +10,11 @@ export class ForgotPasswordRepository {
   async forgotPostRequest(email: string): Promise<ForgotPassPostRes> {
     requireArg(!isEmpty(email), 'Missing required param');
     const req = new ForgotPassPostReq(email);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/password/forgot',
-      'POST',
-      [],
-      undefined,
-      {},
       { email: req.email },
+      'no token',
     );
     return ForgotPassPostRes.fromJson(uncheckedJson(reply));
   }

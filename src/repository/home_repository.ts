@@ -4,29 +4,25 @@ import { Task } from '../model/task';
 import { log } from '../util/log';
 import { PreferenceKeys, taskDetailsKey } from '../util/preference_keys';
 import { readWithOfflineCopy } from './offline_cache';
-import { checkedJson, isEmpty, pathSegment, requireArg, tokenParams } from './repository_support';
+import {
+  checkedJson,
+  getReply,
+  isEmpty,
+  pathSegment,
+  postForm,
+  replyData,
+  requireArg,
+} from './repository_support';
 
 const LAT_LNG_MISSING = 'let lng Missing required param';
 const TASK_ID_MISSING = 'userId Missing required param';
-
-function dataOf(json: unknown): unknown {
-  return asObject(json, 'reply').data;
-}
 
 /** The task list near the member, one task's details, accepting and giving back. */
 export class HomeRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
 
   private async get(path: string): Promise<string> {
-    const reply = await this.apiClient.invokeAPI(
-      path,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
-    );
-    return reply.body;
+    return (await getReply(this.apiClient, path)).body;
   }
 
   /** Tasks near the position (decimal texts); read whatever the status. */
@@ -36,7 +32,7 @@ export class HomeRepository {
     return readWithOfflineCopy({
       key: PreferenceKeys.lastRecentAllHomeTasksList,
       send: () => this.get(path),
-      read: (json) => readListValue(dataOf(json), Task.fromJson),
+      read: (json) => readListValue(replyData(json), Task.fromJson),
       keepWhen: 'data',
       keptLine: 'Task list cached',
     });
@@ -49,7 +45,7 @@ export class HomeRepository {
     return readWithOfflineCopy({
       key: taskDetailsKey(taskId),
       send: () => this.get(path),
-      read: (json) => Task.fromJson(asObject(dataOf(json), 'data')),
+      read: (json) => Task.fromJson(asObject(replyData(json), 'data')),
       keepWhen: 'data',
       keptLine: 'Task details cached',
     });
@@ -69,14 +65,7 @@ export class HomeRepository {
     requireArg(!isEmpty(taskId), TASK_ID_MISSING);
     const path = `/api/v1/${action}/${pathSegment(taskId, TASK_ID_MISSING)}`;
     log(path);
-    const reply = await this.apiClient.invokeAPI(
-      path,
-      'POST',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
-    );
+    const reply = await postForm(this.apiClient, path, {});
     return readText(asObject(checkedJson(reply), 'reply'), 'message');
   }
 }

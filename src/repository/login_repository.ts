@@ -1,7 +1,7 @@
 import { ApiClient } from '../network/api_client';
 import { LoginPostReq } from '../ui/login_page/login_post_req';
 import { LoginPostRes } from '../ui/login_page/login_post_res';
-import { isEmpty, requireArg, uncheckedJson } from './repository_support';
+import { isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class LoginRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
@@ -17,13 +17,11 @@ export class LoginRepository {
       'Missing required param',
     );
     const req = new LoginPostReq(email, password, deviceId as string);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/login',
-      'POST',
-      [],
-      undefined,
-      {},
       { email: req.email, password: req.password, device_Id: req.device_Id },
+      'no token',
     );
     const res = LoginPostRes.fromJson(uncheckedJson(reply));
     if (reply.status === 422) res.statusFlag = false;

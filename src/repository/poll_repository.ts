@@ -1,5 +1,5 @@
 import { ApiClient } from '../network/api_client';
-import { asObject, decodeJson, readListValue } from '../model/json_reader';
+import { decodeJson, readListValue } from '../model/json_reader';
 import type { PollAnswer } from '../model/poll_answer';
 import { PollQuestion } from '../model/poll_question';
 import { getAuthToken } from '../util/auth_token';
@@ -8,10 +8,12 @@ import { keepCopy } from './offline_cache';
 import {
   checkedBody,
   checkedJson,
+  getReply,
   jsonText,
   pathSegment,
+  postJson,
+  replyData,
   requireArg,
-  tokenParams,
 } from './repository_support';
 
 const COUNTRY_MISSING = 'country Missing required param';
@@ -23,17 +25,13 @@ export class PollRepository {
 
   /** The polls offered in the country (the profile's country name). */
   async getPollList(country: string): Promise<PollQuestion[]> {
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await getReply(
+      this.apiClient,
       `/api/v2/demographics/user-questions/${pathSegment(country, COUNTRY_MISSING)}`,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
     );
     const text = checkedBody(reply);
     keepCopy(PreferenceKeys.getPollList, text);
-    return readListValue(asObject(decodeJson(text), 'reply').data, PollQuestion.fromJson);
+    return readListValue(replyData(decodeJson(text)), PollQuestion.fromJson);
   }
 
   /** Stores the chosen answer; the decoded reply. */
@@ -41,18 +39,12 @@ export class PollRepository {
     requireArg(answer !== undefined && answer !== null, DATA_MISSING);
     const chosen = answer as PollAnswer;
     const token = await getAuthToken();
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postJson(
+      this.apiClient,
       '/api/v2/demographics/store',
-      'POST',
-      await tokenParams(),
       // The backend takes both ids as texts.
       { demographic_id: jsonText(chosen.demographic_id), answer_id: jsonText(chosen.id) },
-      {
-        ACCEPT: 'application/json',
-        'Content-Type': 'application/json',
-        Authentication: `bearer ${token ?? ''}`,
-      },
-      {},
+      { Authentication: `bearer ${token ?? ''}` },
     );
     return checkedJson(reply);
   }

@@ -4,19 +4,20 @@ import { ProfileGetResp } from '../ui/profile_page/profile_get_resp';
 import { PROFILE_BANK_KEYS } from '../ui/profile_page/user_profile_model';
 import { UserRes } from '../ui/profile_page/user_res';
 import { AppPreferences } from '../util/app_preferences';
-import { log, redactText } from '../util/log';
+import { log } from '../util/log';
 import { PreferenceKeys } from '../util/preference_keys';
 import { ApiException } from './api_exception';
 import {
   checkedJson,
   errorEntry,
   errorTextObject,
+  getReply,
   isEmpty,
   jsonText,
-  pathSegment,
+  memberSegment,
+  postForm,
+  printReply,
   requireArg,
-  requireMemberId,
-  tokenParams,
 } from './repository_support';
 
 const USER_ID_MISSING = 'userId Missing required param';
@@ -31,24 +32,12 @@ function withoutBankFields(json: unknown): string {
   return JSON.stringify(json);
 }
 
-function printReply(reply: ApiReply): void {
-  log(`\nstatus code : ${reply.status}`);
-  log(`\nbody : ${redactText(reply.body)}`);
-}
-
 export class ProfileRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
 
   /** The signed-in member's own profile. */
   async profileGetRequest(): Promise<ProfileGetResp> {
-    const reply = await this.apiClient.invokeAPI(
-      '/api/v1/authenticate/user',
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
-    );
+    const reply = await getReply(this.apiClient, '/api/v1/authenticate/user');
     // The body must be JSON whatever the status.
     const json = decodeJson(reply.body);
     if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
@@ -58,10 +47,9 @@ export class ProfileRepository {
 
   /** Another read of the member's details; carries no token. */
   async getUserDetailsRequest(): Promise<UserRes> {
-    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
-    const path = `/api/v1/users/details/${memberId}`;
+    const path = `/api/v1/users/details/${memberSegment(USER_ID_MISSING)}`;
     log(path);
-    const reply = await this.apiClient.invokeAPI(path, 'GET', [], undefined, {}, {});
+    const reply = await getReply(this.apiClient, path, 'no token');
     log(reply.status);
     return UserRes.fromJson(checkedJson(reply));
   }
@@ -76,13 +64,9 @@ export class ProfileRepository {
     contactPermission: number,
   ): Promise<string> {
     requireArg(!isEmpty(city) && !isEmpty(mobile), 'Missing required param');
-    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
-    const reply = await this.apiClient.invokeAPI(
-      `/api/v2/users/${memberId}/update`,
-      'POST',
-      await tokenParams(),
-      undefined,
-      {},
+    const reply = await postForm(
+      this.apiClient,
+      `/api/v2/users/${memberSegment(USER_ID_MISSING)}/update`,
       {
         mobile,
         city,
@@ -99,14 +83,9 @@ export class ProfileRepository {
 
   /** Deletes the member's account; the whole reply. */
   async deleteUserAccout(): Promise<ApiReply> {
-    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
-    const reply = await this.apiClient.invokeAPI(
-      `/api/v2/users/${memberId}/remove`,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
+    const reply = await getReply(
+      this.apiClient,
+      `/api/v2/users/${memberSegment(USER_ID_MISSING)}/remove`,
     );
     printReply(reply);
     errorTextObject(reply, errorEntry);

@@ -3,15 +3,14 @@ import { PushNotifications } from '../model/push_notifications';
 import { ApiClient } from '../network/api_client';
 import {
   checkedJson,
+  getReply,
   pathSegment,
+  postJson,
   requireArg,
-  tokenParams,
   uncheckedJson,
 } from './repository_support';
 
 const USER_ID_MISSING = 'user id missing';
-
-const JSON_HEADERS = { ACCEPT: 'application/json', 'Content-Type': 'application/json' };
 
 /** The member's notifications and their read marks. */
 export class PushNotificationsRepository {
@@ -20,13 +19,9 @@ export class PushNotificationsRepository {
   /** The member's notifications, read whatever the status. */
   async fetchNotifications(userId: number): Promise<PushNotifications[]> {
     requireArg(userId !== 0, USER_ID_MISSING);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await getReply(
+      this.apiClient,
       `/api/v2/users/${pathSegment(userId, USER_ID_MISSING)}/notifications`,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
     );
     return requireList(asObject(uncheckedJson(reply), 'reply'), 'data', PushNotifications.fromJson);
   }
@@ -34,13 +29,10 @@ export class PushNotificationsRepository {
   /** Marks the notifications with these ids read; the decoded reply. */
   // The backend's name for this operation, capital U included.
   async UpdateNotifications(userId: number, ids: number[]): Promise<unknown> {
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postJson(
+      this.apiClient,
       `/api/v2/users/${pathSegment(userId, USER_ID_MISSING)}/notification/read`,
-      'POST',
-      await tokenParams(),
       [...ids],
-      { ...JSON_HEADERS },
-      {},
     );
     return checkedJson(reply);
   }

@@ -1,7 +1,7 @@
 import { CommissionTransanctionRes } from '../model/commission_transanction_res';
 import { ApiClient } from '../network/api_client';
 import { log } from '../util/log';
-import { checkedJson, pathSegment, requireMemberId } from './repository_support';
+import { checkedJson, getReply, memberSegment } from './repository_support';
 
 const USER_ID_MISSING = 'userId Missing required param';
 
@@ -11,10 +11,9 @@ export class ReferralCommissionRepository {
 
   /** The member's referral commission; this read carries no token. */
   async getReferralCommissionHistory(): Promise<CommissionTransanctionRes> {
-    const memberId = pathSegment(requireMemberId(USER_ID_MISSING), USER_ID_MISSING);
-    const path = `/api/v1/account/referralpayment/${memberId}`;
+    const path = `/api/v1/account/referralpayment/${memberSegment(USER_ID_MISSING)}`;
     log(path);
-    const reply = await this.apiClient.invokeAPI(path, 'GET', [], undefined, {}, {});
+    const reply = await getReply(this.apiClient, path, 'no token');
     return CommissionTransanctionRes.fromJson(checkedJson(reply));
   }
 }

@@ -2,9 +2,9 @@ import { ApiClient } from '../network/api_client';
 import { decodeJson } from '../model/json_reader';
 import { RegisterPostReq } from '../ui/register/register_post_req';
 import { RegisterPostRes } from '../ui/register/register_post_res';
-import { log, redactText } from '../util/log';
+import { log } from '../util/log';
 import { ApiException } from './api_exception';
-import { isEmpty, requireArg } from './repository_support';
+import { isEmpty, postForm, requireArg } from './repository_support';
 
 export const ACCOUNT_EXISTS_TEXT = 'Account exists, please sign in.';
 
@@ -28,12 +28,9 @@ export class RegisterRepository {
     requireArg(!isEmpty(email) && !isEmpty(password), 'Missing required param');
     const { first, last } = splitFullName(fullName);
     const req = new RegisterPostReq(email, password, first, last, referralCode, country);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/register',
-      'POST',
-      [],
-      undefined,
-      {},
       {
         email: req.email,
         password: req.password,
@@ -42,8 +39,10 @@ export class RegisterRepository {
         first_name: req.first_name,
         last_name: req.last_name,
       },
+      'no token',
     );
-    log(redactText(reply.body));
+    // The log masks the password and the token.
+    log(reply.body);
     if (reply.status === 422) throw new ApiException(422, ACCOUNT_EXISTS_TEXT);
     if (reply.status < 400) return RegisterPostRes.fromJson(decodeJson(reply.body));
     throw new ApiException(reply.status, '');

@@ -2,11 +2,12 @@
 // the token as query parameter, percent-encoded path segments, and the three
 // ways of handling the reply status.
 
-import type { ApiReply } from '../network/api_client';
+import type { ApiClient, ApiReply } from '../network/api_client';
 import { APIHelper } from '../network/api_helper';
 import type { QueryParam } from '../network/query_param';
-import { decodeJson, isJsonObject, JsonTypeError } from '../model/json_reader';
+import { asObject, decodeJson, isJsonObject, JsonTypeError } from '../model/json_reader';
 import { getAuthToken } from '../util/auth_token';
+import { log } from '../util/log';
 import { profileHolder } from '../util/profile_holder';
 import { ApiException } from './api_exception';
 
@@ -59,6 +60,71 @@ export function requireMemberId(checkMessage: string): string {
   return String(id);
 }
 
+/** The member id of the held profile as a percent-encoded path segment, or the check failure. */
+export function memberSegment(checkMessage: string): string {
+  return pathSegment(requireMemberId(checkMessage), checkMessage);
+}
+
+/** Whether an operation sends the stored token as its query parameter. */
+export type TokenRule = 'token' | 'no token';
+
+async function queryFor(rule: TokenRule): Promise<QueryParam[]> {
+  return rule === 'token' ? tokenParams() : [];
+}
+
+/** The headers of the operations that send a JSON body. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = {
+  ACCEPT: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+/** A GET with the default headers. */
+export async function getReply(
+  apiClient: ApiClient,
+  path: string,
+  rule: TokenRule = 'token',
+): Promise<ApiReply> {
+  return apiClient.invokeAPI(path, 'GET', await queryFor(rule), undefined, {}, {});
+}
+
+/** A POST of form fields with the default headers. */
+export async function postForm(
+  apiClient: ApiClient,
+  path: string,
+  form: Record<string, string>,
+  rule: TokenRule = 'token',
+): Promise<ApiReply> {
+  return apiClient.invokeAPI(path, 'POST', await queryFor(rule), undefined, {}, form);
+}
+
+/** A POST of a JSON body with the JSON headers (and any extra ones) and the stored token. */
+export async function postJson(
+  apiClient: ApiClient,
+  path: string,
+  body: unknown,
+  extraHeaders: Record<string, string> = {},
+): Promise<ApiReply> {
+  return apiClient.invokeAPI(
+    path,
+    'POST',
+    await tokenParams(),
+    body,
+    { ...JSON_HEADERS, ...extraHeaders },
+    {},
+  );
+}
+
+/** Prints the status and the body of a reply, each on a line of its own. */
+export function printReply(reply: ApiReply): void {
+  log(`\nstatus code : ${reply.status}`);
+  log(`\nbody : ${reply.body}`);
+}
+
+/** The "data" entry of a decoded reply, which must be an object. */
+export function replyData(json: unknown): unknown {
+  return asObject(json, 'reply').data;
+}
+
 /** Checked style: the body below 400, else ApiException(status, body). */
 export function checkedBody(reply: ApiReply): string {
   if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
@@ -95,6 +161,15 @@ export function errorTextObject(
   }
   if (reply.status >= 400) throw new ApiException(reply.status, errorMessage(json));
   return json;
+}
+
+/**
+ * Error-text style of the uploads whose failures carry no text: the reply text
+ * is printed; below 400 it is done, else ApiException(status, "").
+ */
+export function uploadDone(reply: ApiReply): void {
+  log(reply.body);
+  if (reply.status >= 400) throw new ApiException(reply.status, '');
 }
 
 /** The "error" entry of an error reply written as text ("null" when missing). */

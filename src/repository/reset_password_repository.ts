@@ -1,7 +1,7 @@
 import { ApiClient } from '../network/api_client';
 import { ResetPassPostReq } from '../ui/reset/ResetPassReq';
 import { ResetPassPostRes } from '../ui/reset/reset_pass_post_res';
-import { checkedJson, isEmpty, requireArg } from './repository_support';
+import { checkedJson, isEmpty, postForm, requireArg } from './repository_support';
 
 export class ResetPasswordRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
@@ -10,13 +10,11 @@ export class ResetPasswordRepository {
   async resetPostRequest(email: string, otp: string, password: string): Promise<ResetPassPostRes> {
     requireArg(!isEmpty(email) && !isEmpty(otp) && !isEmpty(password), 'Missing required param');
     const req = new ResetPassPostReq(email, password, otp);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/password/reset',
-      'POST',
-      [],
-      undefined,
-      {},
       { email: req.email, password: req.password, otp: req.otp },
+      'no token',
     );
     return ResetPassPostRes.fromJson(checkedJson(reply));
   }

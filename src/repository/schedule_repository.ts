@@ -1,17 +1,13 @@
 import { ApiClient } from '../network/api_client';
-import { asObject, readListValue } from '../model/json_reader';
+import { readListValue } from '../model/json_reader';
 import { Schedule } from '../model/schedule';
 import { userTeams } from '../model/user_teams';
 import { schedulesKey } from '../util/preference_keys';
 import { readWithOfflineCopy } from './offline_cache';
-import { pathSegment, requireArg, tokenParams, uncheckedJson } from './repository_support';
+import { getReply, pathSegment, replyData, requireArg, uncheckedJson } from './repository_support';
 
 const OWNER_MISSING = 'Foreign Id and type Id Missing required param';
 const USER_ID_MISSING = 'userId Missing required param';
-
-function dataOf(json: unknown): unknown {
-  return asObject(json, 'reply').data;
-}
 
 /** Availability windows of the member, the member's teams and campaigns. */
 export class ScheduleRepository {
@@ -26,18 +22,8 @@ export class ScheduleRepository {
     const path = `/api/v2/schedules/${pathSegment(foreignId, OWNER_MISSING)}/${pathSegment(typeId, OWNER_MISSING)}`;
     return readWithOfflineCopy({
       key: schedulesKey(foreignId, typeId),
-      send: async () => {
-        const reply = await this.apiClient.invokeAPI(
-          path,
-          'GET',
-          await tokenParams(),
-          undefined,
-          {},
-          {},
-        );
-        return reply.body;
-      },
-      read: (json) => readListValue(dataOf(json), Schedule.fromJson),
+      send: async () => (await getReply(this.apiClient, path)).body,
+      read: (json) => readListValue(replyData(json), Schedule.fromJson),
       keepWhen: 'data',
       keptLine: 'Schedule list cached',
     });
@@ -46,14 +32,10 @@ export class ScheduleRepository {
   /** The teams the member belongs to; read whatever the status, never cached. */
   async fetchUserTeams(userId: number): Promise<userTeams[]> {
     requireArg(userId !== 0, USER_ID_MISSING);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await getReply(
+      this.apiClient,
       `/api/v2/teams/userteams/${pathSegment(userId, USER_ID_MISSING)}`,
-      'GET',
-      await tokenParams(),
-      undefined,
-      {},
-      {},
     );
-    return readListValue(dataOf(uncheckedJson(reply)), userTeams.fromJson);
+    return readListValue(replyData(uncheckedJson(reply)), userTeams.fromJson);
   }
 }

@@ -14,8 +14,13 @@ import {
   checkedJson,
   errorEntry,
   errorTextObject,
+  getReply,
   isEmpty,
   pathSegment,
+  postForm,
+  postJson,
+  printReply,
+  replyData,
   requireArg,
   tokenParams,
 } from './repository_support';
@@ -26,20 +31,18 @@ const MISSING = 'Missing required param';
 const IMAGE_PARAMS_MISSING = 'Parameter Missing required params';
 export const UPLOAD_FAILED = 'Error uploading file';
 
-const JSON_HEADERS = { ACCEPT: 'application/json', 'Content-Type': 'application/json' };
-
 export class MissingTokenError extends Error {
   override name = 'MissingTokenError';
 }
 
 function questionsOf(json: unknown): Question[] {
-  const data = asObject(asObject(json, 'reply').data, 'data');
+  const data = asObject(replyData(json), 'data');
   return readListValue(data.questions, Question.fromJson, 'questions');
 }
 
 /** The stored file id of an upload reply: a number or a non-empty text. */
 function uploadedFileId(json: unknown): string | number {
-  const data = asObject(json, 'reply').data;
+  const data = replyData(json);
   if (
     (typeof data === 'number' && Number.isFinite(data)) ||
     (typeof data === 'string' && data !== '')
@@ -67,14 +70,7 @@ export class SurveyRepository {
       key: questionsListKey(taskId),
       send: async () => {
         log(path);
-        const reply = await this.apiClient.invokeAPI(
-          path,
-          'GET',
-          await tokenParams(),
-          undefined,
-          {},
-          {},
-        );
+        const reply = await getReply(this.apiClient, path);
         if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
         return reply.body;
       },
@@ -108,16 +104,12 @@ export class SurveyRepository {
   /** Tells the backend the member started the task. */
   async startTaskPost(taskId: string): Promise<ApiReply> {
     requireArg(!isEmpty(taskId), MISSING);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       `/api/v2/tasks/${pathSegment(taskId, MISSING)}/start`,
-      'POST',
-      await tokenParams(),
-      undefined,
-      {},
       {},
     );
-    log(`\nstatus code : ${reply.status}`);
-    log(`\nbody : ${reply.body}`);
+    printReply(reply);
     errorTextObject(reply, errorEntry);
     return reply;
   }
@@ -137,15 +129,7 @@ export class SurveyRepository {
   }
 
   private async postAnswers(path: string, answers: Record<string, unknown>): Promise<unknown> {
-    const reply = await this.apiClient.invokeAPI(
-      path,
-      'POST',
-      await tokenParams(),
-      answers,
-      JSON_HEADERS,
-      {},
-    );
-    const json = checkedJson(reply);
+    const json = checkedJson(await postJson(this.apiClient, path, answers));
     log(JSON.stringify(json));
     return json;
   }
@@ -163,15 +147,7 @@ export class SurveyRepository {
     const path = '/api/v1/image/save_new';
     log(path);
     const body = SaveImagePostReq.toJson({ image_url: imageUrl, questionId, taskId, fileName });
-    const reply = await this.apiClient.invokeAPI(
-      path,
-      'POST',
-      await tokenParams(),
-      body,
-      { ...JSON_HEADERS, token },
-      {},
-    );
-    const json = checkedJson(reply);
+    const json = checkedJson(await postJson(this.apiClient, path, body, { token }));
     log(JSON.stringify(json));
     return ImageResponse.fromJson(asObject(json, 'reply'));
   }

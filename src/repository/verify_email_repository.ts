@@ -3,7 +3,7 @@ import { SendOtpPostReq } from '../ui/verify_email_page/send_otp_post_req';
 import { SendOTPPostRes } from '../ui/verify_email_page/send_otp_post_res';
 import { VerifyOtpPostReq } from '../ui/verify_email_page/verify_otp_post_req';
 import { VerifyOtpPostRes } from '../ui/verify_email_page/verify_otp_post_res';
-import { checkedJson, isEmpty, requireArg, uncheckedJson } from './repository_support';
+import { checkedJson, isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class VerifyEmailRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
@@ -12,13 +12,11 @@ export class VerifyEmailRepository {
   async sendOTPPostRequest(email: string): Promise<SendOTPPostRes> {
     requireArg(!isEmpty(email), 'email Missing required param');
     const req = new SendOtpPostReq(email);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/resend-otp',
-      'POST',
-      [],
-      undefined,
-      {},
       { email: req.email },
+      'no token',
     );
     return SendOTPPostRes.fromJson(checkedJson(reply));
   }
@@ -27,13 +25,11 @@ export class VerifyEmailRepository {
   async verifyOTPPostRequest(email: string, otp: string): Promise<VerifyOtpPostRes> {
     requireArg(!isEmpty(otp), 'Missing required param');
     const req = new VerifyOtpPostReq(email, otp);
-    const reply = await this.apiClient.invokeAPI(
+    const reply = await postForm(
+      this.apiClient,
       '/api/v2/auth/verify-otp',
-      'POST',
-      [],
-      undefined,
-      {},
       { email: req.email, otp: req.otp },
+      'no token',
     );
     return VerifyOtpPostRes.fromJson(uncheckedJson(reply));
   }
