@@ -158,6 +158,7 @@ describe('main', () => {
     push: typeof import('./platform/push_messaging.web').PushMessaging;
     notifications: typeof import('./platform/local_notifications.web');
     crash: typeof import('./platform/crash_reporter.web').crashReporterTestHooks;
+    errors: typeof import('./platform/global_errors.web');
     expo: { registerRootComponent: jest.Mock };
     options: typeof import('./firebase_options');
   };
@@ -171,6 +172,7 @@ describe('main', () => {
         push: require('./platform/push_messaging.web').PushMessaging,
         notifications: require('./platform/local_notifications.web'),
         crash: require('./platform/crash_reporter.web').crashReporterTestHooks,
+        errors: require('./platform/global_errors.web'),
         expo: require('expo'),
         options: require('./firebase_options'),
       });
@@ -178,7 +180,7 @@ describe('main', () => {
   }
 
   it('brings the services up in order, then runs the app root', async () => {
-    await freshStart(async ({ main, push, notifications, expo }) => {
+    await freshStart(async ({ main, push, notifications, crash, errors, expo }) => {
       const steps: string[] = [];
       const note = (step: string) => () => {
         steps.push(step);
@@ -194,6 +196,11 @@ describe('main', () => {
       jest.spyOn(local, 'setForegroundPresentation').mockImplementation(note('presentation'));
       jest.spyOn(local, 'dismissAll').mockImplementation(note('dismiss all'));
       jest.spyOn(local, 'resetBadge').mockImplementation(note('reset badge'));
+      let reportUncaught: ((error: unknown, fatal: boolean) => void) | undefined;
+      jest.spyOn(errors, 'installGlobalErrorHandlers').mockImplementation((handler) => {
+        steps.push('error reports');
+        reportUncaught = handler;
+      });
       expo.registerRootComponent.mockImplementation(() => steps.push('root'));
 
       await main.main();
@@ -206,9 +213,16 @@ describe('main', () => {
         'presentation',
         'dismiss all',
         'reset badge',
+        'error reports',
         'root',
       ]);
       expect(expo.registerRootComponent).toHaveBeenCalledWith(main.MainApp);
+
+      // From then on an uncaught error reaches the crash reporter.
+      crash.reset();
+      const failure = new Error('late failure');
+      reportUncaught?.(failure, true);
+      expect(crash.recorded()).toEqual([{ error: failure, fatal: true }]);
     });
   });
 
