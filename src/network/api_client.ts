@@ -19,6 +19,38 @@ export class RequestTimeoutError extends Error {
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
+/**
+ * `fetch` that gives up after `timeoutMs`: the request is aborted and a
+ * RequestTimeoutError (naming `what`) reaches the caller; any other failure
+ * passes unchanged. `read` takes what it needs of the response in time.
+ */
+export async function fetchWithTimeout<T>(
+  address: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+  what = 'request',
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await read(await fetch(address, { ...init, signal: controller.signal }));
+  } catch (error) {
+    if (timedOut) {
+      throw new RequestTimeoutError(
+        `No reply to the ${what} within ${Math.round(timeoutMs / 1000)} s`,
+      );
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The character set named by a Content-Type header, lower-cased, if any. */
 export function charsetOf(contentType: string | undefined): string | undefined {
   if (!contentType) return undefined;
@@ -139,23 +171,10 @@ export class ApiClient {
   }
 
   private async send(address: string, init: RequestInit): Promise<ApiReply> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    try {
-      const response = await fetch(address, { ...init, signal: controller.signal });
-      const body = await readBody(response);
-      return { status: response.status, headers: headersOf(response), body };
-    } catch (error) {
-      if (timedOut) {
-        throw new RequestTimeoutError(`No reply within ${Math.round(this.timeoutMs / 1000)} s`);
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    return fetchWithTimeout(address, init, this.timeoutMs, async (response) => ({
+      status: response.status,
+      headers: headersOf(response),
+      body: await readBody(response),
+    }));
   }
 }

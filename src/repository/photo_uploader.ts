@@ -1,7 +1,7 @@
 // The photo upload: one multipart part "file" sent straight with fetch (not
 // through invokeAPI), with a time-out of its own. The address carries the
 // token, so it is never logged.
-import { RequestTimeoutError } from '../network/api_client';
+import { fetchWithTimeout } from '../network/api_client';
 
 /** Two minutes for one photo. */
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -68,24 +68,12 @@ export class PhotoUploader {
   /** Posts the file as the part "file"; fails after the time-out. */
   async upload(address: string, filePath: string): Promise<UploadReply> {
     const body = await this.formFor(filePath);
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    try {
-      const response = await fetch(address, { method: 'POST', body, signal: controller.signal });
-      return { status: response.status, body: await response.text() };
-    } catch (error) {
-      if (timedOut) {
-        throw new RequestTimeoutError(
-          `No reply to the upload within ${Math.round(this.timeoutMs / 1000)} s`,
-        );
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    return fetchWithTimeout(
+      address,
+      { method: 'POST', body },
+      this.timeoutMs,
+      async (response) => ({ status: response.status, body: await response.text() }),
+      'upload',
+    );
   }
 }
