@@ -6,6 +6,7 @@ import { countryNamed } from './country_routes';
 import {
   addLogEntry,
   backendTime,
+  emptyWallet,
   isReply,
   ownMember,
   resetWalletData,
@@ -60,18 +61,8 @@ export function registerAccountRoutes(router: Router, members: MemberStore): () 
     if (!country) return json(422, { message: 'The service does not run in this country' });
     const wallets = data.wallets.get(member.id) ?? new Map();
     data.wallets.set(member.id, wallets);
-    const wallet = walletOf(members, member, country.name) ?? {
-      id: data.nextId++,
-      balance: 0,
-      account_name: null,
-      account_number: null,
-      account_bank: null,
-      account_type: null,
-      country: country.id,
-      user_id: member.id,
-      payout_requested: 0,
-      pending_payout: 0,
-    };
+    const wallet =
+      walletOf(members, member, country.name) ?? emptyWallet(data.nextId++, country.id, member.id);
     for (const key of BANK_FIELDS) wallet[key] = req.form[key];
     wallet.payout_requested = Number(req.form.payout_requested ?? 0) || 0;
     wallets.set(country.name, wallet);

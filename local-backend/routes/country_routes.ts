@@ -3,6 +3,7 @@
 import { json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
 import {
+  emptyWallet,
   isReply,
   ownMember,
   resetWalletData,
@@ -84,18 +85,8 @@ export function registerCountryRoutes(router: Router, members: MemberStore): () 
     const country = countryNamed(req.form.country);
     if (!country) return json(422, { error: 'The service does not run in this country' });
     // A country without a wallet yet answers an empty one.
-    const wallet = walletOf(members, member, country.name) ?? {
-      id: null,
-      balance: 0,
-      account_name: null,
-      account_number: null,
-      account_bank: null,
-      account_type: null,
-      country: country.id,
-      user_id: member.id,
-      payout_requested: 0,
-      pending_payout: 0,
-    };
+    const wallet =
+      walletOf(members, member, country.name) ?? emptyWallet(null, country.id, member.id);
     return json(200, { details: wallet });
   });
 

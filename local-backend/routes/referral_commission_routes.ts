@@ -1,19 +1,17 @@
 // The commission the member earned for referring others, week by week.
 import { json, type Router } from '../http_kit';
 import type { MemberStore } from '../members';
+import { demoEntry } from './wallet_data';
 
 function commission(id: number, at: string, amount: number, referral: string) {
-  return {
+  return demoEntry(
     id,
-    updated_at: at,
-    created_at: at,
-    notes: `Commission for the referral of ${referral}`,
+    at,
+    'Referral Commission',
+    `Commission for the referral of ${referral}`,
     amount,
-    deleted_at: null,
-    action: 'Referral Commission',
-    user_id: 7,
-    currency: 'R',
-  };
+    'R',
+  );
 }
 
 /** The demo member's weeks, in the order the backend sends them. */

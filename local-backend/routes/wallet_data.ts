@@ -5,7 +5,8 @@ import { type BackendReply, type BackendRequest, json } from '../http_kit';
 import { type DemoMember, type MemberStore, UNAUTHENTICATED } from '../members';
 
 export interface DemoWallet {
-  id: number;
+  /** Null for a wallet not saved yet. */
+  id: number | null;
   balance: number;
   account_name: string | null;
   account_number: string | null;
@@ -49,7 +50,8 @@ export interface WalletData {
   nextId: number;
 }
 
-function entry(
+/** One entry of the demo member's account log. */
+export function demoEntry(
   id: number,
   at: string,
   action: string,
@@ -83,40 +85,29 @@ function fill(data: WalletData): void {
       [
         'South Africa',
         {
-          id: 1,
+          ...emptyWallet(1, 1, 7),
           balance: 250,
           account_name: 'A Khumalo',
           account_number: '62000011122',
           account_bank: '250655',
           account_type: '2',
-          country: 1,
-          user_id: 7,
-          payout_requested: 0,
-          pending_payout: 0,
         },
       ],
-      [
-        'Thailand',
-        {
-          id: 2,
-          balance: 1200,
-          account_name: null,
-          account_number: null,
-          account_bank: null,
-          account_type: null,
-          country: 2,
-          user_id: 7,
-          payout_requested: 0,
-          pending_payout: 0,
-        },
-      ],
+      ['Thailand', { ...emptyWallet(2, 2, 7), balance: 1200 }],
     ]),
   );
   data.log.set(7, [
-    entry(1, '2026-10-02 09:30:00', 'Submission Approval', 'Reward for task 1021', 150, 'R'),
-    entry(2, '2026-10-05 08:15:00', 'Reward Payout Request', 'Payout request', 150, 'R'),
-    entry(3, '2026-10-09 12:00:00', 'Reward Bulk Payment', 'Paid with the Friday run', 150, 'R'),
-    entry(4, '2026-11-20 14:45:00', 'Referral Commission', 'Referral of T Mokoena', 45, 'R'),
+    demoEntry(1, '2026-10-02 09:30:00', 'Submission Approval', 'Reward for task 1021', 150, 'R'),
+    demoEntry(2, '2026-10-05 08:15:00', 'Reward Payout Request', 'Payout request', 150, 'R'),
+    demoEntry(
+      3,
+      '2026-10-09 12:00:00',
+      'Reward Bulk Payment',
+      'Paid with the Friday run',
+      150,
+      'R',
+    ),
+    demoEntry(4, '2026-11-20 14:45:00', 'Referral Commission', 'Referral of T Mokoena', 45, 'R'),
   ]);
 }
 
@@ -143,6 +134,22 @@ export function walletDataOf(members: MemberStore): WalletData {
 /** Puts the demo money data back as at start. */
 export function resetWalletData(members: MemberStore): void {
   fill(walletDataOf(members));
+}
+
+/** A wallet without bank details or money, as a country the member has not used yet has. */
+export function emptyWallet(id: number | null, countryId: number, memberId: number): DemoWallet {
+  return {
+    id,
+    balance: 0,
+    account_name: null,
+    account_number: null,
+    account_bank: null,
+    account_type: null,
+    country: countryId,
+    user_id: memberId,
+    payout_requested: 0,
+    pending_payout: 0,
+  };
 }
 
 /** The member's wallet in a country, if the member has one. */
