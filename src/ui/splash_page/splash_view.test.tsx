@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { lockPortrait } from '../../platform/orientation';
 import { persistAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
 import { SplashView } from './splash_view';
@@ -7,6 +8,7 @@ import { SplashView } from './splash_view';
 jest.mock('../../util/navigation', () => ({
   Navigation: { push: jest.fn(), resetToDashboard: jest.fn() },
 }));
+jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,5 +48,29 @@ describe('SplashView', () => {
     await waitOneSecond();
     expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
     expect(Navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('locks the app to portrait at once, without waiting for the lock', async () => {
+    let unlock: () => void = () => undefined;
+    (lockPortrait as jest.Mock).mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        unlock = resolve;
+      }),
+    );
+    render(<SplashView />);
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    // The lock has not answered, yet the decision comes after 1 s.
+    await waitOneSecond();
+    expect(Navigation.push).toHaveBeenCalledWith('Welcome');
+    unlock();
+  });
+
+  it('still decides when the portrait lock fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (lockPortrait as jest.Mock).mockRejectedValueOnce(new Error('not supported'));
+    render(<SplashView />);
+    await waitOneSecond();
+    expect(Navigation.push).toHaveBeenCalledWith('Welcome');
+    log.mockRestore();
   });
 });
