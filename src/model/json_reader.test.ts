@@ -2,7 +2,9 @@ import {
   asList,
   asObject,
   decodeJson,
+  hasValue,
   isJsonObject,
+  jsonText,
   JsonTypeError,
   readBool,
   readInt,
@@ -111,5 +113,29 @@ describe('decodeJson and isJsonObject', () => {
     [1, false],
   ])('isJsonObject(%p) is %p', (value, expected) => {
     expect(isJsonObject(value)).toBe(expected);
+  });
+});
+
+describe('hasValue and jsonText', () => {
+  it.each([
+    ['a text', { k: 'x' }, true],
+    ['an empty text', { k: '' }, true],
+    ['zero', { k: 0 }, true],
+    ['false', { k: false }, true],
+    ['null', { k: null }, false],
+    ['an absent key', {}, false],
+  ])('hasValue of %s is %s', (_, obj, expected) => {
+    expect(hasValue(obj, 'k')).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'null'],
+    [null, 'null'],
+    ['Sent', 'Sent'],
+    ['', ''],
+    [5, '5'],
+    [{ email: ['taken'] }, '{"email":["taken"]}'],
+  ])('jsonText of %p is %p', (value, expected) => {
+    expect(jsonText(value)).toBe(expected);
   });
 });

@@ -40,6 +40,17 @@ export function asList(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/** Whether the key holds a value (neither absent nor null). */
+export function hasValue(obj: JsonObject, key: string): boolean {
+  return obj[key] !== undefined && obj[key] !== null;
+}
+
+/** A JSON value written as text the way the backend's messages are shown ("null" for none). */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 export function readInt(obj: JsonObject, key: string): number | undefined {
   const v = obj[key];
   if (v === undefined || v === null) return undefined;

@@ -5,7 +5,7 @@
 import type { ApiClient, ApiReply } from '../network/api_client';
 import { APIHelper } from '../network/api_helper';
 import type { QueryParam } from '../network/query_param';
-import { asObject, decodeJson, isJsonObject, JsonTypeError } from '../model/json_reader';
+import { asObject, decodeJson, isJsonObject, jsonText, JsonTypeError } from '../model/json_reader';
 import { getAuthToken } from '../util/auth_token';
 import { log } from '../util/log';
 import { profileHolder } from '../util/profile_holder';
@@ -141,11 +141,7 @@ export function uncheckedJson(reply: ApiReply): unknown {
   return decodeJson(reply.body);
 }
 
-/** A JSON value written as text the way the backend's messages are shown ("null" for none). */
-export function jsonText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+export { jsonText } from '../model/json_reader';
 
 /**
  * Error-text style: the body must be a JSON object (or null); 400 and above

@@ -1,4 +1,4 @@
-import { asObject, readText } from '../../model/json_reader';
+import { asObject, hasValue, jsonText, readText } from '../../model/json_reader';
 
 /** The forgotten-password reply; "message" is any JSON value, kept as it came. */
 export interface ForgotPassPostRes {
@@ -6,17 +6,12 @@ export interface ForgotPassPostRes {
   message?: unknown;
 }
 
-function messageText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 export const ForgotPassPostRes = {
   fromJson(json: unknown): ForgotPassPostRes {
     if (json === null) return {};
     const obj = asObject(json, 'reply');
     const res: ForgotPassPostRes = { code: readText(obj, 'code') };
-    if (obj.message !== undefined && obj.message !== null) res.message = obj.message;
+    if (hasValue(obj, 'message')) res.message = obj.message;
     return res;
   },
 
@@ -25,6 +20,6 @@ export const ForgotPassPostRes = {
   },
 
   toString(res: ForgotPassPostRes): string {
-    return `ForgotPassPostRes[code=${res.code ?? 'null'}, message=${messageText(res.message)}]`;
+    return `ForgotPassPostRes[code=${res.code ?? 'null'}, message=${jsonText(res.message)}]`;
   },
 };

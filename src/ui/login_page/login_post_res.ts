@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readBool, readObject, readText } from '../../model/json_reader';
+import { asObject, hasValue, readBool, readObject, readText } from '../../model/json_reader';
 import { UserProfileModel } from '../profile_page/user_profile_model';
 
 /** The sign-in reply. */
@@ -14,10 +14,6 @@ export interface LoginPostRes {
   statusFlag?: boolean;
 }
 
-function present(obj: JsonObject, key: string): boolean {
-  return obj[key] !== undefined && obj[key] !== null;
-}
-
 export const LoginPostRes = {
   fromJson(json: unknown): LoginPostRes {
     if (json === null) return {};
@@ -27,7 +23,7 @@ export const LoginPostRes = {
       message: readText(obj, 'message'),
       RecordedDevice: readBool(obj, 'RecordedDevice'),
     };
-    if (present(obj, 'token') && present(obj, 'data')) {
+    if (hasValue(obj, 'token') && hasValue(obj, 'data')) {
       res.token = readText(obj, 'token');
       res.data = readObject(obj, 'data', UserProfileModel.fromJson);
     }

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readObject, readText } from '../../model/json_reader';
+import { asObject, hasValue, readObject, readText } from '../../model/json_reader';
 import { UserProfileModel } from '../profile_page/user_profile_model';
 
 /** The reply to checking a one-time pin: the token and profile on success. */
@@ -8,10 +8,6 @@ export interface VerifyOtpPostRes {
   userProfile?: UserProfileModel;
 }
 
-function present(obj: JsonObject, key: string): boolean {
-  return obj[key] !== undefined && obj[key] !== null;
-}
-
 export const VerifyOtpPostRes = {
   fromJson(json: unknown): VerifyOtpPostRes {
     if (json === null) return {};
@@ -19,7 +15,7 @@ export const VerifyOtpPostRes = {
     // "message" must be a text when present, but is not kept.
     readText(obj, 'message');
     const res: VerifyOtpPostRes = { code: readText(obj, 'code') };
-    if (present(obj, 'token') && present(obj, 'userProfile')) {
+    if (hasValue(obj, 'token') && hasValue(obj, 'userProfile')) {
       res.token = readText(obj, 'token');
       res.userProfile = readObject(obj, 'userProfile', UserProfileModel.fromJson);
     }
