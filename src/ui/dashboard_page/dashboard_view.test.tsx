@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { holdProfile } from '../../../jest/test_session';
+import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
+import { Navigation } from '../../util/navigation';
+import { UserDetailsHelper } from '../../util/user_details_helper';
 import { DashboardPage, DashboardView } from './dashboard_view';
+import { DashboardViewModel } from './dashboard_view_model';
 
 jest.mock('./push_registration', () => ({
   startPushHandling: jest.fn(() => () => undefined),
@@ -12,6 +17,19 @@ jest.mock('./country_check', () => ({
   checkUserCurrentCountry: jest.fn(async () => undefined),
 }));
 jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn() } }));
+
+// Set by a test to make the home tab's page fail while it draws.
+let mockHomeTabFails = false;
+jest.mock('../home_tab/home_view', () => {
+  const actual = jest.requireActual('../home_tab/home_view');
+  return {
+    ...actual,
+    HomeTab: (props: { view: unknown }) => {
+      if (mockHomeTabFails) throw new Error('home tab cannot draw');
+      return actual.HomeTab(props);
+    },
+  };
+});
 
 function heightOf(tab: string): unknown {
   const slot = screen.getByTestId(`tab-slot-${tab}`, { includeHiddenElements: true });
@@ -56,6 +74,75 @@ describe('DashboardPage', () => {
     expect(screen.getByTestId('tab-settings-active')).toBeTruthy();
     page.unmount();
     expect(DashboardView.shared().state).toBeUndefined();
+    jest.useRealTimers();
+  });
+
+  it('a tab that fails to draw shows as an empty box; the bar and the other tabs keep working', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporterTestHooks.reset();
+    mockHomeTabFails = true;
+    const page = render(<DashboardPage />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home-tab', { includeHiddenElements: true })).toBeNull();
+    expect(crashReporterTestHooks.recorded().map((r) => r.fatal)).toContain(false);
+    expect(screen.getByTestId('tab-slot-home')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('Settings');
+    expect(screen.getByTestId('settings-tab')).toBeOnTheScreen();
+    page.unmount();
+    mockHomeTabFails = false;
+    jest.useRealTimers();
+  });
+
+  it('marks the settings icon while notifications are unread, and the pill opens the wallet', async () => {
+    jest.useFakeTimers();
+    holdProfile({ id: 7, first_name: 'Ayanda', balance: 250, currency_symbol: 'R' });
+    jest
+      .spyOn(UserDetailsHelper.prototype, 'fetchProfileDetails_await')
+      .mockResolvedValue({ id: 7, first_name: 'Ayanda', balance: 250, currency_symbol: 'R' });
+    jest
+      .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
+      .mockImplementation(async function (this: DashboardViewModel) {
+        this.hasUnread = true;
+        return true;
+      });
+    const page = render(<DashboardPage />);
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    expect(settings).toHaveProp('accessibilityHint', 'Unread notifications');
+    expect(screen.getByTestId('tab-settings-unread')).toHaveProp(
+      'source',
+      require('../../../assets/images/unreaduser.png'),
+    );
+    expect(screen.getByTestId('tab-home-active')).toHaveProp(
+      'source',
+      require('../../../assets/images/tab_group_active.png'),
+    );
+
+    // On the settings tab its own icon shows, never the mark.
+    await act(async () => {
+      fireEvent.press(settings);
+    });
+    expect(screen.getByTestId('tab-settings-active')).toHaveProp(
+      'source',
+      require('../../../assets/images/profile_active.png'),
+    );
+    expect(screen.getByTestId('tab-home-inactive')).toHaveProp(
+      'source',
+      require('../../../assets/images/tab_group_inactive.png'),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(Navigation.push).toHaveBeenCalledWith('Wallet');
+    expect(screen.getByText('R250')).toBeOnTheScreen();
+    page.unmount();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 });

@@ -6,6 +6,7 @@ import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppWalletBalance } from '../../util/components/app_wallet_balance';
 import { NavigationSeparator } from '../../util/components/common_controls';
+import { ErrorBoundary } from '../../util/error_boundary';
 import { Navigation } from '../../util/navigation';
 import { useViewState } from '../../util/screen/use_view_state';
 import { ActivityTab, ActivityView } from '../activity_tab/activity_view';
@@ -73,7 +74,8 @@ function TabSlot({
       importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!selected}
     >
-      {children}
+      {/* A tab that fails to draw leaves the bar and the other tabs working. */}
+      <ErrorBoundary>{children}</ErrorBoundary>
     </View>
   );
 }
@@ -123,7 +125,11 @@ export function DashboardPage() {
       <AppActionBar
         title={dashboard.title}
         isLargeTitle
-        trailing={<AppWalletBalance onPress={() => Navigation.push('Wallet')} />}
+        trailing={
+          <ErrorBoundary>
+            <AppWalletBalance onPress={() => Navigation.push('Wallet')} />
+          </ErrorBoundary>
+        }
       />
       <View style={styles.content}>
         <TabSlot selected={tab === HOME_TAB} testID="tab-slot-home">
