@@ -21,7 +21,8 @@ export const DEMO_DEVICE = 'demo-device';
 /** A member who has not confirmed the e-mail address yet. */
 export const UNVERIFIED_EMAIL = 'unverified@tavora.example';
 
-function demoProfile(
+/** A full profile of the backend's shape, bank fields included. */
+export function demoProfile(
   id: number,
   email: string,
   first: string,

@@ -2,7 +2,8 @@
 // sort order, with one visibility condition and a screening question.
 type Json = Record<string, unknown>;
 
-function question(
+/** A question of the backend's shape; `extra` changes or adds keys. */
+export function question(
   taskId: number,
   id: number,
   input_type: number,

@@ -17,7 +17,8 @@ export interface DemoTask {
   location: Json;
 }
 
-function campaign(id: number, fields: Json): Json {
+/** A campaign of the backend's shape; `fields` change or add keys. */
+export function campaign(id: number, fields: Json): Json {
   return {
     id,
     creator_id: 2,
@@ -56,7 +57,8 @@ function campaign(id: number, fields: Json): Json {
   };
 }
 
-function place(
+/** A place of the backend's shape. */
+export function place(
   id: number,
   name: string,
   address: string,
@@ -85,7 +87,13 @@ function place(
   };
 }
 
-function task(id: number, campaignJson: Json, locationJson: Json, fields: Json = {}): DemoTask {
+/** A task of the backend's shape with its campaign and place; `fields` change or add task keys. */
+export function task(
+  id: number,
+  campaignJson: Json,
+  locationJson: Json,
+  fields: Json = {},
+): DemoTask {
   return {
     campaign: campaignJson,
     location: locationJson,

@@ -3,41 +3,19 @@
 import { asObject, readListValue } from '../../src/model/json_reader';
 import { ProfileGetResp } from '../../src/ui/profile_page/profile_get_resp';
 import { UserProfileModel } from '../../src/ui/profile_page/user_profile_model';
+import { demoProfile } from '../../local-backend/members';
 import type { Benchmark } from './bench_support';
 
 const COUNT = 5_000;
 
 function profile(id: number, padding = ''): Record<string, unknown> {
   return {
-    id,
-    first_name: `Zoë ${id}`,
-    last_name: 'Khumalo',
-    email: `member${id}@tavora.example`,
-    id_number: '9001015009087',
-    verification_status: 'verified',
-    verified_at: '2026-01-04 09:12:00',
-    updated_at: '2026-11-30 16:40:12',
-    created_at: '2026-01-04 09:10:45',
+    ...demoProfile(id, `member${id}@tavora.example`, `Zoë ${id}`, 'Khumalo'),
     balance: id * 10,
     referral_code: `AYA-${id}`,
-    referred_by: 'TAVORA',
     device_Id: `device-${id}`,
-    country: 'South Africa',
-    currency_symbol: 'R',
-    account_name: 'A Khumalo',
-    account_number: '62000011122',
-    account_bank: '250655',
-    account_type: '2',
     payout_requested: id % 2,
-    pending_payout: 0,
-    user_rating: '4.6',
-    dob: '1990-01-01',
-    gender: 'female',
     ethnicity: `prefer not to say${padding}`,
-    mobile: '0821234567',
-    city: 'Cape Town',
-    suburb: 'Gardens',
-    postal_code: '8001',
   };
 }
 
