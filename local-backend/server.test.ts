@@ -5,7 +5,7 @@
 import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 
-import { signIn } from '../jest/test_session';
+import { withLocalBackend } from '../jest/server_suites';
 import { ApiClient, RequestTimeoutError } from '../src/network/api_client';
 import { AccountRepository } from '../src/repository/account_repository';
 import { ApiException } from '../src/repository/api_exception';
@@ -28,27 +28,16 @@ import { VerifyEmailRepository } from '../src/repository/verify_email_repository
 import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './members';
 import { DEMO_PIN, DEMO_REFERRAL_CODE } from './routes/auth_routes';
 import { DEMO_POSITION } from './routes/task_store';
-import { LOCAL_HOST, type LocalBackend, type Override, startLocalBackend } from './server';
+import { LOCAL_HOST, type LocalBackend, type Override } from './server';
 
 let backend: LocalBackend;
 
-beforeAll(async () => {
-  backend = await startLocalBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(DEMO_TOKEN, { id: 7, country: 'South Africa' });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+withLocalBackend(
+  (started) => {
+    backend = started;
+  },
+  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+);
 
 /** The client and photo uploader an operation is sent with. */
 interface Senders {

@@ -2,8 +2,9 @@
 // that is, or decodes to, "." or ".." with its own check text and sends
 // nothing, so no outside value can move the request (and its token) to
 // another address.
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { signIn } from '../../jest/test_session';
+import type { RecordServer } from '../../jest/record_server';
+import { apiError } from '../../jest/repository_expect';
+import { withRecordServer } from '../../jest/server_suites';
 import { ApiClient } from '../network/api_client';
 import { HomeRepository } from './home_repository';
 import { PhotoUploader } from './photo_uploader';
@@ -13,16 +14,12 @@ import { SurveyRepository } from './survey_repository';
 
 let server: RecordServer;
 
-beforeEach(async () => {
-  server = await startRecordServer();
-  await signIn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+withRecordServer(
+  (started) => {
+    server = started;
+  },
+  { quiet: true, signedIn: {} },
+);
 
 const client = () => new ApiClient(server.url);
 const survey = () =>
@@ -82,9 +79,7 @@ const DOT_SEGMENTS = ['.', '..', '%2e', '%2E%2e', '%252e%252e', '.%2E'];
 
 describe.each(SEGMENT_OPERATIONS)('%s', (_, call, checkText) => {
   it.each(DOT_SEGMENTS)('refuses the segment %s and sends nothing', async (segment) => {
-    await expect(call(segment)).rejects.toEqual(
-      expect.objectContaining({ name: 'ApiException', code: 400, apiMessage: checkText }),
-    );
+    await expect(call(segment)).rejects.toEqual(apiError(400, checkText));
     expect(server.requests).toEqual([]);
   });
 
