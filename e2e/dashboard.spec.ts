@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND, resetBackend, watchConsole } from './support';
+
+const EMAIL = 'demo@tavora.example';
+const PASSWORD = 'Passw0rd!';
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function requestsTo(path: RegExp): Promise<unknown[]> {
+  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  return all.filter((r: { path: string }) => path.test(r.path));
+}
+
+/** Every button on the page has a name a screen reader can say. */
+async function expectNamedButtons(page: Page): Promise<void> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  expect(snapshot).not.toMatch(/- button(:|\s*$)/m);
+}
+
+test("the wallet opens on the dashboard's own stack and back returns to the same dashboard", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await expect.poll(() => requestsTo(/\/device-id$/)).toHaveLength(1);
+  await expectNamedButtons(page);
+
+  await page.getByRole('button', { name: 'Activity', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeHidden();
+  await expectNamedButtons(page);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The same dashboard page, still on its tab: a dashboard started anew opens on home.
+  await expect(page.getByTestId('tab-activity-active')).toBeVisible();
+  await expect(page.getByTestId('tab-home-inactive')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
+  await expect(page.getByTestId('wallet')).toHaveCount(0);
+  expect(await requestsTo(/\/device-id$/)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a toast on the dashboard stands clear of the tab icons', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
+  const form = page.getByTestId('login');
+  await form.getByLabel('Email', { exact: true }).fill(EMAIL);
+  await form.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  // This browser is a new device: confirm it with the pin.
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+  await page.getByLabel('One Time Pin').fill('123456');
+  await expectNamedButtons(page);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  const toast = page.getByText('Thank you, Verification Completed!');
+  await expect(toast).toBeVisible();
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  const icons = await Promise.all(
+    ['Home', 'Activity', 'Settings'].map((name) =>
+      page.getByRole('button', { name, exact: true }).boundingBox(),
+    ),
+  );
+  const iconsTop = Math.min(...icons.map((box) => box?.y ?? 0));
+  // Once it has slid in, its lower edge stays above the icons.
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThanOrEqual(iconsTop);
+});
