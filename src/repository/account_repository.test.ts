@@ -2,13 +2,11 @@ import type { RecordServer } from '../../jest/record_server';
 import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { holdProfile } from '../../jest/test_session';
+import { ENCODED_TEST_TOKEN, holdProfile, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AccountRepository } from './account_repository';
 
-const TOKEN = 'tok|en+/= x&y';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x%26y';
 const ODD = 'a|b+c/d=e&f g';
 const PUSH_TOKEN = 'push:tok|+/= &x';
 
@@ -39,7 +37,7 @@ withRecordServer(
     server = started;
     repo = new AccountRepository(new ApiClient(server.url));
   },
-  { quiet: true, signedIn: { token: TOKEN, profile: { id: 7 } } },
+  { quiet: true, signedIn: { token: TEST_TOKEN, profile: { id: 7 } } },
 );
 
 function saveBank(
@@ -60,21 +58,21 @@ describe('AccountRepository requests', () => {
       'updateDeviceId',
       () => repo.updateDeviceId(ODD),
       '/api/v2/users/7/device-id',
-      `token=${ENCODED_TOKEN}`,
+      `token=${ENCODED_TEST_TOKEN}`,
       [['device_Id', ODD]],
     ],
     [
       'updateFCMToken',
       () => repo.updateFCMToken(PUSH_TOKEN),
       '/api/v2/users/7/fcm-token',
-      `token=${ENCODED_TOKEN}`,
+      `token=${ENCODED_TEST_TOKEN}`,
       [['token', PUSH_TOKEN]],
     ],
     [
       'updateAccountRequest',
       () => saveBank(),
       '/api/v1/account',
-      `token=${ENCODED_TOKEN}`,
+      `token=${ENCODED_TEST_TOKEN}`,
       [
         ['account_bank', '250|655'],
         ['account_name', 'A Khumalo & Co'],
@@ -88,7 +86,7 @@ describe('AccountRepository requests', () => {
       'doPayOut',
       () => repo.doPayOut(ODD),
       '/api/v1/user/payout/7',
-      `token=${ENCODED_TOKEN}`,
+      `token=${ENCODED_TEST_TOKEN}`,
       [['country', ODD]],
     ],
   ])(
@@ -111,7 +109,7 @@ describe('AccountRepository requests', () => {
   it('the push token travels in the form while the query keeps the sign-in token', async () => {
     await repo.updateFCMToken(PUSH_TOKEN);
     const req = server.last();
-    expect(req.query.get('token')).toBe(TOKEN);
+    expect(req.query.get('token')).toBe(TEST_TOKEN);
     expect(req.bodyText).toBe('token=push%3Atok%7C%2B%2F%3D%20%26x');
   });
 

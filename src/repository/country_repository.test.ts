@@ -2,13 +2,11 @@ import type { RecordServer } from '../../jest/record_server';
 import { apiError, loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { holdProfile } from '../../jest/test_session';
+import { ENCODED_TEST_TOKEN, holdProfile, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { CountryRepository } from './country_repository';
 
-const TOKEN = 'tok|en+/= x&y';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x%26y';
 const ODD_COUNTRY = 'Côte d’Ivoire & São/Tomé+|=';
 
 const COUNTRY = {
@@ -40,7 +38,7 @@ withRecordServer(
     server = started;
     repo = new CountryRepository(new ApiClient(server.url));
   },
-  { quiet: true, signedIn: { token: TOKEN, profile: { id: 7 } } },
+  { quiet: true, signedIn: { token: TEST_TOKEN, profile: { id: 7 } } },
 );
 
 const REPLY = JSON.stringify({ data: [COUNTRY, BANK], details: DETAILS });
@@ -88,12 +86,14 @@ describe('CountryRepository requests', () => {
     expect(server.requests).toHaveLength(1);
     expect(req.method).toBe(method);
     expect(req.path).toBe(path);
-    expect(req.rawQuery).toBe(`token=${ENCODED_TOKEN}`);
+    expect(req.rawQuery).toBe(`token=${ENCODED_TEST_TOKEN}`);
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(req.form).toEqual(form);
     // Only the address with "update" in it carries the bearer header.
-    expect(req.headers.authorization).toBe(path.includes('update') ? `Bearer ${TOKEN}` : undefined);
+    expect(req.headers.authorization).toBe(
+      path.includes('update') ? `Bearer ${TEST_TOKEN}` : undefined,
+    );
   });
 
   it('encodes the country as UTF-8 form text', async () => {

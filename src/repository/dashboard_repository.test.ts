@@ -1,12 +1,11 @@
 import type { RecordServer } from '../../jest/record_server';
 import { withRecordServer } from '../../jest/server_suites';
-import { holdProfile } from '../../jest/test_session';
+import { ENCODED_TEST_TOKEN, holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { ApiException } from './api_exception';
 import { DashboardRepository } from './dashboard_repository';
 
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 const HISTORY = JSON.stringify([
   { id: 1, submitted: 1, approved: 1, rating: 5, submitted_date: '2026-11-02 10:00:00' },
   { id: 2, submitted: 1, flagged: 1, rating: 2 },
@@ -37,7 +36,7 @@ describe.each([
     expect(server.last()).toMatchObject({
       method: 'GET',
       path,
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
     expect(tasks.map((t) => [t.id, t.rating, t.flagged])).toEqual([
       [1, 5, undefined],
@@ -82,7 +81,7 @@ describe('DashboardRepository.fetchAppVersion', () => {
     expect(await repo.fetchAppVersion()).toMatchObject({ id: 1, android_live_build_number: 1 });
     expect(server.last()).toMatchObject({
       path: '/api/v2/appversion/1',
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
   });
 

@@ -1,6 +1,7 @@
 import type { RecordServer } from '../../jest/record_server';
 import { loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
+import { ENCODED_TEST_TOKEN, TEST_TOKEN } from '../../jest/test_session';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { JsonTypeError } from '../model/json_reader';
@@ -10,8 +11,6 @@ import { PreferenceKeys, taskDetailsKey } from '../util/preference_keys';
 import { ApiException } from './api_exception';
 import { HomeRepository } from './home_repository';
 
-const TOKEN = 'tok|en+/= x';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 const TRICKY = 'a|b+c/d=e f';
 const ENCODED_TRICKY = 'a%7Cb%2Bc%2Fd%3De%20f';
 
@@ -27,7 +26,7 @@ withRecordServer(
     server = started;
     repo = new HomeRepository(new ApiClient(server.url));
   },
-  { quiet: true, signedIn: { token: TOKEN } },
+  { quiet: true, signedIn: { token: TEST_TOKEN } },
 );
 
 describe('HomeRepository requests', () => {
@@ -68,13 +67,13 @@ describe('HomeRepository requests', () => {
       const req = server.last();
       expect(req.method).toBe(method);
       expect(req.path).toBe(path);
-      expect(req.rawQuery).toBe(`token=${ENCODED_TOKEN}`);
+      expect(req.rawQuery).toBe(`token=${ENCODED_TEST_TOKEN}`);
       expect(req.headers.accept).toBe('application/json');
       expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
       expect(req.headers.authorization).toBeUndefined();
       expect(req.bodyText).toBe('');
       expect(loggedText()).not.toContain('tok|en');
-      expect(loggedText()).not.toContain(ENCODED_TOKEN);
+      expect(loggedText()).not.toContain(ENCODED_TEST_TOKEN);
     },
   );
 

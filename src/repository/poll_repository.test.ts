@@ -1,5 +1,6 @@
 import type { RecordServer } from '../../jest/record_server';
 import { withRecordServer } from '../../jest/server_suites';
+import { ENCODED_TEST_TOKEN, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
@@ -7,8 +8,6 @@ import { PreferenceKeys } from '../util/preference_keys';
 import { ApiException } from './api_exception';
 import { PollRepository } from './poll_repository';
 
-const TOKEN = 'tok|en+/= x';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 const POLLS = JSON.stringify({
   data: [
     {
@@ -29,7 +28,7 @@ withRecordServer(
     server = started;
     repo = new PollRepository(new ApiClient(server.url));
   },
-  { quiet: true, signedIn: { token: TOKEN } },
+  { quiet: true, signedIn: { token: TEST_TOKEN } },
 );
 
 describe('PollRepository.getPollList', () => {
@@ -39,7 +38,7 @@ describe('PollRepository.getPollList', () => {
     expect(server.last()).toMatchObject({
       method: 'GET',
       path: '/api/v2/demographics/user-questions/C%C3%B4te%20d%7CIvoire%2B%2F%3D',
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
     expect(polls.map((p) => [p.id, p.answers.length])).toEqual([
       [3, 1],
@@ -85,10 +84,10 @@ describe('PollRepository.submitPoll', () => {
     expect(req).toMatchObject({
       method: 'POST',
       path: '/api/v2/demographics/store',
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
     expect(req.bodyText).toBe('{"demographic_id":"3","answer_id":"12"}');
-    expect(req.headers.authentication).toBe(`bearer ${TOKEN}`);
+    expect(req.headers.authentication).toBe(`bearer ${TEST_TOKEN}`);
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/json');
   });

@@ -2,15 +2,12 @@ import type { RecordServer } from '../../jest/record_server';
 import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
-import { holdProfile, signIn } from '../../jest/test_session';
+import { ENCODED_TEST_TOKEN, holdProfile, signIn, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
 import { PreferenceKeys } from '../util/preference_keys';
 import { ProfileRepository } from './profile_repository';
-
-const TOKEN = 'tok|en+/= x';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 
 const PROFILE = {
   id: 7,
@@ -56,7 +53,7 @@ function update(
 
 describe('ProfileRepository requests', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   const operations: Record<string, () => Promise<unknown>> = {
@@ -79,10 +76,12 @@ describe('ProfileRepository requests', () => {
     expect(server.requests).toHaveLength(1);
     expect(req.method).toBe(method);
     expect(req.path).toBe(path);
-    expect(req.rawQuery).toBe(withToken ? `token=${ENCODED_TOKEN}` : '');
+    expect(req.rawQuery).toBe(withToken ? `token=${ENCODED_TEST_TOKEN}` : '');
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(req.headers.authorization).toBe(path.includes('update') ? `Bearer ${TOKEN}` : undefined);
+    expect(req.headers.authorization).toBe(
+      path.includes('update') ? `Bearer ${TEST_TOKEN}` : undefined,
+    );
   });
 
   it('the update sends the six form fields, the permission as decimal text', async () => {
@@ -117,7 +116,7 @@ describe('ProfileRepository requests', () => {
 
 describe('ProfileRepository checks before sending', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   it.each([
@@ -156,7 +155,7 @@ describe('ProfileRepository checks before sending', () => {
 
 describe('ProfileRepository.profileGetRequest replies', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   it('reads the profile and keeps the reply without the four bank fields', async () => {
@@ -233,7 +232,7 @@ describe('ProfileRepository.profileGetRequest replies', () => {
 
 describe('ProfileRepository.getUserDetailsRequest replies', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   it('reads "data" as the profile and prints the path and the status', async () => {
@@ -268,7 +267,7 @@ describe('ProfileRepository.getUserDetailsRequest replies', () => {
 
 describe('ProfileRepository.updateProfileDetailsRequest replies', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   it.each([
@@ -324,7 +323,7 @@ describe('ProfileRepository.updateProfileDetailsRequest replies', () => {
 
 describe('ProfileRepository.deleteUserAccout replies', () => {
   beforeEach(async () => {
-    await signIn(TOKEN, { id: 7 });
+    await signIn(TEST_TOKEN, { id: 7 });
   });
 
   it('gives the whole reply below 400', async () => {

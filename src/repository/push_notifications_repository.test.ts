@@ -1,13 +1,11 @@
 import type { RecordServer } from '../../jest/record_server';
 import { apiError } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
+import { ENCODED_TEST_TOKEN, TEST_TOKEN } from '../../jest/test_session';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { PushNotificationsRepository } from './push_notifications_repository';
-
-const TOKEN = 'tok|en+/= x&y';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x%26y';
 
 const NOTE = {
   id: 3,
@@ -29,7 +27,7 @@ withRecordServer(
     server = started;
     repo = new PushNotificationsRepository(new ApiClient(server.url));
   },
-  { signedIn: { token: TOKEN, profile: { id: 7 } } },
+  { signedIn: { token: TEST_TOKEN, profile: { id: 7 } } },
 );
 
 describe('PushNotificationsRepository.fetchNotifications', () => {
@@ -39,7 +37,7 @@ describe('PushNotificationsRepository.fetchNotifications', () => {
     const req = server.last();
     expect(req.method).toBe('GET');
     expect(req.path).toBe('/api/v2/users/7/notifications');
-    expect(req.rawQuery).toBe(`token=${ENCODED_TOKEN}`);
+    expect(req.rawQuery).toBe(`token=${ENCODED_TEST_TOKEN}`);
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(req.headers.authorization).toBeUndefined();
@@ -88,7 +86,7 @@ describe('PushNotificationsRepository.UpdateNotifications', () => {
     const req = server.last();
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/api/v2/users/7/notification/read');
-    expect(req.rawQuery).toBe(`token=${ENCODED_TOKEN}`);
+    expect(req.rawQuery).toBe(`token=${ENCODED_TEST_TOKEN}`);
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.headers.authorization).toBeUndefined();

@@ -27,7 +27,7 @@ withRecordServer(
     server = started;
     repo = new ReferralCommissionRepository(new ApiClient(server.url));
   },
-  { quiet: true, signedIn: { token: 'tok|en+/= x&y', profile: { id: 7 } } },
+  { quiet: true, signedIn: { profile: { id: 7 } } },
 );
 
 describe('ReferralCommissionRepository.getReferralCommissionHistory', () => {

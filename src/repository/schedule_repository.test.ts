@@ -1,5 +1,6 @@
 import type { RecordServer } from '../../jest/record_server';
 import { withRecordServer } from '../../jest/server_suites';
+import { ENCODED_TEST_TOKEN } from '../../jest/test_session';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
@@ -7,8 +8,6 @@ import { AppPreferences } from '../util/app_preferences';
 import { PreferenceKeys, schedulesKey } from '../util/preference_keys';
 import { ApiException } from './api_exception';
 import { ScheduleRepository } from './schedule_repository';
-
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 
 function windows(foreignId: number, type: number): string {
   return JSON.stringify({
@@ -49,7 +48,7 @@ describe('ScheduleRepository requests', () => {
     expect(server.last()).toMatchObject({
       method: 'GET',
       path,
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
     expect(server.last().headers['content-type']).toBe('application/x-www-form-urlencoded');
   });

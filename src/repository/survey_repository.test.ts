@@ -6,7 +6,7 @@ import { startRecordServer, type RecordServer } from '../../jest/record_server';
 import { loggedText } from '../../jest/repository_expect';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import * as NetInfo from '../../jest/stubs/netinfo';
-import { signIn } from '../../jest/test_session';
+import { ENCODED_TEST_TOKEN, signIn, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient, RequestTimeoutError } from '../network/api_client';
 import { AppPreferences } from '../util/app_preferences';
@@ -15,8 +15,6 @@ import { ApiException } from './api_exception';
 import { fileNameOf, PhotoUploader, UPLOAD_TIMEOUT_MS } from './photo_uploader';
 import { MissingTokenError, SurveyRepository } from './survey_repository';
 
-const TOKEN = 'tok|en+/= x';
-const ENCODED_TOKEN = 'tok%7Cen%2B%2F%3D%20x';
 const TRICKY = 'a|b+c/d=e f';
 const ENCODED_TRICKY = 'a%7Cb%2Bc%2Fd%3De%20f';
 
@@ -44,7 +42,7 @@ beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'survey-'));
   repo = makeRepo();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn(TOKEN);
+  await signIn(TEST_TOKEN);
 });
 
 afterEach(async () => {
@@ -80,7 +78,7 @@ describe('SurveyRepository requests', () => {
       expect(server.last()).toMatchObject({
         method,
         path,
-        rawQuery: `token=${ENCODED_TOKEN}`,
+        rawQuery: `token=${ENCODED_TEST_TOKEN}`,
         bodyText: '',
       });
       expect(server.last().headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -101,7 +99,7 @@ describe('SurveyRepository requests', () => {
   ])('%s posts the answers object unchanged as JSON', async (_, call, path) => {
     await call();
     const req = server.last();
-    expect(req).toMatchObject({ method: 'POST', path, rawQuery: `token=${ENCODED_TOKEN}` });
+    expect(req).toMatchObject({ method: 'POST', path, rawQuery: `token=${ENCODED_TEST_TOKEN}` });
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.bodyText).toBe(JSON.stringify(answers));
@@ -115,15 +113,15 @@ describe('SurveyRepository requests', () => {
     expect(req).toMatchObject({
       method: 'POST',
       path: '/api/v1/image/save_new',
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
-    expect(req.headers.token).toBe(TOKEN);
+    expect(req.headers.token).toBe(TEST_TOKEN);
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.bodyText).toBe(
       JSON.stringify({ image_url: url, questionId: 6, taskId: 3, fileName: url }),
     );
     expect(res.file.id).toBe(99);
-    expect(loggedText()).not.toContain(TOKEN);
+    expect(loggedText()).not.toContain(TEST_TOKEN);
   });
 
   it.each([
@@ -281,7 +279,7 @@ describe('SurveyRepository.submitImageQuestions', () => {
     expect(req).toMatchObject({
       method: 'POST',
       path: `/api/v1/save_image/3${ENCODED_TRICKY}`,
-      rawQuery: `token=${ENCODED_TOKEN}`,
+      rawQuery: `token=${ENCODED_TEST_TOKEN}`,
     });
     const boundary = /boundary=(.+)$/.exec(String(req.headers['content-type']))?.[1];
     expect(boundary).toBeDefined();
@@ -297,8 +295,8 @@ describe('SurveyRepository.submitImageQuestions', () => {
     expect(req.body.includes(bytes)).toBe(true);
     expect(req.headers.authorization).toBeUndefined();
     expect(loggedText()).toContain('result {"data":4711}');
-    expect(loggedText()).not.toContain(ENCODED_TOKEN);
-    expect(loggedText()).not.toContain(TOKEN);
+    expect(loggedText()).not.toContain(ENCODED_TEST_TOKEN);
+    expect(loggedText()).not.toContain(TEST_TOKEN);
   });
 
   it.each([
