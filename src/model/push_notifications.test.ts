@@ -1,17 +1,6 @@
+import { NOTIFICATION_JSON as FULL } from '../../jest/record_fixtures';
 import { JsonTypeError } from './json_reader';
 import { PushNotifications } from './push_notifications';
-
-const FULL = {
-  id: 3,
-  user_id: 7,
-  message: 'Your payout was processed',
-  read: 0,
-  team_id: 2,
-  demographic_answer_id: 11,
-  created_at: '2026-05-02 10:00:00',
-  updated_at: '2026-05-02 10:05:00',
-  subject: 'Payout',
-};
 
 describe('PushNotifications', () => {
   it.each([

@@ -1,18 +1,6 @@
+import { BANK_DETAILS_JSON as FULL } from '../../jest/record_fixtures';
 import { JsonTypeError } from './json_reader';
 import { UserBankDetails } from './user_bank_details';
-
-const FULL = {
-  id: 9,
-  balance: 250,
-  account_name: 'A Khumalo',
-  account_number: '62000011122',
-  account_bank: '250655',
-  account_type: '2',
-  country: 1,
-  user_id: 7,
-  payout_requested: 1,
-  pending_payout: 150,
-};
 
 describe('UserBankDetails', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { BANK_DETAILS_JSON as DETAILS } from '../../jest/record_fixtures';
 import type { RecordServer } from '../../jest/record_server';
 import { apiError, loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
@@ -17,18 +18,6 @@ const COUNTRY = {
   processing_fee: 15,
 };
 const BANK = { id: 4, name: 'Capitec', branch_code: '470010', country_id: 1 };
-const DETAILS = {
-  id: 9,
-  balance: 250,
-  account_name: 'A Khumalo',
-  account_number: '62000011122',
-  account_bank: '250655',
-  account_type: '2',
-  country: 1,
-  user_id: 7,
-  payout_requested: 0,
-  pending_payout: 0,
-};
 
 let server: RecordServer;
 let repo: CountryRepository;

@@ -1,3 +1,4 @@
+import { NOTIFICATION_JSON as NOTE } from '../../jest/record_fixtures';
 import type { RecordServer } from '../../jest/record_server';
 import { apiError } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
@@ -6,18 +7,6 @@ import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
 import { PushNotificationsRepository } from './push_notifications_repository';
-
-const NOTE = {
-  id: 3,
-  user_id: 7,
-  message: 'Your payout was processed',
-  read: 0,
-  team_id: 2,
-  demographic_answer_id: 11,
-  created_at: '2026-05-02 10:00:00',
-  updated_at: '2026-05-02 10:05:00',
-  subject: 'Payout',
-};
 
 let server: RecordServer;
 let repo: PushNotificationsRepository;
