@@ -12,6 +12,7 @@ import {
   readListValue,
   readObject,
   readReal,
+  readReply,
   readText,
   requireList,
   requireObject,
@@ -137,5 +138,23 @@ describe('hasValue and jsonText', () => {
     [{ email: ['taken'] }, '{"email":["taken"]}'],
   ])('jsonText of %p is %p', (value, expected) => {
     expect(jsonText(value)).toBe(expected);
+  });
+});
+
+describe('readReply', () => {
+  const read = (obj: Record<string, unknown>) => ({ code: readText(obj, 'code') });
+
+  it('reads an object and gives the empty record for JSON null', () => {
+    expect(readReply(JSON.parse('{"code":"OK"}'), {}, read)).toEqual({ code: 'OK' });
+    const empty = {};
+    expect(readReply(null, empty, read)).toBe(empty);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'OK'],
+    ['a number', 1],
+  ])('fails on %s with a JsonTypeError', (_, json) => {
+    expect(() => readReply(json, {}, read)).toThrow(JsonTypeError);
   });
 });

@@ -40,6 +40,14 @@ export function asList(value: unknown, what = 'value'): unknown[] {
   return value;
 }
 
+/**
+ * A reply read from its JSON object; a reply of JSON null gives `empty` (the
+ * record with every field absent). Any other value must be an object.
+ */
+export function readReply<T>(json: unknown, empty: T, read: (obj: JsonObject) => T): T {
+  return json === null ? empty : read(asObject(json, 'reply'));
+}
+
 /** Whether the key holds a value (neither absent nor null). */
 export function hasValue(obj: JsonObject, key: string): boolean {
   return obj[key] !== undefined && obj[key] !== null;

@@ -1,4 +1,4 @@
-import { asObject, hasValue, jsonText, readText } from '../../model/json_reader';
+import { hasValue, jsonText, readReply, readText } from '../../model/json_reader';
 
 /** The forgotten-password reply; "message" is any JSON value, kept as it came. */
 export interface ForgotPassPostRes {
@@ -8,11 +8,11 @@ export interface ForgotPassPostRes {
 
 export const ForgotPassPostRes = {
   fromJson(json: unknown): ForgotPassPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    const res: ForgotPassPostRes = { code: readText(obj, 'code') };
-    if (hasValue(obj, 'message')) res.message = obj.message;
-    return res;
+    return readReply<ForgotPassPostRes>(json, {}, (obj) => {
+      const res: ForgotPassPostRes = { code: readText(obj, 'code') };
+      if (hasValue(obj, 'message')) res.message = obj.message;
+      return res;
+    });
   },
 
   toJson(res: ForgotPassPostRes): Record<string, unknown> {

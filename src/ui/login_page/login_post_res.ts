@@ -1,4 +1,4 @@
-import { asObject, hasValue, readBool, readObject, readText } from '../../model/json_reader';
+import { hasValue, readBool, readObject, readReply, readText } from '../../model/json_reader';
 import { UserProfileModel } from '../profile_page/user_profile_model';
 
 /** The sign-in reply. */
@@ -16,19 +16,19 @@ export interface LoginPostRes {
 
 export const LoginPostRes = {
   fromJson(json: unknown): LoginPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    const res: LoginPostRes = {
-      code: readText(obj, 'code'),
-      message: readText(obj, 'message'),
-      RecordedDevice: readBool(obj, 'RecordedDevice'),
-    };
-    if (hasValue(obj, 'token') && hasValue(obj, 'data')) {
-      res.token = readText(obj, 'token');
-      res.data = readObject(obj, 'data', UserProfileModel.fromJson);
-    }
-    if ('error' in obj) res.error = readText(obj, 'error');
-    return res;
+    return readReply<LoginPostRes>(json, {}, (obj) => {
+      const res: LoginPostRes = {
+        code: readText(obj, 'code'),
+        message: readText(obj, 'message'),
+        RecordedDevice: readBool(obj, 'RecordedDevice'),
+      };
+      if (hasValue(obj, 'token') && hasValue(obj, 'data')) {
+        res.token = readText(obj, 'token');
+        res.data = readObject(obj, 'data', UserProfileModel.fromJson);
+      }
+      if ('error' in obj) res.error = readText(obj, 'error');
+      return res;
+    });
   },
 
   /** Requires the profile. */

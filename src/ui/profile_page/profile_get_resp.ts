@@ -1,4 +1,4 @@
-import { asObject, requireObject } from '../../model/json_reader';
+import { readReply, requireObject } from '../../model/json_reader';
 import { UserProfileModel } from './user_profile_model';
 
 /** The reply of the own-profile read. */
@@ -9,9 +9,9 @@ export interface ProfileGetResp {
 export const ProfileGetResp = {
   /** A JSON null reply gives no profile; an object must hold "userProfile". */
   fromJson(json: unknown): ProfileGetResp {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    return { userProfile: requireObject(obj, 'userProfile', UserProfileModel.fromJson) };
+    return readReply<ProfileGetResp>(json, {}, (obj) => {
+      return { userProfile: requireObject(obj, 'userProfile', UserProfileModel.fromJson) };
+    });
   },
 
   toJson(resp: ProfileGetResp): Record<string, unknown> {

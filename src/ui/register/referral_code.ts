@@ -1,4 +1,4 @@
-import { asObject, readInt, requireObject } from '../../model/json_reader';
+import { readInt, readReply, requireObject } from '../../model/json_reader';
 
 /** The referral-code check reply: `exists` is 1 when the code exists. */
 export interface Referral_code {
@@ -7,8 +7,8 @@ export interface Referral_code {
 
 export const Referral_code = {
   fromJson(json: unknown): Referral_code {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    return { exists: requireObject(obj, 'data', (data) => readInt(data, 'exists')) };
+    return readReply<Referral_code>(json, {}, (obj) => {
+      return { exists: requireObject(obj, 'data', (data) => readInt(data, 'exists')) };
+    });
   },
 };

@@ -1,4 +1,4 @@
-import { asObject, readText, requireObject } from '../../model/json_reader';
+import { readReply, readText, requireObject } from '../../model/json_reader';
 import { UserProfileModel } from '../profile_page/user_profile_model';
 
 /** The sign-up reply; a reply object must carry the new profile under "data". */
@@ -10,13 +10,13 @@ export interface RegisterPostRes {
 
 export const RegisterPostRes = {
   fromJson(json: unknown): RegisterPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    return {
-      code: readText(obj, 'code'),
-      message: readText(obj, 'message'),
-      data: requireObject(obj, 'data', UserProfileModel.fromJson),
-    };
+    return readReply<RegisterPostRes>(json, {}, (obj) => {
+      return {
+        code: readText(obj, 'code'),
+        message: readText(obj, 'message'),
+        data: requireObject(obj, 'data', UserProfileModel.fromJson),
+      };
+    });
   },
 
   toString(res: RegisterPostRes): string {

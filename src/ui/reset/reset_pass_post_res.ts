@@ -1,4 +1,4 @@
-import { asObject, readText } from '../../model/json_reader';
+import { readReply, readText } from '../../model/json_reader';
 
 /** The reset-password reply; "error" is checked when present but not kept. */
 export interface ResetPassPostRes {
@@ -8,14 +8,14 @@ export interface ResetPassPostRes {
 
 export const ResetPassPostRes = {
   fromJson(json: unknown): ResetPassPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    const res: ResetPassPostRes = {
-      code: readText(obj, 'code'),
-      message: readText(obj, 'message'),
-    };
-    if ('error' in obj) readText(obj, 'error');
-    return res;
+    return readReply<ResetPassPostRes>(json, {}, (obj) => {
+      const res: ResetPassPostRes = {
+        code: readText(obj, 'code'),
+        message: readText(obj, 'message'),
+      };
+      if ('error' in obj) readText(obj, 'error');
+      return res;
+    });
   },
 
   toJson(res: ResetPassPostRes): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { asObject, readText } from '../../model/json_reader';
+import { readReply, readText } from '../../model/json_reader';
 
 /** The reply to sending a one-time pin. */
 export interface SendOTPPostRes {
@@ -8,8 +8,8 @@ export interface SendOTPPostRes {
 
 export const SendOTPPostRes = {
   fromJson(json: unknown): SendOTPPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    return { code: readText(obj, 'code'), message: readText(obj, 'message') };
+    return readReply<SendOTPPostRes>(json, {}, (obj) => {
+      return { code: readText(obj, 'code'), message: readText(obj, 'message') };
+    });
   },
 };

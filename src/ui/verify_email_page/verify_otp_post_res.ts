@@ -1,4 +1,4 @@
-import { asObject, hasValue, readObject, readText } from '../../model/json_reader';
+import { hasValue, readObject, readReply, readText } from '../../model/json_reader';
 import { UserProfileModel } from '../profile_page/user_profile_model';
 
 /** The reply to checking a one-time pin: the token and profile on success. */
@@ -10,15 +10,15 @@ export interface VerifyOtpPostRes {
 
 export const VerifyOtpPostRes = {
   fromJson(json: unknown): VerifyOtpPostRes {
-    if (json === null) return {};
-    const obj = asObject(json, 'reply');
-    // "message" must be a text when present, but is not kept.
-    readText(obj, 'message');
-    const res: VerifyOtpPostRes = { code: readText(obj, 'code') };
-    if (hasValue(obj, 'token') && hasValue(obj, 'userProfile')) {
-      res.token = readText(obj, 'token');
-      res.userProfile = readObject(obj, 'userProfile', UserProfileModel.fromJson);
-    }
-    return res;
+    return readReply<VerifyOtpPostRes>(json, {}, (obj) => {
+      // "message" must be a text when present, but is not kept.
+      readText(obj, 'message');
+      const res: VerifyOtpPostRes = { code: readText(obj, 'code') };
+      if (hasValue(obj, 'token') && hasValue(obj, 'userProfile')) {
+        res.token = readText(obj, 'token');
+        res.userProfile = readObject(obj, 'userProfile', UserProfileModel.fromJson);
+      }
+      return res;
+    });
   },
 };
