@@ -23,6 +23,21 @@ async function expectNamedButtons(page: Page): Promise<void> {
   expect(snapshot).not.toMatch(/- button(:|\s*$)/m);
 }
 
+/** Every place the keyboard stops at has a name a screen reader can say. */
+async function unnamedKeyboardStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex], button, input, a[href]'))
+      .filter((el) => el.tabIndex >= 0 && el.getClientRects().length > 0)
+      // The dialog's focus-trap guards only hand the focus back inside it.
+      .filter((el) => el.getAttribute('role') !== 'presentation')
+      .filter((el) => {
+        const labelled = el.getAttribute('aria-label') ?? el.getAttribute('aria-labelledby');
+        return !labelled && (el.textContent ?? '').trim() === '' && el.tagName !== 'INPUT';
+      })
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+}
+
 test("the wallet opens on the dashboard's own stack and back returns to the same dashboard", async ({
   page,
 }) => {
@@ -79,4 +94,16 @@ test('a toast on the dashboard stands clear of the tab icons', async ({ page }) 
       return box ? box.y + box.height : Number.POSITIVE_INFINITY;
     })
     .toBeLessThanOrEqual(iconsTop);
+});
+
+test('the country alert offers only named keyboard stops', async ({ page, context }) => {
+  await context.setGeolocation({ latitude: 13.75, longitude: 100.5 });
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('New Country Alert')).toBeVisible();
+  await expectNamedButtons(page);
+  expect(await unnamedKeyboardStops(page)).toEqual([]);
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
+  await expect(page.getByText('New Country Alert')).toHaveCount(0);
+  expect(await unnamedKeyboardStops(page)).toEqual([]);
 });

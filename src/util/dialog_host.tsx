@@ -174,6 +174,8 @@ export function DialogHost() {
             if (outsideCloses) choose(undefined);
           }}
           accessible={false}
+          // Not a stop for the keyboard: it has nothing to say to a screen reader.
+          tabIndex={-1}
           testID="dialog-backdrop"
         />
         {request.kind === 'alert' ? (
