@@ -142,7 +142,9 @@ describe('hasValue and jsonText', () => {
 });
 
 describe('readReply', () => {
-  const read = (obj: Record<string, unknown>) => ({ code: readText(obj, 'code') });
+  const read = (obj: Record<string, unknown>): { code?: string } => ({
+    code: readText(obj, 'code'),
+  });
 
   it('reads an object and gives the empty record for JSON null', () => {
     expect(readReply(JSON.parse('{"code":"OK"}'), {}, read)).toEqual({ code: 'OK' });
