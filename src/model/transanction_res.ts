@@ -1,5 +1,5 @@
 import { PROFILE_BANK_KEYS, UserProfileModel } from '../ui/profile_page/user_profile_model';
-import { asObject, isJsonObject, type JsonObject, readList } from './json_reader';
+import { isJsonObject, type JsonObject, readList, readReply } from './json_reader';
 import { recordText } from './record_fields';
 import { Transaction } from './transaction';
 
@@ -19,10 +19,10 @@ export function readHistoryReply<T>(
   listKey: string,
   read: (o: JsonObject) => T,
 ): HistoryReply<T> {
-  if (json === null) return { list: [] };
-  const obj = asObject(json, 'reply');
-  const user = isJsonObject(obj.user) ? UserProfileModel.fromJson(obj.user) : undefined;
-  return { user, list: readList(obj, listKey, read) ?? [] };
+  return readReply<HistoryReply<T>>(json, { list: [] }, (obj) => ({
+    user: isJsonObject(obj.user) ? UserProfileModel.fromJson(obj.user) : undefined,
+    list: readList(obj, listKey, read) ?? [],
+  }));
 }
 
 /** The text form of a list of records: "[a, b]". */
