@@ -6,6 +6,7 @@ const DEMO_TOKEN = 'demo-token-7';
 
 interface PushHooks {
   deliver(message: unknown): void;
+  open(message: unknown): void;
   listenerCounts(): { foreground: number; opened: number };
 }
 
@@ -43,5 +44,31 @@ test('a message in front shows one banner with its title and body', async ({ pag
     (window as unknown as { tavoraPush: PushHooks }).tavoraPush.deliver({ messageId: 'm2' }),
   );
   await expect(page.getByTestId('banner')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a message that opens the app switches the dashboard to the settings tab', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { tavoraPush: PushHooks }).tavoraPush.listenerCounts().opened,
+      ),
+    )
+    .toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as { tavoraPush: PushHooks }).tavoraPush.open({
+      messageId: 'm3',
+      notification: { title: 'Payout sent', body: 'R250 is on its way' },
+    }),
+  );
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByTestId('tab-settings-active')).toBeVisible();
+  // Opening the app from a message shows no banner of it.
+  await expect(page.getByTestId('banner')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
