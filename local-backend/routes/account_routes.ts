@@ -1,7 +1,7 @@
 // The member's account: device id and push token uploads, the payment
 // history, bank details and payout requests.
-import { json, type Router } from '../http_kit';
-import type { MemberStore } from '../members';
+import { type Handler, json, type Router } from '../http_kit';
+import type { DemoMember, MemberStore } from '../members';
 import { countryNamed } from './country_routes';
 import {
   addLogEntry,
@@ -24,24 +24,40 @@ function keep(map: Map<number, string[]>, memberId: number, value: string): void
 export function registerAccountRoutes(router: Router, members: MemberStore): () => void {
   const data = walletDataOf(members);
 
-  router.on('deviceId', 'POST', '/api/v2/users/:id/device-id', (req) => {
-    const member = ownMember(members, req);
-    if (isReply(member)) return member;
-    const deviceId = req.form.device_Id;
-    if (!deviceId) return json(422, { error: 'The device id field is required.' });
-    keep(data.deviceIds, member.id, deviceId);
-    member.profile.device_Id = deviceId;
-    return json(200, { message: 'Device id updated' });
-  });
+  /** A value the phone uploads for its member, kept oldest first. */
+  function upload(
+    field: string,
+    kept: Map<number, string[]>,
+    what: string,
+    onKept: (member: DemoMember, value: string) => void = () => undefined,
+  ): Handler {
+    return (req) => {
+      const member = ownMember(members, req);
+      if (isReply(member)) return member;
+      const value = req.form[field];
+      if (!value) return json(422, { error: `The ${what} field is required.` });
+      keep(kept, member.id, value);
+      onKept(member, value);
+      return json(200, { message: `${what[0].toUpperCase()}${what.slice(1)} updated` });
+    };
+  }
 
-  router.on('fcmToken', 'POST', '/api/v2/users/:id/fcm-token', (req) => {
-    const member = ownMember(members, req);
-    if (isReply(member)) return member;
-    const pushToken = req.form.token;
-    if (!pushToken) return json(422, { error: 'The token field is required.' });
-    keep(data.pushTokens, member.id, pushToken);
-    return json(200, { message: 'Push token updated' });
-  });
+  router.on(
+    'deviceId',
+    'POST',
+    '/api/v2/users/:id/device-id',
+    upload('device_Id', data.deviceIds, 'device id', (member, deviceId) => {
+      member.profile.device_Id = deviceId;
+    }),
+  );
+
+  // The push token travels in the form field "token".
+  router.on(
+    'fcmToken',
+    'POST',
+    '/api/v2/users/:id/fcm-token',
+    upload('token', data.pushTokens, 'push token'),
+  );
 
   // The backend answers this read without a token.
   router.on('paymentHistory', 'GET', '/api/v1/account/history/:id', (req) => {
