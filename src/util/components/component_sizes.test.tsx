@@ -1,6 +1,5 @@
 // The sizes and colours the screens rely on, read from what the components draw.
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
@@ -14,6 +13,8 @@ import { AppPrimaryButton } from './app_primary_button';
 import { AppWalletBalance } from './app_wallet_balance';
 import { BackBar } from './back_bar';
 import { NavigationSeparator } from './common_controls';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** A "#rrggbb" colour as the components write it, fully opaque. */
 const opaque = (hex: string) => `${hex.toLowerCase()}ff`;
@@ -38,7 +39,8 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
 /** The drawn (host) children of a host element. */
 function hostChildren(element: ReactTestInstance): ReactTestInstance[] {
   return element.findAll(
-    (node) => typeof node.type === 'string' && nearestHostAbove(node) === element,
+    (node: ReactTestInstance) =>
+      typeof node.type === 'string' && nearestHostAbove(node) === element,
   );
 }
 
