@@ -2,7 +2,7 @@ import { DEMO_TOKEN } from '../../../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { getDeviceId } from '../../platform/device_info';
-import { pushTestHooks } from '../../platform/push_messaging.web';
+import { PushMessaging, pushTestHooks } from '../../platform/push_messaging.web';
 import { AppSettings } from '../../util/app_settings';
 import { persistAuthToken } from '../../util/auth_token';
 import { type BannerRequest, setBannerSink } from '../../util/message_banner';
@@ -65,6 +65,36 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('registration', () => {
+  it('enables auto-init, takes the token, initialises the service again, then asks', async () => {
+    const steps: string[] = [];
+    const record =
+      <A extends unknown[], R>(name: string, run: (...args: A) => R) =>
+      (...args: A): R => {
+        steps.push(args.length > 0 ? `${name} ${args.map(String).join(' ')}` : name);
+        return run(...args);
+      };
+    jest
+      .spyOn(PushMessaging, 'setAutoInitEnabled')
+      .mockImplementation(record('auto-init', async (_on: boolean) => undefined));
+    jest
+      .spyOn(PushMessaging, 'getToken')
+      .mockImplementation(record('token', async () => PUSH_TOKEN));
+    jest
+      .spyOn(PushMessaging, 'initializeApp')
+      .mockImplementation(record('initialise', async (_name: string) => undefined));
+    jest
+      .spyOn(PushMessaging, 'requestPermission')
+      .mockImplementation(record('permission', async () => 'authorized' as const));
+    const stop = startPushHandling(host);
+    await settle(() => steps.length === 4);
+    await flush();
+    expect(steps).toEqual(['auto-init true', 'token', 'initialise orvani', 'permission']);
+    expect(pushTestHooks.listenerCounts().foreground).toBe(1);
+    stop();
+  });
+});
 
 describe('messages in front', () => {
   it('show one 10 s purple banner each, also after the dashboard started again', async () => {
