@@ -142,6 +142,26 @@ describe('dashboard start', () => {
     expect(dashboard.state).toBeUndefined();
   });
 
+  it('uploads the device id and push token only after the greeting stands', async () => {
+    const dashboard = fakeDashboard();
+    let titleAtUpload: string | undefined;
+    (uploadDeviceIdAndPushToken as jest.Mock).mockImplementationOnce(async () => {
+      titleAtUpload = dashboard.title;
+    });
+    await startState(dashboard);
+    expect(titleAtUpload).toBe('Hi, Ayanda!');
+  });
+
+  it('still uploads when the profile loads while another tab is selected', async () => {
+    const dashboard = fakeDashboard();
+    const state = new DashboardViewState(dashboard, () => undefined);
+    const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
+    state.start();
+    state.tabIndex = 2;
+    await load.mock.results[0].value;
+    expect(uploadDeviceIdAndPushToken).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the start-up chain 800 ms later: unread mark, country check, then the home handler', async () => {
     answerNotifications([1, 0]);
     const dashboard = fakeDashboard();
