@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../ui/routes';
+import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Page({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+function renderPages() {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome">{() => <Page name="welcome page" />}</Stack.Screen>
+        <Stack.Screen name="Login">{() => <Page name="sign-in page" />}</Stack.Screen>
+        <Stack.Screen name="ForgotPassword">{() => <Page name="forgot page" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function topRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+describe('Navigation', () => {
+  it('hands the result of the page it opened back to the opener', async () => {
+    renderPages();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Navigation.pushForResult('Login').then((r) => {
+        result = r;
+      });
+    });
+    expect(topRoute()).toBe('Login');
+    await act(async () => Navigation.pop({ loadFreshData: true }));
+    expect(topRoute()).toBe('Welcome');
+    expect(result).toEqual({ loadFreshData: true });
+  });
+
+  it('gives a page closed another way no result, and only when that page closes', async () => {
+    renderPages();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Navigation.pushForResult('Login').then((r) => {
+        result = r;
+      });
+    });
+    // A page opened on top of it closing does not answer for it.
+    await act(async () => Navigation.push('ForgotPassword'));
+    await act(async () => Navigation.pop(true));
+    expect(topRoute()).toBe('Login');
+    expect(result).toBe('pending');
+
+    await act(async () => Navigation.replace('ForgotPassword'));
+    expect(result).toBeUndefined();
+    expect(screen.getByText('forgot page')).toBeTruthy();
+  });
+
+  it('closes several pages and replaces the top page of the root stack', async () => {
+    renderPages();
+    await act(async () => Navigation.push('Login'));
+    await act(async () => Navigation.push('ForgotPassword'));
+    await act(async () => Navigation.popCount(2));
+    expect(topRoute()).toBe('Welcome');
+
+    await act(async () => Navigation.push('Login'));
+    await act(async () => Navigation.replaceRootTop('ForgotPassword'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Welcome',
+      'ForgotPassword',
+    ]);
+  });
+});
