@@ -106,4 +106,10 @@ describe('the sign-in road form page', () => {
     rerender(<PinForm onValid={jest.fn()} loading />);
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
   });
+
+  it('covers the back arrow too while loading', () => {
+    render(<PinForm onValid={jest.fn()} loading />);
+    fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+    expect(Navigation.pop).not.toHaveBeenCalled();
+  });
 });

@@ -37,8 +37,9 @@ interface Props {
 
 /**
  * The page of the sign-in road's forms: the back bar, then a scrolling form of
- * title and subtitle, fields, the purple button and a link line. Back (the
- * arrow or the system back) closes the page with the result true.
+ * title and subtitle, fields, the purple button and a link line; the busy
+ * overlay covers all of it, the back arrow included. Back (the arrow or the
+ * system back) closes the page with the result true.
  */
 export function AuthFormScreen({
   testID,
@@ -59,8 +60,8 @@ export function AuthFormScreen({
   useSystemBack(closeWithTrue);
   return (
     <View style={styles.page} testID={testID}>
-      <BackBar onBack={closeWithTrue} />
       <ScreenBody loading={loading} connectionBar={connectionBar}>
+        <BackBar onBack={closeWithTrue} />
         <ScrollView
           contentContainerStyle={[styles.form, { paddingTop: topPadding }]}
           keyboardShouldPersistTaps="handled"
