@@ -3,7 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppToast } from './app_toast';
-import { TOAST_BOTTOM_CLEARANCE, ToastHost } from './toast_host';
+import {
+  ANDROID_LONG_TOAST_MS,
+  TOAST_BOTTOM_CLEARANCE,
+  ToastHost,
+  toastDurationMs,
+} from './toast_host';
 
 const PHONE_WITH_HOME_BAR = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -43,5 +48,14 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText('Wrong pin')).toBeNull();
     expect(screen.getByText('Wrong pin', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 1, 1000],
+    ['web', 4, 4000],
+    ['android', 1, ANDROID_LONG_TOAST_MS],
+    ['android', 4, ANDROID_LONG_TOAST_MS],
+  ])('on %s a toast asked for %i s stays %i ms', (os, seconds, ms) => {
+    expect(toastDurationMs(seconds, os)).toBe(ms);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -108,6 +108,13 @@ function OverlayToastLayer() {
   );
 }
 
+/** Android shows every toast for its long duration; the other platforms for the time asked. */
+export const ANDROID_LONG_TOAST_MS = 3500;
+
+export function toastDurationMs(seconds: number, os: string = Platform.OS): number {
+  return os === 'android' ? ANDROID_LONG_TOAST_MS : seconds * 1000;
+}
+
 /** The app's one host of toasts and banners, drawn over every page. */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
@@ -117,7 +124,7 @@ export function ToastHost() {
         type: request.kind,
         text1: request.text,
         position: 'bottom',
-        visibilityTime: request.seconds * 1000,
+        visibilityTime: toastDurationMs(request.seconds),
       }),
     );
   }, []);
