@@ -1,27 +1,10 @@
 // Web stand-in: the browser's geolocation for positions and permission, and a
 // small geocoder service (a build setting) for reverse geocoding.
-import * as Location from 'expo-location';
-
 import { AppSettings } from '../util/app_settings';
-import { permissionFrom, positionFrom } from './location_fix';
-import type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
+import type { Place } from './location_fix';
 
+export { getCurrentPosition, getPermission, requestPermission } from './location_fix';
 export type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
-
-export async function getCurrentPosition(accuracy: FixAccuracy): Promise<Position> {
-  const fix = await Location.getCurrentPositionAsync({
-    accuracy: accuracy === 'best' ? Location.Accuracy.Highest : Location.Accuracy.High,
-  });
-  return positionFrom(fix);
-}
-
-export async function getPermission(): Promise<LocationPermission> {
-  return permissionFrom(await Location.getForegroundPermissionsAsync());
-}
-
-export async function requestPermission(): Promise<LocationPermission> {
-  return permissionFrom(await Location.requestForegroundPermissionsAsync());
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,6 +1,6 @@
-// The records of the location service and their conversion from the
-// provider's, shared by the phone and web versions.
-import type * as Location from 'expo-location';
+// The records of the location service, their conversion from the provider's,
+// and the position and permission calls: the same on the phones and the web.
+import * as Location from 'expo-location';
 
 /** A fix of the phone's position. */
 export interface Position {
@@ -42,4 +42,19 @@ export function permissionFrom(response: Location.LocationPermissionResponse): L
   if (response.status === 'granted') return 'granted';
   // Not yet asked counts as denied: the app may still ask.
   return response.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export async function getCurrentPosition(accuracy: FixAccuracy): Promise<Position> {
+  const fix = await Location.getCurrentPositionAsync({
+    accuracy: accuracy === 'best' ? Location.Accuracy.Highest : Location.Accuracy.High,
+  });
+  return positionFrom(fix);
+}
+
+export async function getPermission(): Promise<LocationPermission> {
+  return permissionFrom(await Location.getForegroundPermissionsAsync());
+}
+
+export async function requestPermission(): Promise<LocationPermission> {
+  return permissionFrom(await Location.requestForegroundPermissionsAsync());
 }

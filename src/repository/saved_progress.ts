@@ -3,6 +3,7 @@
 // every question (see src/model/question.ts).
 import {
   asList,
+  decodeJson,
   asObject,
   type JsonObject,
   JsonTypeError,
@@ -55,7 +56,7 @@ function readSavedEntry(json: JsonObject): Question {
 
 /** The saved entries, in order; fails on a text that is not saved progress. */
 export function readSavedAnswers(text: string): Question[] {
-  const entries = asList(JSON.parse(text), 'saved answers');
+  const entries = asList(decodeJson(text), 'saved answers');
   return entries.map((entry, i) => {
     const saved = readSavedEntry(asObject(entry, `saved answers[${i}]`));
     log('---------------------');
