@@ -119,30 +119,37 @@ export class DashboardViewState implements DashboardViewInterface {
   }
 
   async tabActivityTapped(): Promise<void> {
-    this.tabIndex = ACTIVITY_TAB;
-    this.dashboard.activityView.state?.onBottomTabChange(ACTIVITY_TAB);
-    this.dashboard.homeView.isPresented = false;
-    this.dashboard.title = this.dashboard.activityView.title;
-    this.redraw();
-    try {
-      await UserDetailsHelper.shared().fetchProfileDetails_await();
-      this.hasUnread = await this.viewModel.getPushNotifications();
-      this.redraw();
-    } catch (failure) {
-      CrashReporter.recordError(failure);
-    }
+    await this.selectTitledTab(ACTIVITY_TAB, this.dashboard.activityView);
   }
 
   async tabSettingsTapped(): Promise<void> {
-    this.tabIndex = SETTINGS_TAB;
-    this.dashboard.settingsView.state?.onBottomTabChange(SETTINGS_TAB);
+    await this.selectTitledTab(SETTINGS_TAB, this.dashboard.settingsView, () => {
+      void this.dashboard.settingsView.viewModel.getPushNotifications();
+    });
+  }
+
+  /**
+   * The activity and settings handlers: select the tab, show its title, then
+   * reload the profile and the unread mark (`afterUnread` runs before the
+   * last redraw).
+   */
+  private async selectTitledTab(
+    index: number,
+    view: {
+      title: string;
+      state?: { onBottomTabChange(index: number): void };
+    },
+    afterUnread?: () => void,
+  ): Promise<void> {
+    this.tabIndex = index;
+    view.state?.onBottomTabChange(index);
     this.dashboard.homeView.isPresented = false;
-    this.dashboard.title = this.dashboard.settingsView.title;
+    this.dashboard.title = view.title;
     this.redraw();
     try {
       await UserDetailsHelper.shared().fetchProfileDetails_await();
       this.hasUnread = await this.viewModel.getPushNotifications();
-      void this.dashboard.settingsView.viewModel.getPushNotifications();
+      afterUnread?.();
       this.redraw();
     } catch (failure) {
       CrashReporter.recordError(failure);
