@@ -20,6 +20,40 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Imports run one way: screens -> view models -> repositories -> network
+      // and records. Nothing below the screens imports a screen.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/util',
+              from: './src/ui',
+              message: 'Shared services import no screen.',
+            },
+            {
+              target: './src/repository',
+              from: './src/ui',
+              message: 'Repositories import no screen.',
+            },
+            {
+              target: './src/model',
+              from: ['./src/ui', './src/repository', './src/network', './src/util'],
+              message: 'Records import only other records.',
+            },
+            {
+              target: './src/network',
+              from: ['./src/ui', './src/repository', './src/model'],
+              message: 'The network layer imports no repository, record or screen.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/ui', './src/repository', './src/model', './src/network'],
+              message: 'Platform wrappers import no app layer above them.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@
 // test, or the local backend for the whole file and emptied before each test;
 // optionally a signed-in member and silenced log lines for each test.
 import { type LocalBackend, startLocalBackend } from '../local-backend/server';
-import type { UserProfileModel } from '../src/ui/profile_page/user_profile_model';
+import type { UserProfileModel } from '../src/model/user_profile_model';
 import { startRecordServer, type RecordServer } from './record_server';
 import { signIn } from './test_session';
 

@@ -1,7 +1,7 @@
 // Sign-in state for tests: a stored token and a held profile.
 import { persistAuthToken } from '../src/util/auth_token';
 import { profileHolder } from '../src/util/profile_holder';
-import type { UserProfileModel } from '../src/ui/profile_page/user_profile_model';
+import type { UserProfileModel } from '../src/model/user_profile_model';
 
 /** The token tests sign in with: it holds signs the query must percent-encode. */
 export const TEST_TOKEN = 'tok|en+/= x&y';

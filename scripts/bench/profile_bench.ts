@@ -1,8 +1,8 @@
 // Reading profile replies through the records: 5,000 single-profile replies
 // one after another, and one body of about 5 MB holding 5,000 profiles.
 import { asObject, readListValue } from '../../src/model/json_reader';
-import { ProfileGetResp } from '../../src/ui/profile_page/profile_get_resp';
-import { UserProfileModel } from '../../src/ui/profile_page/user_profile_model';
+import { ProfileGetResp } from '../../src/model/profile_get_resp';
+import { UserProfileModel } from '../../src/model/user_profile_model';
 import { demoProfile } from '../../local-backend/members';
 import type { Benchmark } from './bench_support';
 

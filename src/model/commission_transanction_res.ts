@@ -1,4 +1,4 @@
-import type { UserProfileModel } from '../ui/profile_page/user_profile_model';
+import type { UserProfileModel } from './user_profile_model';
 import { Commission } from './commission';
 import { historyReplyJson, historyReplyText, listText, readHistoryReply } from './transanction_res';
 

@@ -1,4 +1,4 @@
-import { PROFILE_BANK_KEYS, UserProfileModel } from '../ui/profile_page/user_profile_model';
+import { PROFILE_BANK_KEYS, UserProfileModel } from './user_profile_model';
 import { isJsonObject, type JsonObject, readList, readReply } from './json_reader';
 import { recordText } from './record_fields';
 import { Transaction } from './transaction';

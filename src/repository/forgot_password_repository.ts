@@ -1,6 +1,6 @@
 import { ApiClient } from '../network/api_client';
-import { ForgotPassPostReq } from '../ui/forgot_password/forgot_pass_post_req';
-import { ForgotPassPostRes } from '../ui/forgot_password/forgot_pass_post_res';
+import { ForgotPassPostReq } from '../model/forgot_pass_post_req';
+import { ForgotPassPostRes } from '../model/forgot_pass_post_res';
 import { isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class ForgotPasswordRepository {

@@ -1,6 +1,6 @@
 import { ApiClient } from '../network/api_client';
-import { LoginPostReq } from '../ui/login_page/login_post_req';
-import { LoginPostRes } from '../ui/login_page/login_post_res';
+import { LoginPostReq } from '../model/login_post_req';
+import { LoginPostRes } from '../model/login_post_res';
 import { isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class LoginRepository {

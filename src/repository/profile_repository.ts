@@ -1,8 +1,8 @@
 import { ApiClient, type ApiReply } from '../network/api_client';
 import { decodeJson, isJsonObject } from '../model/json_reader';
-import { ProfileGetResp } from '../ui/profile_page/profile_get_resp';
-import { PROFILE_BANK_KEYS } from '../ui/profile_page/user_profile_model';
-import { UserRes } from '../ui/profile_page/user_res';
+import { ProfileGetResp } from '../model/profile_get_resp';
+import { PROFILE_BANK_KEYS } from '../model/user_profile_model';
+import { UserRes } from '../model/user_res';
 import { AppPreferences } from '../util/app_preferences';
 import { log } from '../util/log';
 import { PreferenceKeys } from '../util/preference_keys';

@@ -1,5 +1,5 @@
 import { ApiClient } from '../network/api_client';
-import { Referral_code } from '../ui/register/referral_code';
+import { Referral_code } from '../model/referral_code';
 import { log } from '../util/log';
 import {
   checkedJson,

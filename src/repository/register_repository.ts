@@ -1,7 +1,7 @@
 import { ApiClient } from '../network/api_client';
 import { decodeJson } from '../model/json_reader';
-import { RegisterPostReq } from '../ui/register/register_post_req';
-import { RegisterPostRes } from '../ui/register/register_post_res';
+import { RegisterPostReq } from '../model/register_post_req';
+import { RegisterPostRes } from '../model/register_post_res';
 import { log } from '../util/log';
 import { ApiException } from './api_exception';
 import { isEmpty, postForm, requireArg } from './repository_support';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../network/api_client';
-import { ResetPassPostReq } from '../ui/reset/ResetPassReq';
-import { ResetPassPostRes } from '../ui/reset/reset_pass_post_res';
+import { ResetPassPostReq } from '../model/reset_pass_post_req';
+import { ResetPassPostRes } from '../model/reset_pass_post_res';
 import { checkedJson, isEmpty, postForm, requireArg } from './repository_support';
 
 export class ResetPasswordRepository {

@@ -1,8 +1,8 @@
 import { ApiClient } from '../network/api_client';
-import { SendOtpPostReq } from '../ui/verify_email_page/send_otp_post_req';
-import { SendOTPPostRes } from '../ui/verify_email_page/send_otp_post_res';
-import { VerifyOtpPostReq } from '../ui/verify_email_page/verify_otp_post_req';
-import { VerifyOtpPostRes } from '../ui/verify_email_page/verify_otp_post_res';
+import { SendOtpPostReq } from '../model/send_otp_post_req';
+import { SendOTPPostRes } from '../model/send_otp_post_res';
+import { VerifyOtpPostReq } from '../model/verify_otp_post_req';
+import { VerifyOtpPostRes } from '../model/verify_otp_post_res';
 import { checkedJson, isEmpty, postForm, requireArg, uncheckedJson } from './repository_support';
 
 export class VerifyEmailRepository {

@@ -11,7 +11,7 @@ import { LoginView } from './login_page/login_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
-import type { MainStackParamList, RootStackParamList } from './routes';
+import type { MainStackParamList, RootStackParamList } from '../util/routes';
 import { SplashView } from './splash_page/splash_view';
 import { VerifyEmailView } from './verify_email_page/verify_email_view';
 import { WalletView } from './wallet/wallet_view';

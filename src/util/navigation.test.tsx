@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../ui/routes';
+import type { RootStackParamList } from './routes';
 import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

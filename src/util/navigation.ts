@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams, RootStackParamList } from '../ui/routes';
+import type { AppRouteName, AppRouteParams, RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import { UserProfileModel } from '../ui/profile_page/user_profile_model';
+import { UserProfileModel } from '../model/user_profile_model';
 import { Observable } from './observable';
 
 /**

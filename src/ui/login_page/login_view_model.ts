@@ -4,7 +4,7 @@ import { LoginRepository } from '../../repository/login_repository';
 import { log } from '../../util/log';
 import { errorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import type { LoginPostRes } from './login_post_res';
+import type { LoginPostRes } from '../../model/login_post_res';
 
 /** What the sign-in screen's state offers its view model. */
 export interface LoginViewInterface extends BaseView {

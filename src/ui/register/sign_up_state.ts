@@ -2,7 +2,7 @@
 // the view model reports to.
 import { AppToast } from '../../util/app_toast';
 import { Navigation } from '../../util/navigation';
-import type { UserProfileModel } from '../profile_page/user_profile_model';
+import type { UserProfileModel } from '../../model/user_profile_model';
 import { type SignUpViewInterface, SignUpViewModel } from './sign_up_view_model';
 
 export const ACCEPT_TERMS_TEXT = 'Please accept Terms & Privacy Policy';

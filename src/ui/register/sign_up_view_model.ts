@@ -7,8 +7,8 @@ import { RegisterRepository } from '../../repository/register_repository';
 import { AppToast } from '../../util/app_toast';
 import { log } from '../../util/log';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import type { UserProfileModel } from '../profile_page/user_profile_model';
-import type { RegisterPostRes } from './register_post_res';
+import type { UserProfileModel } from '../../model/user_profile_model';
+import type { RegisterPostRes } from '../../model/register_post_res';
 
 export const REFERRAL_CODE_INVALID_TEXT = 'Referral Code is invalid';
 export const EMAIL_TAKEN_TEXT = 'The email has already been taken.';

@@ -1,11 +1,10 @@
 import { ApiClient } from '../../network/api_client';
 import { ResetPasswordRepository } from '../../repository/reset_password_repository';
 import { AppToast } from '../../util/app_toast';
-import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
-import { errorText } from '../../util/screen/show_failure';
+import { busyRequest } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import type { ResetPassPostRes } from './reset_pass_post_res';
+import type { ResetPassPostRes } from '../../model/reset_pass_post_res';
 
 class MissingMessage extends Error {
   override name = 'MissingMessage';
@@ -23,22 +22,20 @@ export class ResetPasswordViewModel extends ViewModel<BaseView> {
   async resetPassword(email: string, pin: string, password: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    try {
-      view.showActivityIndicator();
-      const res = await this.resetPasswordRepository.resetPostRequest(email, pin, password);
-      this.reply = res;
-      view.hideActivityIndicator();
-      if (res.code === 'OK') {
-        Navigation.popCount(3);
-        Navigation.push('Login');
-      } else {
-        if (res.message === undefined) throw new MissingMessage('the reset reply has no message');
-        AppToast.showError(res.message);
-      }
-    } catch (failure) {
-      const text = errorText(failure);
-      log('Resetting the password failed:', failure, text);
-      view.onError(text);
-    }
+    await busyRequest(
+      view,
+      'Resetting the password',
+      () => this.resetPasswordRepository.resetPostRequest(email, pin, password),
+      (res) => {
+        this.reply = res;
+        if (res.code === 'OK') {
+          Navigation.popCount(3);
+          Navigation.push('Login');
+        } else {
+          if (res.message === undefined) throw new MissingMessage('the reset reply has no message');
+          AppToast.showError(res.message);
+        }
+      },
+    );
   }
 }

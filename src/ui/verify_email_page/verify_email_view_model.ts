@@ -1,8 +1,7 @@
 import { ApiClient } from '../../network/api_client';
 import { VerifyEmailRepository } from '../../repository/verify_email_repository';
 import { AppToast } from '../../util/app_toast';
-import { log } from '../../util/log';
-import { errorText } from '../../util/screen/show_failure';
+import { busyRequest } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 export const OTP_SENT_TEXT = 'OTP has been sent to your email id';
@@ -26,37 +25,33 @@ export class VerifyEmailViewModel extends ViewModel<VerifyEmailViewInterface> {
   async sendOTP(email: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    try {
-      view.showActivityIndicator();
-      const res = await this.verifyEmailRepository.sendOTPPostRequest(email);
-      view.hideActivityIndicator();
-      if (res.code === 'OK') AppToast.showSuccess(OTP_SENT_TEXT);
-      else AppToast.showError(res.message ?? UNKNOWN_ERROR_TEXT);
-    } catch (failure) {
-      const text = errorText(failure);
-      log('Sending the pin failed:', failure, text);
-      view.onError(text);
-    }
+    await busyRequest(
+      view,
+      'Sending the pin',
+      () => this.verifyEmailRepository.sendOTPPostRequest(email),
+      (res) => {
+        if (res.code === 'OK') AppToast.showSuccess(OTP_SENT_TEXT);
+        else AppToast.showError(res.message ?? UNKNOWN_ERROR_TEXT);
+      },
+    );
   }
 
   /** Checks the typed pin. */
   async verifyOTP(email: string, pin: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    try {
-      view.showActivityIndicator();
-      const res = await this.verifyEmailRepository.verifyOTPPostRequest(email, pin);
-      view.hideActivityIndicator();
-      if (res.code === 'OK') {
-        if (res.token === undefined) throw new MissingToken('the pin reply has no token');
-        view.onOtpVerifyComplete(res.token);
-      } else {
-        AppToast.showError(WRONG_OTP_TEXT);
-      }
-    } catch (failure) {
-      const text = errorText(failure);
-      log('Checking the pin failed:', failure, text);
-      view.onError(text);
-    }
+    await busyRequest(
+      view,
+      'Checking the pin',
+      () => this.verifyEmailRepository.verifyOTPPostRequest(email, pin),
+      (res) => {
+        if (res.code === 'OK') {
+          if (res.token === undefined) throw new MissingToken('the pin reply has no token');
+          view.onOtpVerifyComplete(res.token);
+        } else {
+          AppToast.showError(WRONG_OTP_TEXT);
+        }
+      },
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdProfile } from '../../../jest/test_session';
-import { UserProfileModel } from '../../ui/profile_page/user_profile_model';
+import { UserProfileModel } from '../../model/user_profile_model';
 import { AppWalletBalance } from './app_wallet_balance';
 
 describe('AppWalletBalance', () => {

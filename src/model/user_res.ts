@@ -1,4 +1,4 @@
-import { asObject, readObject } from '../../model/json_reader';
+import { asObject, readObject } from './json_reader';
 import { UserProfileModel } from './user_profile_model';
 
 /** The user-details reply. */

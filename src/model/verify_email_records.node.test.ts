@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../model/json_reader';
+import { JsonTypeError } from './json_reader';
 import { SendOtpPostReq } from './send_otp_post_req';
 import { SendOTPPostRes } from './send_otp_post_res';
 import { VerifyOtpPostReq } from './verify_otp_post_req';

@@ -1,4 +1,4 @@
-import { readReply, readText } from '../../model/json_reader';
+import { readReply, readText } from './json_reader';
 
 /** The reset-password reply; "error" is checked when present but not kept. */
 export interface ResetPassPostRes {

@@ -1,5 +1,5 @@
-import { readReply, readText, requireObject } from '../../model/json_reader';
-import { UserProfileModel } from '../profile_page/user_profile_model';
+import { readReply, readText, requireObject } from './json_reader';
+import { UserProfileModel } from './user_profile_model';
 
 /** The sign-up reply; a reply object must carry the new profile under "data". */
 export interface RegisterPostRes {

@@ -1,4 +1,4 @@
-import { readReply, requireObject } from '../../model/json_reader';
+import { readReply, requireObject } from './json_reader';
 import { UserProfileModel } from './user_profile_model';
 
 /** The reply of the own-profile read. */

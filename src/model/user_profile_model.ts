@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readText } from '../../model/json_reader';
+import { type JsonObject, readInt, readText } from './json_reader';
 
 /** The signed-in member's profile as the backend sends it. */
 export interface UserProfileModel {

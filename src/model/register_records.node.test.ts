@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../model/json_reader';
+import { JsonTypeError } from './json_reader';
 import { Referral_code } from './referral_code';
 import { RegisterPostReq } from './register_post_req';
 import { RegisterPostRes } from './register_post_res';

@@ -1,4 +1,4 @@
-import { readReply, readText } from '../../model/json_reader';
+import { readReply, readText } from './json_reader';
 
 /** The reply to sending a one-time pin. */
 export interface SendOTPPostRes {

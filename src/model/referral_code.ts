@@ -1,4 +1,4 @@
-import { readInt, readReply, requireObject } from '../../model/json_reader';
+import { readInt, readReply, requireObject } from './json_reader';
 
 /** The referral-code check reply: `exists` is 1 when the code exists. */
 export interface Referral_code {

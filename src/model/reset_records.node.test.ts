@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../model/json_reader';
-import { ResetPassPostReq } from './ResetPassReq';
+import { JsonTypeError } from './json_reader';
+import { ResetPassPostReq } from './reset_pass_post_req';
 import { ResetPassPostRes } from './reset_pass_post_res';
 
 describe('ResetPassPostRes', () => {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../model/json_reader';
+import { JsonTypeError } from './json_reader';
 import { ProfileGetResp } from './profile_get_resp';
 import { PROFILE_BANK_KEYS, UserProfileModel } from './user_profile_model';
 import { UserRes } from './user_res';

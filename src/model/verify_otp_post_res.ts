@@ -1,5 +1,5 @@
-import { hasValue, readObject, readReply, readText } from '../../model/json_reader';
-import { UserProfileModel } from '../profile_page/user_profile_model';
+import { hasValue, readObject, readReply, readText } from './json_reader';
+import { UserProfileModel } from './user_profile_model';
 
 /** The reply to checking a one-time pin: the token and profile on success. */
 export interface VerifyOtpPostRes {

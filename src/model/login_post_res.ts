@@ -1,5 +1,5 @@
-import { hasValue, readBool, readObject, readReply, readText } from '../../model/json_reader';
-import { UserProfileModel } from '../profile_page/user_profile_model';
+import { hasValue, readBool, readObject, readReply, readText } from './json_reader';
+import { UserProfileModel } from './user_profile_model';
 
 /** The sign-in reply. */
 export interface LoginPostRes {

@@ -1,4 +1,4 @@
-import { hasValue, jsonText, readReply, readText } from '../../model/json_reader';
+import { hasValue, jsonText, readReply, readText } from './json_reader';
 
 /** The forgotten-password reply; "message" is any JSON value, kept as it came. */
 export interface ForgotPassPostRes {
