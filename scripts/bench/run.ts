@@ -1,22 +1,48 @@
 // `npm run bench`: runs every benchmark module of this folder (files ending
 // in "_bench.ts", each exporting `benchmarks`) and prints, per benchmark, the
-// median time through the app's records, through bare JSON.parse, and their
-// ratio. A benchmark, not a test: nothing passes or fails here.
-import { readdirSync } from 'node:fs';
+// median time through the app's records and through bare JSON.parse, and the
+// minimum, median and maximum of their paired ratios. A benchmark, not a
+// test: nothing passes or fails here. `npm run bench -- task` runs only the
+// benchmarks whose name holds "task".
+//
+// Each module is bundled before it runs, the way the app's code ships: in one
+// bundle a call from a record into a shared reader is a plain call. Loaded
+// file by file through tsx instead, every such call would first go through
+// the getters of tsx's module wrappers, a cost the app never pays.
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+
+import { build } from 'esbuild';
 
 import { type BenchmarkModule, formatMeasurement, measure } from './bench_support';
 
+// Inside the project, so that the bundles find its packages.
+const OUT_DIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'bench');
+
+async function bundle(file: string): Promise<string> {
+  const outfile = join(OUT_DIR, file.replace(/\.ts$/, '.cjs'));
+  await build({
+    entryPoints: [join(__dirname, file)],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  return outfile;
+}
+
 async function main(): Promise<void> {
   const only = process.argv[2];
+  mkdirSync(OUT_DIR, { recursive: true });
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('_bench.ts'))
     .sort();
   for (const file of files) {
-    const mod = (await import(
-      pathToFileURL(join(__dirname, file)).href
-    )) as Partial<BenchmarkModule>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the bundle just built
+    const mod = require(await bundle(file)) as Partial<BenchmarkModule>;
     if (!Array.isArray(mod.benchmarks)) {
       console.log(`${file}: exports no benchmarks`);
       continue;

@@ -1,5 +1,5 @@
-import type { JsonObject } from './json_reader';
-import { type FieldTable, keysOf, readFields, recordText, writeFields } from './record_fields';
+import { intValue, type JsonObject, textValue } from './json_reader';
+import { recordText, writeFields } from './record_fields';
 
 /** The campaign a task belongs to. */
 export interface Campaign {
@@ -40,47 +40,80 @@ export interface Campaign {
   accreditation?: number;
 }
 
-const FIELDS: FieldTable<Campaign> = [
-  ['id', 'int'],
-  ['creator_id', 'int'],
-  ['brand_id', 'int'],
-  ['report_name', 'text'],
-  ['task_name', 'text'],
-  ['description', 'text'],
-  ['frequency', 'int'],
-  ['per_location', 'text'],
-  ['time_to_complete', 'text'],
-  ['one_per_location', 'int'],
-  ['sort_order', 'int'],
-  ['survey', 'int'],
-  ['submitted', 'int'],
-  ['complete', 'int'],
-  ['start_date', 'text'],
-  ['end_date', 'text'],
-  ['deleted_at', 'text'],
-  ['board_id', 'int'],
-  ['reward_value', 'int'],
-  ['category', 'text'],
-  ['brief', 'text'],
-  ['alert_emails', 'text'],
-  ['max_questionnaire_score', 'int'],
-  ['benchmark_score', 'int'],
-  ['hash', 'text'],
-  ['archived', 'int'],
-  ['notify_managers', 'int'],
-  ['notify_reviewers', 'text'],
-  ['send_fail_alert', 'int'],
-  ['task_fail_emails', 'text'],
-  ['task_default_status', 'int'],
-  ['image_url', 'text'],
-  ['accreditation', 'int'],
+/** Keys in reading order, which is also the order of the JSON form. */
+const KEYS: (keyof Campaign & string)[] = [
+  'id',
+  'creator_id',
+  'brand_id',
+  'report_name',
+  'task_name',
+  'description',
+  'frequency',
+  'per_location',
+  'time_to_complete',
+  'one_per_location',
+  'sort_order',
+  'survey',
+  'submitted',
+  'complete',
+  'start_date',
+  'end_date',
+  'deleted_at',
+  'board_id',
+  'reward_value',
+  'category',
+  'brief',
+  'alert_emails',
+  'max_questionnaire_score',
+  'benchmark_score',
+  'hash',
+  'archived',
+  'notify_managers',
+  'notify_reviewers',
+  'send_fail_alert',
+  'task_fail_emails',
+  'task_default_status',
+  'image_url',
+  'accreditation',
 ];
-
-const KEYS = keysOf(FIELDS);
 
 export const Campaign = {
   fromJson(json: JsonObject): Campaign {
-    return readFields(json, FIELDS);
+    return {
+      id: intValue(json.id, 'id'),
+      creator_id: intValue(json.creator_id, 'creator_id'),
+      brand_id: intValue(json.brand_id, 'brand_id'),
+      report_name: textValue(json.report_name, 'report_name'),
+      task_name: textValue(json.task_name, 'task_name'),
+      description: textValue(json.description, 'description'),
+      frequency: intValue(json.frequency, 'frequency'),
+      per_location: textValue(json.per_location, 'per_location'),
+      time_to_complete: textValue(json.time_to_complete, 'time_to_complete'),
+      one_per_location: intValue(json.one_per_location, 'one_per_location'),
+      sort_order: intValue(json.sort_order, 'sort_order'),
+      survey: intValue(json.survey, 'survey'),
+      submitted: intValue(json.submitted, 'submitted'),
+      complete: intValue(json.complete, 'complete'),
+      start_date: textValue(json.start_date, 'start_date'),
+      end_date: textValue(json.end_date, 'end_date'),
+      deleted_at: textValue(json.deleted_at, 'deleted_at'),
+      board_id: intValue(json.board_id, 'board_id'),
+      reward_value: intValue(json.reward_value, 'reward_value'),
+      category: textValue(json.category, 'category'),
+      brief: textValue(json.brief, 'brief'),
+      alert_emails: textValue(json.alert_emails, 'alert_emails'),
+      max_questionnaire_score: intValue(json.max_questionnaire_score, 'max_questionnaire_score'),
+      benchmark_score: intValue(json.benchmark_score, 'benchmark_score'),
+      hash: textValue(json.hash, 'hash'),
+      archived: intValue(json.archived, 'archived'),
+      notify_managers: intValue(json.notify_managers, 'notify_managers'),
+      notify_reviewers: textValue(json.notify_reviewers, 'notify_reviewers'),
+      send_fail_alert: intValue(json.send_fail_alert, 'send_fail_alert'),
+      task_fail_emails: textValue(json.task_fail_emails, 'task_fail_emails'),
+      task_default_status: intValue(json.task_default_status, 'task_default_status'),
+      image_url: textValue(json.image_url, 'image_url'),
+      accreditation: intValue(json.accreditation, 'accreditation'),
+    };
   },
 
   /** Every key in reading order, empty fields as null. */

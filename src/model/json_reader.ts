@@ -59,32 +59,93 @@ export function jsonText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+// The value readers below check one value already taken from its object, so
+// that a record reads its keys as plain property loads (`json.id`) written
+// out in one object literal: every record of a reply then has one shape,
+// and each load stays as fast as the engine can make it. `key` only names
+// the value when it fails; nothing is built from it on the way to success.
+
+/** An integer, or undefined for absent or null. */
+export function intValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return fail(key, 'an integer', value);
+}
+
+/** A number, or undefined for absent or null. */
+export function realValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return value;
+  return fail(key, 'a number', value);
+}
+
+/** A text, or undefined for absent or null. */
+export function textValue(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  return fail(key, 'a text', value);
+}
+
+/** A boolean, or undefined for absent or null. */
+export function boolValue(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  return fail(key, 'a boolean', value);
+}
+
+/** A nested object read with `read`, or undefined for absent or null. */
+export function objectValue<T>(
+  value: unknown,
+  key: string,
+  read: (o: JsonObject) => T,
+): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  return read(asObject(value, key));
+}
+
+/**
+ * A list of objects read element by element, or undefined for absent or
+ * null. An element that is not an object fails as "key[index]".
+ */
+export function listValue<T>(
+  value: unknown,
+  key: string,
+  read: (o: JsonObject) => T,
+): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  return readElements(value, key, read);
+}
+
+/** A list of objects that must be there (an empty list is allowed). */
+export function requireListValue<T>(value: unknown, key: string, read: (o: JsonObject) => T): T[] {
+  return readElements(value, key, read);
+}
+
+function readElements<T>(value: unknown, key: string, read: (o: JsonObject) => T): T[] {
+  const list = asList(value, key);
+  const out: T[] = [];
+  for (let i = 0; i < list.length; i += 1) {
+    const element = list[i];
+    if (!isJsonObject(element)) fail(`${key}[${i}]`, 'an object', element);
+    out.push(read(element));
+  }
+  return out;
+}
+
 export function readInt(obj: JsonObject, key: string): number | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
-  return v;
+  return intValue(obj[key], key);
 }
 
 export function readReal(obj: JsonObject, key: string): number | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number') fail(key, 'a number', v);
-  return v;
+  return realValue(obj[key], key);
 }
 
 export function readText(obj: JsonObject, key: string): string | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') fail(key, 'a text', v);
-  return v;
+  return textValue(obj[key], key);
 }
 
 export function readBool(obj: JsonObject, key: string): boolean | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') fail(key, 'a boolean', v);
-  return v;
+  return boolValue(obj[key], key);
 }
 
 /** A nested object read with `read`; absent or null gives undefined. */
@@ -93,15 +154,12 @@ export function readObject<T>(
   key: string,
   read: (o: JsonObject) => T,
 ): T | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  return read(asObject(v, key));
+  return objectValue(obj[key], key, read);
 }
 
 /** A nested object that must be there. */
 export function requireObject<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T {
-  const v = obj[key];
-  return read(asObject(v, key));
+  return read(asObject(obj[key], key));
 }
 
 /** A list of objects read element by element; absent or null gives undefined. */
@@ -110,17 +168,15 @@ export function readList<T>(
   key: string,
   read: (o: JsonObject) => T,
 ): T[] | undefined {
-  const v = obj[key];
-  if (v === undefined || v === null) return undefined;
-  return asList(v, key).map((e, i) => read(asObject(e, `${key}[${i}]`)));
+  return listValue(obj[key], key, read);
 }
 
 /** A list of objects that must be there (an empty list is allowed). */
 export function requireList<T>(obj: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  return asList(obj[key], key).map((e, i) => read(asObject(e, `${key}[${i}]`)));
+  return readElements(obj[key], key, read);
 }
 
 /** Reads a top-level list reply element by element. */
 export function readListValue<T>(value: unknown, read: (o: JsonObject) => T, what = 'data'): T[] {
-  return asList(value, what).map((e, i) => read(asObject(e, `${what}[${i}]`)));
+  return readElements(value, what, read);
 }

@@ -1,5 +1,5 @@
-import type { JsonObject } from './json_reader';
-import { type FieldTable, keysOf, readFields, recordText, writeFields } from './record_fields';
+import { intValue, type JsonObject, textValue } from './json_reader';
+import { recordText, writeFields } from './record_fields';
 
 /** The place where a task is done. */
 export interface LocationModel {
@@ -24,31 +24,48 @@ export interface LocationModel {
   active?: number;
 }
 
-const FIELDS: FieldTable<LocationModel> = [
-  ['id', 'int'],
-  ['name', 'text'],
-  ['address', 'text'],
-  ['street_number', 'int'],
-  ['street', 'text'],
-  ['suburb', 'text'],
-  ['city', 'text'],
-  ['postal_code', 'int'],
-  ['province', 'text'],
-  ['country', 'text'],
-  ['latitude', 'text'],
-  ['longitude', 'text'],
-  ['deleted_at', 'text'],
-  ['hash', 'text'],
-  ['location_managers', 'text'],
-  ['manager_hash', 'text'],
-  ['active', 'int'],
+/** Keys in reading order, which is also the order of the JSON form. */
+const KEYS: (keyof LocationModel & string)[] = [
+  'id',
+  'name',
+  'address',
+  'street_number',
+  'street',
+  'suburb',
+  'city',
+  'postal_code',
+  'province',
+  'country',
+  'latitude',
+  'longitude',
+  'deleted_at',
+  'hash',
+  'location_managers',
+  'manager_hash',
+  'active',
 ];
-
-const KEYS = keysOf(FIELDS);
 
 export const LocationModel = {
   fromJson(json: JsonObject): LocationModel {
-    return readFields(json, FIELDS);
+    return {
+      id: intValue(json.id, 'id'),
+      name: textValue(json.name, 'name'),
+      address: textValue(json.address, 'address'),
+      street_number: intValue(json.street_number, 'street_number'),
+      street: textValue(json.street, 'street'),
+      suburb: textValue(json.suburb, 'suburb'),
+      city: textValue(json.city, 'city'),
+      postal_code: intValue(json.postal_code, 'postal_code'),
+      province: textValue(json.province, 'province'),
+      country: textValue(json.country, 'country'),
+      latitude: textValue(json.latitude, 'latitude'),
+      longitude: textValue(json.longitude, 'longitude'),
+      deleted_at: textValue(json.deleted_at, 'deleted_at'),
+      hash: textValue(json.hash, 'hash'),
+      location_managers: textValue(json.location_managers, 'location_managers'),
+      manager_hash: textValue(json.manager_hash, 'manager_hash'),
+      active: intValue(json.active, 'active'),
+    };
   },
 
   /** Every key in reading order, empty fields as null. */

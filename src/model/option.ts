@@ -1,4 +1,4 @@
-import { type JsonObject, JsonTypeError, readInt, readText } from './json_reader';
+import { intValue, type JsonObject, JsonTypeError, textValue } from './json_reader';
 import { recordText } from './record_fields';
 
 /** An id sent either as a whole number or as a text, kept by its JSON type. */
@@ -13,10 +13,11 @@ export interface EitherId {
 export function readEitherId(json: JsonObject): EitherId {
   const value = json.id;
   if (typeof value === 'string') return { numericId: undefined, textId: value };
-  if (value !== undefined && value !== null && !Number.isInteger(value)) {
-    throw new JsonTypeError('"id" must be an integer or a text');
+  if (value === undefined || value === null) return { numericId: undefined, textId: undefined };
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    return { numericId: value, textId: undefined };
   }
-  return { numericId: readInt(json, 'id'), textId: undefined };
+  throw new JsonTypeError('"id" must be an integer or a text');
 }
 
 /** The id as written back: the numeric id when set, else the text id. */
@@ -38,9 +39,9 @@ export const Option = {
     return {
       numericId: id.numericId,
       textId: id.textId,
-      campaign_id: readInt(json, 'campaign_id'),
-      question_id: readInt(json, 'question_id'),
-      name: readText(json, 'name'),
+      campaign_id: intValue(json.campaign_id, 'campaign_id'),
+      question_id: intValue(json.question_id, 'question_id'),
+      name: textValue(json.name, 'name'),
     };
   },
 

@@ -147,3 +147,30 @@ describe('compareSortOrder', () => {
     expect(list.sort(compareSortOrder).map((q) => q.id)).toEqual([4, 2, 5, 1, 3]);
   });
 });
+
+describe('every key read from a reply', () => {
+  // The answer ids and the answer's name are kept on the phone: a reply's
+  // values for them are never read.
+  const PHONE_ONLY = ['user_selected_answer_ids', 'nameOfTheAnswer'];
+  const question = (json: Record<string, unknown>) => Question.fromJson({ options: [], ...json });
+  const keys = (name: string, read: (json: Record<string, unknown>) => unknown, json: object) =>
+    Object.keys(json)
+      .filter((key) => !PHONE_ONLY.includes(key))
+      .map((key) => [name, key, read] as const);
+
+  it.each([
+    ...keys('Question', question, Question.toJson({})),
+    ['Question', 'options', question] as const,
+    ...keys('Option', Option.fromJson, Option.toJson({})),
+    ...keys('Statement', Statement.fromJson, Statement.toJson({})),
+  ])('%s reads "%s" and fails naming it when it holds a boolean', (_, key, read) => {
+    expect(() => read({ [key]: true })).toThrow(JsonTypeError);
+    expect(() => read({ [key]: true })).toThrow(new RegExp(`^"${key}" must be `));
+  });
+
+  it('ignores the phone-only keys of a reply', () => {
+    const q = question({ user_selected_answer_ids: [4], nameOfTheAnswer: 'Acme' });
+    expect(q.user_selected_answer_ids).toEqual([]);
+    expect(q.nameOfTheAnswer).toBeUndefined();
+  });
+});

@@ -1,6 +1,13 @@
-import { type JsonObject, readList, requireList } from './json_reader';
+import {
+  intValue,
+  type JsonObject,
+  listValue,
+  realValue,
+  requireListValue,
+  textValue,
+} from './json_reader';
 import { Option } from './option';
-import { type FieldTable, keysOf, readFields, recordText, writeFields } from './record_fields';
+import { recordText, writeFields } from './record_fields';
 import { Statement } from './statement';
 
 /** A questionnaire question with the member's answer kept on the phone. */
@@ -53,44 +60,43 @@ export interface Question {
   nameOfTheAnswer?: string;
 }
 
-const SCALARS: FieldTable<Question> = [
-  ['id', 'int'],
-  ['user_id', 'int'],
-  ['location_id', 'int'],
-  ['campaign_id', 'int'],
-  ['task_id', 'int'],
-  ['question_id', 'int'],
-  ['question_type_id', 'int'],
-  ['question_image_id', 'int'],
-  ['answer_text', 'text'],
-  ['answer_numeric', 'real'],
-  ['answer_yn', 'int'],
-  ['answer_gpslat', 'int'],
-  ['answer_gpslong', 'int'],
-  ['alert', 'int'],
-  ['created_at', 'text'],
-  ['updated_at', 'text'],
-  ['deleted_at', 'text'],
-  ['input_type', 'int'],
-  ['section_id', 'int'],
-  ['question', 'text'],
-  ['prompt', 'text'],
-  ['image_url', 'text'],
-  ['video_url', 'text'],
-  ['required', 'int'],
-  ['calc_type', 'text'],
-  ['scores', 'text'],
-  ['visible_if_question_id', 'text'],
-  ['visible_if_condition', 'text'],
-  ['visible_if_value', 'text'],
-  ['sort_order', 'int'],
-  ['allow_gallery_uploads', 'int'],
-  ['user_selected_answer_id', 'int'],
-  ['cloudinaryUploadedImageURl', 'text'],
-  ['exit_if_value', 'text'],
+/** Keys of the scalar fields in reading order, which the saved-progress form keeps. */
+const SCALAR_KEYS: (keyof Question & string)[] = [
+  'id',
+  'user_id',
+  'location_id',
+  'campaign_id',
+  'task_id',
+  'question_id',
+  'question_type_id',
+  'question_image_id',
+  'answer_text',
+  'answer_numeric',
+  'answer_yn',
+  'answer_gpslat',
+  'answer_gpslong',
+  'alert',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'input_type',
+  'section_id',
+  'question',
+  'prompt',
+  'image_url',
+  'video_url',
+  'required',
+  'calc_type',
+  'scores',
+  'visible_if_question_id',
+  'visible_if_condition',
+  'visible_if_value',
+  'sort_order',
+  'allow_gallery_uploads',
+  'user_selected_answer_id',
+  'cloudinaryUploadedImageURl',
+  'exit_if_value',
 ];
-
-const SCALAR_KEYS = keysOf(SCALARS);
 
 /** Sorting by sort_order ascending; questions without one go last, keeping their order. */
 export function compareSortOrder(a: Question, b: Question): number {
@@ -104,12 +110,49 @@ export function compareSortOrder(a: Question, b: Question): number {
 
 export const Question = {
   fromJson(json: JsonObject): Question {
-    const question: Question = readFields(json, SCALARS);
-    question.user_selected_answer_ids = [];
-    question.selectedAnswerNames = new Set();
-    question.options = requireList(json, 'options', Option.fromJson);
-    question.statements = readList(json, 'statements', Statement.fromJson);
-    return question;
+    return {
+      id: intValue(json.id, 'id'),
+      user_id: intValue(json.user_id, 'user_id'),
+      location_id: intValue(json.location_id, 'location_id'),
+      campaign_id: intValue(json.campaign_id, 'campaign_id'),
+      task_id: intValue(json.task_id, 'task_id'),
+      question_id: intValue(json.question_id, 'question_id'),
+      question_type_id: intValue(json.question_type_id, 'question_type_id'),
+      question_image_id: intValue(json.question_image_id, 'question_image_id'),
+      answer_text: textValue(json.answer_text, 'answer_text'),
+      answer_numeric: realValue(json.answer_numeric, 'answer_numeric'),
+      answer_yn: intValue(json.answer_yn, 'answer_yn'),
+      answer_gpslat: intValue(json.answer_gpslat, 'answer_gpslat'),
+      answer_gpslong: intValue(json.answer_gpslong, 'answer_gpslong'),
+      alert: intValue(json.alert, 'alert'),
+      created_at: textValue(json.created_at, 'created_at'),
+      updated_at: textValue(json.updated_at, 'updated_at'),
+      deleted_at: textValue(json.deleted_at, 'deleted_at'),
+      input_type: intValue(json.input_type, 'input_type'),
+      section_id: intValue(json.section_id, 'section_id'),
+      question: textValue(json.question, 'question'),
+      prompt: textValue(json.prompt, 'prompt'),
+      image_url: textValue(json.image_url, 'image_url'),
+      video_url: textValue(json.video_url, 'video_url'),
+      required: intValue(json.required, 'required'),
+      calc_type: textValue(json.calc_type, 'calc_type'),
+      scores: textValue(json.scores, 'scores'),
+      visible_if_question_id: textValue(json.visible_if_question_id, 'visible_if_question_id'),
+      visible_if_condition: textValue(json.visible_if_condition, 'visible_if_condition'),
+      visible_if_value: textValue(json.visible_if_value, 'visible_if_value'),
+      sort_order: intValue(json.sort_order, 'sort_order'),
+      allow_gallery_uploads: intValue(json.allow_gallery_uploads, 'allow_gallery_uploads'),
+      user_selected_answer_id: intValue(json.user_selected_answer_id, 'user_selected_answer_id'),
+      cloudinaryUploadedImageURl: textValue(
+        json.cloudinaryUploadedImageURl,
+        'cloudinaryUploadedImageURl',
+      ),
+      exit_if_value: textValue(json.exit_if_value, 'exit_if_value'),
+      user_selected_answer_ids: [],
+      selectedAnswerNames: new Set(),
+      options: requireListValue(json.options, 'options', Option.fromJson),
+      statements: listValue(json.statements, 'statements', Statement.fromJson),
+    };
   },
 
   /** The blank question that saved progress is read into. */

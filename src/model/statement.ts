@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from './json_reader';
+import { type JsonObject, textValue } from './json_reader';
 import { type EitherId, eitherIdJson, readEitherId } from './option';
 import { recordText } from './record_fields';
 
@@ -18,9 +18,9 @@ export const Statement = {
     return {
       numericId: id.numericId,
       textId: id.textId,
-      name: readText(json, 'name'),
-      answerId: readText(json, 'answerId'),
-      answerName: readText(json, 'answerName'),
+      name: textValue(json.name, 'name'),
+      answerId: textValue(json.answerId, 'answerId'),
+      answerName: textValue(json.answerName, 'answerName'),
     };
   },
 

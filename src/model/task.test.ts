@@ -116,3 +116,36 @@ describe('Campaign and LocationModel', () => {
     expect(place).toMatchObject({ id: 4, longitude: '18.4241', latitude: null });
   });
 });
+
+describe('every key of the JSON forms', () => {
+  // The distance is read leniently (see above); every other key is strict.
+  const keys = (name: string, read: (json: Record<string, unknown>) => unknown, json: object) =>
+    Object.keys(json)
+      .filter((key) => key !== 'distanceKms')
+      .map((key) => [name, key, read] as const);
+
+  it.each([
+    ...keys('Task', Task.fromJson, Task.toJson({})),
+    ...keys('Campaign', Campaign.fromJson, Campaign.toJson({})),
+    ...keys('LocationModel', LocationModel.fromJson, LocationModel.toJson({})),
+  ])('%s reads "%s" and fails naming it when it holds a boolean', (_, key, read) => {
+    expect(() => read({ [key]: true })).toThrow(JsonTypeError);
+    expect(() => read({ [key]: true })).toThrow(new RegExp(`^"${key}" must be .*, found boolean$`));
+  });
+
+  it('reads back the task, campaign and place it writes', () => {
+    const json = {
+      ...base,
+      wave_id: 2,
+      checked_out: 1,
+      checked_out_start: '2026-12-01 08:00:00',
+      hash: 't11',
+      reward_value: 80,
+      reward_currency: 'ZAR',
+      distanceKms: '1.25',
+      campaign: Campaign.toJson({ id: 1, task_name: 'Shelf check', accreditation: 1 }),
+      location: LocationModel.toJson({ id: 4, latitude: '-33.9249', postal_code: 8001 }),
+    };
+    expect(Task.toJson(Task.fromJson(json))).toMatchObject(json);
+  });
+});

@@ -1,7 +1,7 @@
-import { type JsonObject, readInt, readObject } from './json_reader';
+import { intValue, type JsonObject, objectValue, textValue } from './json_reader';
 import { Campaign } from './campaign';
 import { LocationModel } from './location_model';
-import { type FieldTable, readFields, recordText, writeFields } from './record_fields';
+import { recordText, writeFields } from './record_fields';
 
 /** A piece of work as the backend describes it for the member. */
 export interface Task {
@@ -38,34 +38,7 @@ export interface Task {
   location?: LocationModel;
 }
 
-// checked_out, distanceKms, campaign and location have their own rules below.
-const FIELDS: FieldTable<Task> = [
-  ['id', 'int'],
-  ['campaign_id', 'int'],
-  ['location_id', 'int'],
-  ['wave_id', 'int'],
-  ['checked_out_start', 'text'],
-  ['checked_out_id', 'int'],
-  ['in_progress', 'int'],
-  ['submitted', 'int'],
-  ['approved', 'int'],
-  ['complete', 'int'],
-  ['end_date', 'text'],
-  ['survey', 'int'],
-  ['created_at', 'text'],
-  ['updated_at', 'text'],
-  ['deleted_at', 'text'],
-  ['reward_paid', 'int'],
-  ['flagged', 'int'],
-  ['hash', 'text'],
-  ['submitted_date', 'text'],
-  ['active', 'int'],
-  ['rating', 'int'],
-  ['rating_comment', 'text'],
-  ['reward_currency', 'text'],
-  ['reward_value', 'int'],
-];
-
+/** Key order of the JSON form. */
 const JSON_ORDER: (keyof Task & string)[] = [
   'id',
   'campaign_id',
@@ -104,12 +77,36 @@ function readDistance(value: unknown): number | undefined {
 
 export const Task = {
   fromJson(json: JsonObject): Task {
-    const task: Task = readFields(json, FIELDS);
-    task.checked_out = readInt(json, 'checked_out') ?? 0;
-    task.distanceKms = readDistance(json.distanceKms);
-    task.campaign = readObject(json, 'campaign', Campaign.fromJson);
-    task.location = readObject(json, 'location', LocationModel.fromJson);
-    return task;
+    return {
+      id: intValue(json.id, 'id'),
+      campaign_id: intValue(json.campaign_id, 'campaign_id'),
+      location_id: intValue(json.location_id, 'location_id'),
+      wave_id: intValue(json.wave_id, 'wave_id'),
+      checked_out_start: textValue(json.checked_out_start, 'checked_out_start'),
+      checked_out_id: intValue(json.checked_out_id, 'checked_out_id'),
+      in_progress: intValue(json.in_progress, 'in_progress'),
+      submitted: intValue(json.submitted, 'submitted'),
+      approved: intValue(json.approved, 'approved'),
+      complete: intValue(json.complete, 'complete'),
+      end_date: textValue(json.end_date, 'end_date'),
+      survey: intValue(json.survey, 'survey'),
+      created_at: textValue(json.created_at, 'created_at'),
+      updated_at: textValue(json.updated_at, 'updated_at'),
+      deleted_at: textValue(json.deleted_at, 'deleted_at'),
+      reward_paid: intValue(json.reward_paid, 'reward_paid'),
+      flagged: intValue(json.flagged, 'flagged'),
+      hash: textValue(json.hash, 'hash'),
+      submitted_date: textValue(json.submitted_date, 'submitted_date'),
+      active: intValue(json.active, 'active'),
+      rating: intValue(json.rating, 'rating'),
+      rating_comment: textValue(json.rating_comment, 'rating_comment'),
+      reward_currency: textValue(json.reward_currency, 'reward_currency'),
+      reward_value: intValue(json.reward_value, 'reward_value'),
+      checked_out: intValue(json.checked_out, 'checked_out') ?? 0,
+      distanceKms: readDistance(json.distanceKms),
+      campaign: objectValue(json.campaign, 'campaign', Campaign.fromJson),
+      location: objectValue(json.location, 'location', LocationModel.fromJson),
+    };
   },
 
   /** Diagnostics form: the distance as text ("null" when empty), nested records only when present. */

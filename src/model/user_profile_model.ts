@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readText } from './json_reader';
+import { intValue, type JsonObject, textValue } from './json_reader';
 
 /** The signed-in member's profile as the backend sends it. */
 export interface UserProfileModel {
@@ -82,36 +82,64 @@ export const UserProfileModel = {
    */
   fromJson(json: JsonObject): UserProfileModel {
     const profile: UserProfileModel = {
-      id: readInt(json, 'id'),
-      first_name: readText(json, 'first_name'),
-      last_name: readText(json, 'last_name'),
-      email: readText(json, 'email'),
-      id_number: readText(json, 'id_number'),
-      verification_status: readText(json, 'verification_status'),
-      verified_at: readText(json, 'verified_at'),
-      updated_at: readText(json, 'updated_at'),
-      created_at: readText(json, 'created_at'),
-      balance: readInt(json, 'balance'),
-      referral_code: readText(json, 'referral_code'),
-      referred_by: readText(json, 'referred_by'),
-      device_Id: readText(json, 'device_Id'),
-      country: readText(json, 'country'),
-      currency_symbol: readText(json, 'currency_symbol'),
+      id: intValue(json.id, 'id'),
+      first_name: textValue(json.first_name, 'first_name'),
+      last_name: textValue(json.last_name, 'last_name'),
+      email: textValue(json.email, 'email'),
+      id_number: textValue(json.id_number, 'id_number'),
+      verification_status: textValue(json.verification_status, 'verification_status'),
+      verified_at: textValue(json.verified_at, 'verified_at'),
+      updated_at: textValue(json.updated_at, 'updated_at'),
+      created_at: textValue(json.created_at, 'created_at'),
+      balance: intValue(json.balance, 'balance'),
+      referral_code: textValue(json.referral_code, 'referral_code'),
+      referred_by: textValue(json.referred_by, 'referred_by'),
+      device_Id: textValue(json.device_Id, 'device_Id'),
+      country: textValue(json.country, 'country'),
+      currency_symbol: textValue(json.currency_symbol, 'currency_symbol'),
     };
-    if ('account_name' in json) profile.account_name = readText(json, 'account_name');
-    if ('account_number' in json) profile.account_number = readText(json, 'account_number');
-    if ('account_bank' in json) profile.account_bank = readText(json, 'account_bank');
-    if ('account_type' in json) profile.account_type = readText(json, 'account_type');
-    if ('payout_requested' in json) profile.payout_requested = readInt(json, 'payout_requested');
-    if ('pending_payout' in json) profile.pending_payout = readInt(json, 'pending_payout');
-    if ('user_rating' in json) profile.user_rating = readText(json, 'user_rating');
-    if ('dob' in json) profile.dob = readText(json, 'dob');
-    if ('gender' in json) profile.gender = readText(json, 'gender');
-    if ('ethnicity' in json) profile.ethnicity = readText(json, 'ethnicity');
-    if ('mobile' in json) profile.mobile = readText(json, 'mobile');
-    if ('city' in json) profile.city = readText(json, 'city');
-    if ('suburb' in json) profile.suburb = readText(json, 'suburb');
-    if ('postal_code' in json) profile.postal_code = readText(json, 'postal_code');
+    if ('account_name' in json) {
+      profile.account_name = textValue(json.account_name, 'account_name');
+    }
+    if ('account_number' in json) {
+      profile.account_number = textValue(json.account_number, 'account_number');
+    }
+    if ('account_bank' in json) {
+      profile.account_bank = textValue(json.account_bank, 'account_bank');
+    }
+    if ('account_type' in json) {
+      profile.account_type = textValue(json.account_type, 'account_type');
+    }
+    if ('payout_requested' in json) {
+      profile.payout_requested = intValue(json.payout_requested, 'payout_requested');
+    }
+    if ('pending_payout' in json) {
+      profile.pending_payout = intValue(json.pending_payout, 'pending_payout');
+    }
+    if ('user_rating' in json) {
+      profile.user_rating = textValue(json.user_rating, 'user_rating');
+    }
+    if ('dob' in json) {
+      profile.dob = textValue(json.dob, 'dob');
+    }
+    if ('gender' in json) {
+      profile.gender = textValue(json.gender, 'gender');
+    }
+    if ('ethnicity' in json) {
+      profile.ethnicity = textValue(json.ethnicity, 'ethnicity');
+    }
+    if ('mobile' in json) {
+      profile.mobile = textValue(json.mobile, 'mobile');
+    }
+    if ('city' in json) {
+      profile.city = textValue(json.city, 'city');
+    }
+    if ('suburb' in json) {
+      profile.suburb = textValue(json.suburb, 'suburb');
+    }
+    if ('postal_code' in json) {
+      profile.postal_code = textValue(json.postal_code, 'postal_code');
+    }
     return profile;
   },
 
