@@ -1,8 +1,7 @@
 // `npm run backend` and `npm run demo` with a port already taken end with one
 // line that names the setting choosing the port, and no stack trace.
 import { spawn } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
