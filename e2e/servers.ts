@@ -4,7 +4,7 @@ import { serveWeb } from '../scripts/serve_web';
 import { E2E_BACKEND_PORT, E2E_WEB_DIR, E2E_WEB_PORT } from './ports';
 
 async function run(): Promise<void> {
-  await startLocalBackend({ port: E2E_BACKEND_PORT });
+  await startLocalBackend({ port: E2E_BACKEND_PORT, control: true });
   await serveWeb(E2E_WEB_DIR, E2E_WEB_PORT);
 }
 

@@ -52,7 +52,7 @@ export function withLocalBackend(
 ): void {
   let backend: LocalBackend | undefined;
   beforeAll(async () => {
-    backend = await startLocalBackend();
+    backend = await startLocalBackend({ control: true });
     started(backend);
   });
   afterAll(async () => {

@@ -81,31 +81,72 @@ export function json(status: number, body: unknown): BackendReply {
   return { status, body };
 }
 
-export async function readRequestBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest body the backend reads: room for a full-size photo upload. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/**
+ * The request's body, or undefined when it is longer than `limit` bytes. A body
+ * that is too long is read to its end and dropped, so that the client still
+ * reads the answer.
+ */
+export async function readRequestBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Buffer | undefined> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+  let length = 0;
+  for await (const chunk of req) {
+    length += (chunk as Buffer).length;
+    if (length <= limit) chunks.push(chunk as Buffer);
+  }
+  return length > limit ? undefined : Buffer.concat(chunks);
 }
 
-export function parseBody(
-  contentType: string | undefined,
-  bytes: Buffer,
-): { form: Record<string, string>; json: unknown } {
-  const text = bytes.toString('utf8');
+/** The body types the app sends. */
+const BODY_TYPES = ['application/json', 'application/x-www-form-urlencoded', 'multipart/form-data'];
+
+export type ParsedBody =
+  { form: Record<string, string>; json: unknown } | { refused: BackendReply };
+
+/** The body's fields; a body of an unknown type or broken JSON is refused. */
+export function parseBody(contentType: string | undefined, bytes: Buffer): ParsedBody {
   const form: Record<string, string> = {};
-  let parsed: unknown;
-  if (contentType?.includes('application/x-www-form-urlencoded')) {
+  if (bytes.length === 0) return { form, json: undefined };
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (!BODY_TYPES.includes(type)) {
+    return {
+      refused: json(415, { message: `A body of type "${type}" is not accepted.` }),
+    };
+  }
+  const text = bytes.toString('utf8');
+  if (type === 'application/x-www-form-urlencoded') {
     new URLSearchParams(text).forEach((value, key) => {
       form[key] = value;
     });
-  } else if (contentType?.includes('application/json') && text !== '') {
+    return { form, json: undefined };
+  }
+  if (type === 'application/json') {
     try {
-      parsed = JSON.parse(text);
+      return { form, json: JSON.parse(text) };
     } catch {
-      parsed = undefined;
+      return { refused: json(400, { message: 'The body is not valid JSON.' }) };
     }
   }
-  return { form, json: parsed };
+  return { form, json: undefined };
+}
+
+/** The fields of `names` that the form leaves out or leaves empty. */
+export function missingFields(form: Record<string, string>, names: string[]): string[] {
+  return names.filter((name) => (form[name] ?? '') === '');
+}
+
+/** A 422 naming each missing field, as the backend's validation answers. */
+export function fieldsRequired(missing: string[]): BackendReply {
+  const texts = missing.map((name) => `The ${name.replace(/_/g, ' ')} field is required.`);
+  return json(422, {
+    message: texts.join(' '),
+    errors: Object.fromEntries(missing.map((name, i) => [name, [texts[i]]])),
+  });
 }
 
 export function send(res: ServerResponse, reply: BackendReply, cors: Record<string, string>): void {

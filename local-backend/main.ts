@@ -1,13 +1,17 @@
-// `npm run backend`: the local backend on 127.0.0.1 (PORT, default 4010).
-import { DEMO_EMAIL, DEMO_PASSWORD } from './members';
-import { startLocalBackend } from './server';
+// `npm run backend`: the local backend on 127.0.0.1 (PORT, default 4010). Its
+// control routes are closed unless BACKEND_CONTROL=1.
+import { demoSignInText } from './demo_accounts';
+import { choseBy, endStartFailure } from './listen';
+import { CONTROL_SETTING, startLocalBackend } from './server';
 
 async function run(): Promise<void> {
   const port = Number(process.env.PORT ?? 4010);
-  const backend = await startLocalBackend({ port });
+  const control = process.env[CONTROL_SETTING] === '1';
+  const backend = await choseBy('PORT', startLocalBackend({ port, control }));
   console.log(`Local backend on ${backend.url}`);
-  console.log(`Demo member: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  if (control) console.log('Control routes open on /__control/');
   console.log(`Operations: ${backend.router.operations().length}`);
+  console.log(demoSignInText(backend.members));
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };
@@ -15,4 +19,4 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-void run();
+run().catch(endStartFailure);

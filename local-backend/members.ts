@@ -98,16 +98,30 @@ export class MemberStore {
     return member;
   }
 
-  /** A new unverified member with an empty profile apart from the given fields. */
+  /**
+   * A new unverified member whose profile holds only what was typed (the given
+   * fields that are not undefined), beside the id, address, balance and dates
+   * the backend gives every member.
+   */
   create(email: string, password: string, fields: Record<string, unknown>): DemoMember {
     const id = this.nextId++;
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const typed = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
     return this.add({
       id,
       email,
       password,
       verified: false,
       devices: new Set(),
-      profile: { ...demoProfile(id, email, '', ''), balance: 0, ...fields },
+      profile: {
+        id,
+        email,
+        verification_status: 'unverified',
+        created_at: now,
+        updated_at: now,
+        balance: 0,
+        ...typed,
+      },
     });
   }
 

@@ -1,18 +1,22 @@
 // The local backend: answers the app's backend operations from in-memory demo
 // data, for `npm run backend`, the browser tests and trials. Tests can make an
 // operation answer a given status and body, or not answer at all, either
-// in-process (`backend.override`) or over POST /__control/override.
+// in-process (`backend.override`) or, when started with `control`, over
+// POST /__control/override.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { redactText } from '../src/util/log';
 import {
   type BackendReply,
   type BackendRequest,
+  json,
   parseBody,
   readRequestBody,
   Router,
   send,
 } from './http_kit';
+import { listenOn } from './listen';
 import { MemberStore } from './members';
 import { registerAllRoutes } from './routes';
 
@@ -31,7 +35,11 @@ export interface LocalBackend {
   url: string;
   router: Router;
   members: MemberStore;
-  /** Requests received, oldest first (control routes excluded). */
+  /**
+   * The latest requests received (at most MAX_KEPT_REQUESTS), oldest first,
+   * control routes excluded. Held as sent, for the tests in this process; the
+   * control route hands out a copy with the secrets masked.
+   */
   requests: BackendRequest[];
   override(operation: string, override: Override): void;
   clearOverrides(): void;
@@ -49,7 +57,35 @@ const CORS = {
 /** The only address the local backend listens on: it is never reachable from elsewhere. */
 export const LOCAL_HOST = '127.0.0.1';
 
-export async function startLocalBackend(options: { port?: number } = {}): Promise<LocalBackend> {
+/** How many requests the record keeps; older ones are dropped. */
+export const MAX_KEPT_REQUESTS = 500;
+
+/** The setting that opens the control routes in `npm run backend` and `npm run demo`. */
+export const CONTROL_SETTING = 'BACKEND_CONTROL';
+
+export interface LocalBackendOptions {
+  /** 0 or absent: any free port. */
+  port?: number;
+  /**
+   * Opens the /__control/* routes (reset, overrides, the request record) for
+   * tests in another process. They answer without CORS, so no web page can
+   * read or drive them.
+   */
+  control?: boolean;
+}
+
+/** The request record as the control route hands it out: passwords, pins and tokens masked. */
+function maskedRecord(requests: BackendRequest[]): unknown {
+  const plain = requests.map((r) => ({
+    method: r.method,
+    path: r.rawPath,
+    form: r.form,
+    json: r.json,
+  }));
+  return JSON.parse(redactText(JSON.stringify(plain)));
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const router = new Router();
   const members = new MemberStore();
   const resets = registerAllRoutes(router, members);
@@ -79,31 +115,39 @@ export async function startLocalBackend(options: { port?: number } = {}): Promis
       return { status: 200, body: { ok: true } };
     }
     if (path === '/__control/requests') {
-      return {
-        status: 200,
-        body: requests.map((r) => ({
-          method: r.method,
-          path: r.rawPath,
-          form: r.form,
-          json: r.json,
-        })),
-      };
+      return { status: 200, body: maskedRecord(requests) };
     }
     return { status: 404, body: { error: 'Unknown control route' } };
   }
 
+  function record(req: BackendRequest): void {
+    requests.push(req);
+    if (requests.length > MAX_KEPT_REQUESTS)
+      requests.splice(0, requests.length - MAX_KEPT_REQUESTS);
+  }
+
   async function handle(incoming: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = incoming.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
-      res.end();
-      return;
-    }
     const rawUrl = incoming.url ?? '/';
     const q = rawUrl.indexOf('?');
     const rawPath = q === -1 ? rawUrl : rawUrl.slice(0, q);
+    const isControl = options.control === true && rawPath.startsWith('/__control/');
+    const headers = isControl ? {} : CORS;
+    if (method === 'OPTIONS') {
+      res.writeHead(204, headers);
+      res.end();
+      return;
+    }
     const bytes = await readRequestBody(incoming);
-    const { form, json } = parseBody(incoming.headers['content-type'], bytes);
+    if (bytes === undefined) {
+      send(res, json(413, { message: 'The body is too large.' }), headers);
+      return;
+    }
+    const body = parseBody(incoming.headers['content-type'], bytes);
+    if ('refused' in body) {
+      send(res, body.refused, headers);
+      return;
+    }
     const req: BackendRequest = {
       method,
       rawPath,
@@ -112,14 +156,14 @@ export async function startLocalBackend(options: { port?: number } = {}): Promis
       headers: incoming.headers,
       bodyText: bytes.toString('utf8'),
       bodyBytes: bytes,
-      form,
-      json,
+      form: body.form,
+      json: body.json,
     };
-    if (rawPath.startsWith('/__control/')) {
-      send(res, await control(rawPath, req), CORS);
+    if (isControl) {
+      send(res, await control(rawPath, req), headers);
       return;
     }
-    requests.push(req);
+    record(req);
     const found = router.match(method, rawPath);
     if (!found) {
       send(res, { status: 404, body: { error: `No route for ${method} ${rawPath}` } }, CORS);
@@ -157,12 +201,13 @@ export async function startLocalBackend(options: { port?: number } = {}): Promis
 
   const server: Server = createServer((incoming, res) => {
     handle(incoming, res).catch(() => {
-      res.writeHead(500, CORS);
+      // A broken connection: answer if still possible, never take the process down.
+      if (!res.headersSent) res.writeHead(500, CORS);
       res.end();
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, LOCAL_HOST, resolve));
+  await listenOn(server, options.port ?? 0, LOCAL_HOST);
   const { port } = server.address() as AddressInfo;
 
   return {

@@ -1,7 +1,8 @@
 // Sign-in, sign-up, one-time pin, forgotten and reset password, referral codes.
 // Every pin the demo backend "e-mails" is DEMO_PIN.
-import { json, type Router } from '../http_kit';
+import { fieldsRequired, json, missingFields, type Router } from '../http_kit';
 import { type DemoMember, type MemberStore, UNAUTHENTICATED } from '../members';
+import { countryNamed } from './country_routes';
 
 export const DEMO_PIN = '123456';
 /** The referral code that exists; every other code does not. */
@@ -10,6 +11,20 @@ export const DEMO_REFERRAL_CODE = 'TAVORA';
 export function registerAuthRoutes(router: Router, members: MemberStore): () => void {
   // The device a member tried to sign in from, recorded once the pin is confirmed.
   const pendingDevices = new Map<string, string>();
+
+  /** The form fields each sign-up and pin operation cannot go without. */
+  const REQUIRED: Record<string, string[]> = {
+    register: ['email', 'password', 'first_name', 'country', 'referred_by'],
+    resendOtp: ['email'],
+    verifyOtp: ['email', 'otp'],
+    forgotPassword: ['email'],
+    resetPassword: ['email', 'password', 'otp'],
+  };
+
+  function refusedFields(operation: string, form: Record<string, string>) {
+    const missing = missingFields(form, REQUIRED[operation] ?? []);
+    return missing.length > 0 ? fieldsRequired(missing) : undefined;
+  }
 
   function sendPin(member: DemoMember): void {
     // The demo backend sends nothing; the pin is always DEMO_PIN.
@@ -60,16 +75,26 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
   });
 
   router.on('register', 'POST', '/api/v2/auth/register', (req) => {
+    const refused = refusedFields('register', req.form);
+    if (refused) return refused;
     const { email = '', password = '', first_name, last_name, country, referred_by } = req.form;
     if (members.find(email)) {
       return json(422, { message: 'The email has already been taken.' });
     }
-    const member = members.create(email, password, { first_name, last_name, country, referred_by });
+    const member = members.create(email, password, {
+      first_name,
+      last_name,
+      country,
+      referred_by,
+      currency_symbol: countryNamed(country)?.currency_symbol,
+    });
     sendPin(member);
     return json(200, { code: 'OK', message: 'Registered', data: member.profile });
   });
 
   router.on('resendOtp', 'POST', '/api/v2/auth/resend-otp', (req) => {
+    const refused = refusedFields('resendOtp', req.form);
+    if (refused) return refused;
     const member = members.find(req.form.email ?? '');
     if (!member)
       return json(200, { code: 'ERROR', message: 'This email address is not registered' });
@@ -78,6 +103,8 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
   });
 
   router.on('verifyOtp', 'POST', '/api/v2/auth/verify-otp', (req) => {
+    const refused = refusedFields('verifyOtp', req.form);
+    if (refused) return refused;
     const member = members.find(req.form.email ?? '');
     if (!member || req.form.otp !== DEMO_PIN) {
       return json(422, { code: 'ERROR', message: 'Invalid OTP' });
@@ -99,6 +126,8 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
   });
 
   router.on('forgotPassword', 'POST', '/api/v2/auth/password/forgot', (req) => {
+    const refused = refusedFields('forgotPassword', req.form);
+    if (refused) return refused;
     const member = members.find(req.form.email ?? '');
     if (!member) return json(404, { code: 'ERROR', message: 'Email not found' });
     sendPin(member);
@@ -106,6 +135,8 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
   });
 
   router.on('resetPassword', 'POST', '/api/v2/auth/password/reset', (req) => {
+    const refused = refusedFields('resetPassword', req.form);
+    if (refused) return refused;
     const { email = '', password = '', otp } = req.form;
     const member = members.find(email);
     if (!member) return json(404, { code: 'ERROR', message: 'Email not found' });
