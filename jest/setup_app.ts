@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('expo-secure-store', () => require('./stubs/expo_secure_store'));
 jest.mock('@react-native-community/netinfo', () => require('./stubs/netinfo'));
+jest.mock('react-native/Libraries/Modal/Modal', () => require('./stubs/modal'));
 
 beforeEach(async () => {
   const { AppPreferences } = require('../src/util/app_preferences');
@@ -16,3 +17,24 @@ beforeEach(async () => {
   SecureStore.__reset();
   NetInfo.__reset();
 });
+
+// React Native hands out its components on first use. Touching the ones the
+// screens draw here compiles them while the test file loads, so the first test
+// of a file does not spend its time limit compiling them (seconds each on a
+// machine whose jest cache is empty).
+const reactNative = require('react-native');
+for (const name of [
+  'Animated',
+  'FlatList',
+  'Image',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'View',
+]) {
+  void reactNative[name];
+}
