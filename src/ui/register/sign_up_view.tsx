@@ -207,6 +207,7 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
             formKey={formKey}
             value={country}
             onChangeText={setCountry}
+            menuField
             labelText="Select Country"
             hintText="Select Country"
             validator={FormChecks.signUpCountry}

@@ -85,6 +85,15 @@ describe('"Sign up"', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it.each([' S3cret!pw ', '       a'])(
+    'registers the password %j exactly as typed',
+    async (password) => {
+      await signUp(makeState(), { password });
+      expect(sent('/api/v2/auth/register')[0].form.password).toBe(password);
+      expect(backend.members.find('mira@tavora.example')?.password).toBe(password);
+    },
+  );
+
   it('checks and registers the trimmed texts, then opens the pin screen', async () => {
     const state = makeState();
     await signUp(state);
