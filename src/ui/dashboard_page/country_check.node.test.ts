@@ -39,10 +39,6 @@ let overlays: OverlayToastRequest[];
 let onScreen: boolean;
 const host = { isOnScreen: () => onScreen };
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 function geocodeAs(...countries: (string | undefined)[]): void {
   reverseGeocode.mockResolvedValue(countries.map((country) => ({ country, city: 'Somewhere' })));
 }
@@ -53,7 +49,6 @@ function profileCountry(country: string | undefined): void {
 
 async function check(): Promise<void> {
   await checkUserCurrentCountry(new ProfileRepository(new ApiClient()), host);
-  await flush();
 }
 
 function requestsTo(path: string) {

@@ -31,10 +31,6 @@ const NEW_MEMBER: SignUpFields = {
   referralCode: `${DEMO_REFERRAL_CODE} `,
 };
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 function makeState(): SignUpViewState {
   return new SignUpViewState({
     redraw: () => {
@@ -80,7 +76,6 @@ afterEach(() => jest.restoreAllMocks());
 describe('"Sign up"', () => {
   it('with the box unticked only shows the terms toast and sends nothing', async () => {
     makeState().submit(false, NEW_MEMBER);
-    await flush();
     expect(toasts).toEqual([{ kind: 'error', text: ACCEPT_TERMS_TEXT, seconds: 4 }]);
     expect(backend.requests).toEqual([]);
   });
