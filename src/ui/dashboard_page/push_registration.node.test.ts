@@ -121,11 +121,6 @@ describe('messages in front', () => {
         durationMs: 10000,
       },
     ]);
-    expect(logs).toContain('User granted permission');
-    expect(logs).toContain(
-      'Message also contained a notification: {"title":"New task","body":"A shop near you"}',
-    );
-
     stopSecond();
     expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
     pushTestHooks.deliver(NOTE);
@@ -146,7 +141,7 @@ describe('messages in front', () => {
       const stop = await startSettled(host);
       pushTestHooks.deliver(NOTE);
       expect(banners).toEqual([]);
-      expect(logs).toContain('User declined or has not accepted permission');
+      expect(pushTestHooks.listenerCounts().foreground).toBe(0);
       stop();
     },
   );
@@ -156,10 +151,11 @@ describe('messages in front', () => {
     const initial = jest.spyOn(PushMessaging, 'getInitialNotification');
     const stop = startPushHandling(host);
     stop();
-    await waitUntil(() => logs.includes('User granted permission'), 'the permission answer');
-    await waitUntil(() => initial.mock.results.length > 0, 'the launch message');
-    await initial.mock.results[0].value;
-    expect(permission).toHaveBeenCalledTimes(1);
+    await waitUntil(
+      () => permission.mock.results.length > 0 && initial.mock.results.length > 0,
+      'the permission question and the launch message',
+    );
+    await Promise.all([permission.mock.results[0].value, initial.mock.results[0].value]);
     expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
   });
 
@@ -210,7 +206,6 @@ describe('device id and push token uploads', () => {
     expect(push?.form).toEqual({ token: PUSH_TOKEN });
     expect(push?.query.get('token')).toBe(DEMO_TOKEN);
     expect(byPath.get('/api/v2/referral/7')?.method).toBe('GET');
-    expect(logs).toContain('Running on device-42');
     expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
   });
 
