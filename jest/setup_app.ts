@@ -38,3 +38,6 @@ for (const name of [
 ]) {
   void reactNative[name];
 }
+// The toast's swipe (PanResponder) loads React Native's own renderer the first
+// time a toast host is drawn: the largest file of all, so it is compiled here too.
+require('react-native/Libraries/Renderer/shims/ReactNative');

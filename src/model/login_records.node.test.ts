@@ -12,7 +12,12 @@ describe('LoginPostRes', () => {
     });
     const json = LoginPostRes.toJson(res);
     expect(LoginPostRes.toJson(LoginPostRes.fromJson(json))).toEqual(json);
-    expect(json).toMatchObject({ token: 't', message: 'Welcome', code: 'OK', RecordedDevice: true });
+    expect(json).toMatchObject({
+      token: 't',
+      message: 'Welcome',
+      code: 'OK',
+      RecordedDevice: true,
+    });
     expect(json.data).toMatchObject({ id: 7, first_name: 'Ayanda', mobile: null });
     expect(() => LoginPostRes.toJson({ code: 'OK' })).toThrow();
   });
