@@ -29,6 +29,7 @@ for (const name of [
   'Image',
   'KeyboardAvoidingView',
   'Modal',
+  'PanResponder',
   'Pressable',
   'ScrollView',
   'Text',
@@ -38,6 +39,9 @@ for (const name of [
 ]) {
   void reactNative[name];
 }
+void reactNative.Animated.View;
 // The toast's swipe (PanResponder) loads React Native's own renderer the first
-// time a toast host is drawn: the largest file of all, so it is compiled here too.
+// time a toast host is drawn, and the renderer its element model for refs: the
+// largest files of all, so they are compiled here too.
 require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
