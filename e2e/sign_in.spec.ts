@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+import { BACKEND, resetBackend, watchConsole } from './support';
 
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
@@ -97,11 +97,9 @@ test('a new device is confirmed with a pin before the dashboard opens', async ({
 
 test('an unverified account gets the pin screen in place of sign-in', async ({ page }) => {
   await useDemoDevice(page);
-  // The pin request on opening stays unanswered, so its toast does not cover the first one.
-  await overrideOperation('resendOtp', { hang: true, times: 1 });
   await openSignIn(page);
   await signIn(page, 'unverified@tavora.example', PASSWORD);
-  await expect(page.getByText('Please verify your email address')).toBeVisible();
+  await expect(page.getByText('Please confirm your email first')).toBeVisible();
   await expect(page.getByTestId('verify-email')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
   const requests = await (await fetch(`${BACKEND}/__control/requests`)).json();
@@ -122,6 +120,28 @@ test('an unverified account gets the pin screen in place of sign-in', async ({ p
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
+});
+
+test('an unverified member reads the sign-in toast, then the pin toast', async ({ page }) => {
+  await useDemoDevice(page);
+  await openSignIn(page);
+  await signIn(page, 'unverified@tavora.example', PASSWORD);
+  const first = page.getByText('Please confirm your email first');
+  const second = page.getByText('OTP has been sent to your email id');
+  await expect(first).toBeVisible();
+  await expect(page.getByTestId('verify-email')).toBeVisible();
+  // The pin was sent while the first toast stands; its toast waits its turn.
+  await expect
+    .poll(async () =>
+      (await fetch(`${BACKEND}/__control/requests`))
+        .json()
+        .then((all: { path: string }[]) => all.some((r) => r.path === '/api/v2/auth/resend-otp')),
+    )
+    .toBe(true);
+  await expect(first).toBeVisible();
+  await expect(second).toBeHidden();
+  await expect(second).toBeVisible();
+  await expect(first).toBeHidden();
 });
 
 test('a forgotten password is reset with a pin, then a fresh sign-in screen opens', async ({

@@ -43,6 +43,13 @@ test('a new member signs up, reads the terms, confirms the pin and reaches the d
   const country = page.getByTestId('sign-up').getByLabel('Select Country', { exact: true });
   // Filled from the browser's position, through the geocoder.
   await expect(country).toHaveValue('South Africa');
+  // The field itself takes no typing, and the keyboard's Tab passes it by.
+  await expect(country).not.toBeEditable();
+  await page.getByTestId('sign-up').getByLabel('Password', { exact: true }).focus();
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Tab');
+    await expect(country).not.toBeFocused();
+  }
 
   // The menu lists the loaded countries; a choice goes into the field.
   await page.getByRole('button', { name: 'Choose country' }).click();

@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('expo-secure-store', () => require('./stubs/expo_secure_store'));
 jest.mock('@react-native-community/netinfo', () => require('./stubs/netinfo'));
+jest.mock('react-native/Libraries/Modal/Modal', () => require('./stubs/modal'));
 
 beforeEach(async () => {
   const { AppPreferences } = require('../src/util/app_preferences');
@@ -16,3 +17,31 @@ beforeEach(async () => {
   SecureStore.__reset();
   NetInfo.__reset();
 });
+
+// React Native hands out its components on first use. Touching the ones the
+// screens draw here compiles them while the test file loads, so the first test
+// of a file does not spend its time limit compiling them (seconds each on a
+// machine whose jest cache is empty).
+const reactNative = require('react-native');
+for (const name of [
+  'Animated',
+  'FlatList',
+  'Image',
+  'KeyboardAvoidingView',
+  'Modal',
+  'PanResponder',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'View',
+]) {
+  void reactNative[name];
+}
+void reactNative.Animated.View;
+// The toast's swipe (PanResponder) loads React Native's own renderer the first
+// time a toast host is drawn, and the renderer its element model for refs: the
+// largest files of all, so they are compiled here too.
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');

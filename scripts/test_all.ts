@@ -37,10 +37,9 @@ function readJson(path: string): Record<string, unknown> | undefined {
 }
 
 async function main(): Promise<void> {
-  if (!findChromium()) {
-    console.error(INSTALL_HINT);
-    process.exit(2);
-  }
+  // Without Chromium every other step still runs; the browser tests count as
+  // failed and the hint says how to get it, before the summary.
+  const chromium = findChromium();
   rmSync('test-results', { recursive: true, force: true });
   mkdirSync('test-results', { recursive: true });
 
@@ -71,7 +70,11 @@ async function main(): Promise<void> {
     ),
   );
   results.push(...exports);
-  await step({ name: 'browser tests', command: ['npx', 'tsx', 'scripts/run_e2e.ts'] });
+  if (chromium) {
+    await step({ name: 'browser tests', command: ['npx', 'tsx', 'scripts/run_e2e.ts'] });
+  } else {
+    results.push(['browser tests (no Chromium)', false]);
+  }
 
   const jest = readJson('test-results/jest.json');
   const e2e = readJson('test-results/e2e.json');
@@ -82,6 +85,7 @@ async function main(): Promise<void> {
     Number(e2eStats.unexpected ?? 0) +
     Number(e2eStats.flaky ?? 0);
 
+  if (!chromium) console.error(`\n${INSTALL_HINT}`);
   console.log('\nSummary:');
   for (const [name, ok] of results) console.log(`  ${ok ? 'ok    ' : 'FAILED'} ${name}`);
   const allOk = results.every(([, ok]) => ok);

@@ -53,7 +53,7 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
       return json(422, {
         code: 'ERROR',
         message: 'Account not verified',
-        error: 'Please verify your email address',
+        error: 'Please confirm your email first',
       });
     }
     if (!member.devices.has(deviceId)) {

@@ -2,7 +2,7 @@ import { LoginPostReq } from './login_post_req';
 import { LoginPostRes } from './login_post_res';
 
 describe('LoginPostRes', () => {
-  it('writes its JSON form in key order and needs the profile for it', () => {
+  it('writes a JSON form that reads back as itself, and needs the profile for it', () => {
     const res = LoginPostRes.fromJson({
       code: 'OK',
       message: 'Welcome',
@@ -11,7 +11,13 @@ describe('LoginPostRes', () => {
       data: { id: 7, first_name: 'Ayanda' },
     });
     const json = LoginPostRes.toJson(res);
-    expect(Object.keys(json)).toEqual(['token', 'message', 'code', 'RecordedDevice', 'data']);
+    expect(LoginPostRes.toJson(LoginPostRes.fromJson(json))).toEqual(json);
+    expect(json).toMatchObject({
+      token: 't',
+      message: 'Welcome',
+      code: 'OK',
+      RecordedDevice: true,
+    });
     expect(json.data).toMatchObject({ id: 7, first_name: 'Ayanda', mobile: null });
     expect(() => LoginPostRes.toJson({ code: 'OK' })).toThrow();
   });

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { RecordServer } from '../../jest/record_server';
 import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
@@ -176,9 +178,21 @@ describe('ProfileRepository.profileGetRequest replies', () => {
 
   it('keeps the stored copy in the store, not only in memory', async () => {
     server.reply({ body: JSON.stringify({ userProfile: PROFILE }) });
-    await repo.profileGetRequest();
+    const setItem = AsyncStorage.setItem;
+    const writes: [string, Promise<void>][] = [];
+    AsyncStorage.setItem = (key: string, value: string) => {
+      const write = setItem(key, value);
+      writes.push([key, write]);
+      return write;
+    };
+    try {
+      await repo.profileGetRequest();
+    } finally {
+      AsyncStorage.setItem = setItem;
+    }
+    expect(writes.map(([key]) => key)).toContain(PreferenceKeys.profileDetails);
+    await Promise.all(writes.map(([, write]) => write));
     AppPreferences.__forgetMemory();
-    await new Promise((resolve) => setImmediate(resolve));
     const stored = await AppPreferences.getValue(PreferenceKeys.profileDetails);
     expect(JSON.parse(stored ?? '').userProfile.first_name).toBe('Zoë');
   });

@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { waitUntil } from '../../jest/wait_until';
 import { startRecordServer, type RecordServer } from '../../jest/record_server';
 import { loggedText } from '../../jest/repository_expect';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
@@ -348,9 +349,10 @@ describe('SurveyRepository.submitImageQuestions', () => {
     let settled = false;
     const outcome = repo.submitImageQuestions('3', path).catch((e: unknown) => e);
     void outcome.then(() => (settled = true));
-    while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+    await waitUntil(() => server.requests.length > 0, 'the upload to arrive');
     jest.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
-    for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
+    // The time-out is still to come, and nothing else ended the upload.
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     const failure = await outcome;
@@ -366,7 +368,7 @@ describe('SurveyRepository.submitImageQuestions', () => {
       new PhotoUploader({ timeoutMs: 5_000, readFile: (p) => Promise.resolve(readFileSync(p)) }),
     );
     const outcome = quick.submitImageQuestions('3', path).catch((e: unknown) => e);
-    while (server.requests.length === 0) await new Promise((r) => setImmediate(r));
+    await waitUntil(() => server.requests.length > 0, 'the upload to arrive');
     jest.advanceTimersByTime(5_000);
     expect(await outcome).toBeInstanceOf(RequestTimeoutError);
   });

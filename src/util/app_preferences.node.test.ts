@@ -18,6 +18,17 @@ function replace(name: keyof typeof originals, impl: (...args: unknown[]) => unk
   Object.assign(AsyncStorage, { [name]: impl });
 }
 
+/** Records the store writes started from now on, so a test can wait for them. */
+function watchWrites(): Promise<unknown>[] {
+  const writes: Promise<unknown>[] = [];
+  replace('setItem', (...args: unknown[]) => {
+    const write = (originals.setItem as (...a: unknown[]) => Promise<unknown>)(...args);
+    writes.push(write);
+    return write;
+  });
+  return writes;
+}
+
 function never(): Promise<never> {
   return new Promise(() => undefined);
 }
@@ -47,8 +58,9 @@ describe('AppPreferences.setValue and getValue', () => {
   });
 
   it('reaches the store, so a later run reads it back', async () => {
+    const writes = watchWrites();
     await AppPreferences.setValue('k', 'kept ₩');
-    await new Promise((resolve) => setImmediate(resolve));
+    await Promise.all(writes);
     AppPreferences.__forgetMemory();
     expect(await AppPreferences.getValue('k')).toBe('kept ₩');
   });
@@ -86,12 +98,14 @@ describe('AppPreferences.setValue and getValue', () => {
 
 describe('the integer reminder time', () => {
   it('getValue of the integer key gives "", getInt gives the number, also after a restart', async () => {
+    const writes = watchWrites();
     await AppPreferences.setInt(PreferenceKeys.lastReminderTimestamp, 1_766_000_000_000);
     expect(await AppPreferences.getValue(PreferenceKeys.lastReminderTimestamp)).toBe('');
     expect(await AppPreferences.getInt(PreferenceKeys.lastReminderTimestamp)).toBe(
       1_766_000_000_000,
     );
-    await new Promise((resolve) => setImmediate(resolve));
+    await Promise.all(writes);
+    expect(writes).not.toHaveLength(0);
     AppPreferences.__forgetMemory();
     expect(await AppPreferences.getValue(PreferenceKeys.lastReminderTimestamp)).toBe('');
     expect(await AppPreferences.getInt(PreferenceKeys.lastReminderTimestamp)).toBe(

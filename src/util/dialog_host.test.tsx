@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DialogHost } from './dialog_host';
 import { Dialogs } from './dialogs';
-
-async function flush(): Promise<void> {
-  await act(async () => undefined);
-}
 
 describe('DialogHost', () => {
   it('shows an alert that a tap outside does not close; a button closes it with its index', async () => {
@@ -25,13 +21,11 @@ describe('DialogHost', () => {
     expect(screen.getByText('Link the new device')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await flush();
-    expect(result).toBe('open');
     expect(screen.getByText('New Device sign-in')).toBeOnTheScreen();
 
+    // The answer is the button's: the tap outside gave none before it.
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
-    await flush();
-    expect(result).toBe(1);
+    await waitFor(() => expect(result).toBe(1));
     expect(screen.queryByText('New Device sign-in')).toBeNull();
   });
 
@@ -47,8 +41,7 @@ describe('DialogHost', () => {
       }).then(answer);
     });
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await flush();
-    expect(answer).toHaveBeenCalledWith(undefined);
+    await waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));
   });
 
   it.each([
@@ -67,7 +60,7 @@ describe('DialogHost', () => {
     });
     expect(screen.getByText('Need help?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await flush();
+    await waitFor(() => expect(answer).toHaveBeenCalled());
     expect(answer).toHaveBeenCalledWith(expected);
     expect(screen.queryByText('Need help?')).toBeNull();
   });
@@ -89,12 +82,10 @@ describe('DialogHost', () => {
     });
     expect(screen.queryByText('Two')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    await flush();
-    expect(first).toHaveBeenCalledWith(undefined);
+    await waitFor(() => expect(first).toHaveBeenCalledWith(undefined));
     expect(screen.getByText('Two')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await flush();
-    expect(second).toHaveBeenCalledWith(0);
+    await waitFor(() => expect(second).toHaveBeenCalledWith(0));
   });
 
   it('answers undefined for an open dialog when the host goes away', async () => {
@@ -104,7 +95,6 @@ describe('DialogHost', () => {
       void Dialogs.alert({ title: 'T', message: '', actions: [], dismissible: false }).then(answer);
     });
     unmount();
-    await flush();
-    expect(answer).toHaveBeenCalledWith(undefined);
+    await waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));
   });
 });

@@ -1,3 +1,4 @@
+import { waitUntil } from '../../jest/wait_until';
 import { SecureStorage } from '../platform/secure_store';
 import { AppPreferences } from './app_preferences';
 import { General } from './general';
@@ -75,7 +76,7 @@ describe('General.logout', () => {
   });
 
   it('waits for the store before leaving', async () => {
-    let finish: () => void = () => undefined;
+    let finish: (() => void) | undefined;
     jest
       .spyOn(SecureStorage, 'setItem')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -83,9 +84,9 @@ describe('General.logout', () => {
       .spyOn(Navigation, 'replaceRootTop')
       .mockImplementation(() => undefined);
     const done = General.logout();
-    await Promise.resolve();
+    await waitUntil(() => finish !== undefined, 'the store write');
     expect(replaceRootTop).not.toHaveBeenCalled();
-    finish();
+    finish?.();
     await done;
     expect(replaceRootTop).toHaveBeenCalledWith('Welcome');
   });

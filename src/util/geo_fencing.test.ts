@@ -1,3 +1,4 @@
+import { waitUntil } from '../../jest/wait_until';
 import {
   getCurrentPosition,
   getPermission,
@@ -49,10 +50,6 @@ function deferred<T>(): {
   return { promise, resolve, reject };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   AppSingletonClass.shared().position = undefined;
@@ -69,13 +66,16 @@ describe('GeoFencing.getUserCurrentPosition', () => {
     const second = deferred<Position>();
     fix.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const result = GeoFencing.getUserCurrentPosition();
-    await settle();
+    await waitUntil(() => fix.mock.calls.length >= 2, 'the two fixes');
     expect(fix).toHaveBeenCalledTimes(2);
     expect(fix).toHaveBeenCalledWith('best');
     second.resolve(position(-33.9249, 18.4241));
     await expect(result).resolves.toMatchObject({ latitude: -33.9249, longitude: 18.4241 });
     first.resolve(position(-33.5, 18.5));
-    await settle();
+    await waitUntil(
+      () => AppSingletonClass.shared().position?.latitude === -33.5,
+      'the later fix to be held',
+    );
     // the last fix to complete decides the stored position
     expect(await AppPreferences.getValue(PreferenceKeys.userLat)).toBe('-33.5');
     expect(AppSingletonClass.shared().position).toMatchObject({ latitude: -33.5 });
@@ -142,7 +142,6 @@ describe('GeoFencing.getUserCurrentPosition', () => {
       heading: 0,
       speed: 0,
     });
-    await settle();
     expect(await AppPreferences.getValue('UserLat')).toBeUndefined();
     expect(await AppPreferences.getValue('UserLong')).toBeUndefined();
     expect(AppSingletonClass.shared().position).toBeUndefined();
@@ -203,7 +202,7 @@ describe('GeoFencing.checkForPermission', () => {
     request.mockReturnValueOnce(answer.promise);
     const a = GeoFencing.checkForPermission();
     const b = GeoFencing.checkForPermission();
-    await settle();
+    await waitUntil(() => request.mock.calls.length > 0, 'the permission question');
     expect(request).toHaveBeenCalledTimes(1);
     answer.resolve('granted');
     await Promise.all([a, b]);

@@ -19,10 +19,6 @@ let toasts: (ToastRequest & { openSheets: number })[];
 let openSheets: number;
 let logs: string[];
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 beforeEach(() => {
   answers = [];
   sheets = [];
@@ -64,8 +60,7 @@ describe('the support sheet', () => {
   ])('offers the chat for the profile country %p: %s', async (country, chat) => {
     holdProfile(country === undefined ? {} : { id: 7, country });
     answers = [undefined];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(sheets).toHaveLength(1);
     expect(sheets[0]).toEqual({
       kind: 'actionSheet',
@@ -77,19 +72,16 @@ describe('the support sheet', () => {
 
   it('reads the profile anew at each opening', async () => {
     answers = [undefined, undefined];
-    supportClicked();
-    await flush();
+    await supportClicked();
     holdProfile({ id: 7, country: 'Thailand' });
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(sheets.map((s) => s.actions[1].text)).toEqual(['WhatsApp', 'Line']);
   });
 
   it('copies exactly the support address and shows "Copied" after the sheet closed', async () => {
     setStringAsync.mockResolvedValue(true);
     answers = [0];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(setStringAsync).toHaveBeenCalledWith(AppSettings.supportEmail);
     expect(toasts).toEqual([{ kind: 'success', text: 'Copied', seconds: 1, openSheets: 0 }]);
     expect(logs).toContain('Action 1 is been clicked');
@@ -101,15 +93,13 @@ describe('the support sheet', () => {
   ])('shows "Something went wrong" when the clipboard %s', async (_case, arrange) => {
     arrange();
     answers = [0];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Something went wrong']]);
   });
 
   it.each([2, undefined])('closes on Cancel (%p) and does nothing else', async (answer) => {
     answers = [answer];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(sheets).toHaveLength(1);
     expect(setStringAsync).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -121,8 +111,7 @@ describe('the chat action', () => {
   it('opens the LINE profile when the launcher can', async () => {
     holdProfile({ id: 7, country: 'Thailand' });
     answers = [1];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(Linking.canOpenURL).toHaveBeenCalledWith(AppSettings.supportLineUrl);
     expect(Linking.openURL).toHaveBeenCalledWith(AppSettings.supportLineUrl);
     expect(logs).toContain('Action 2 is been clicked');
@@ -137,8 +126,7 @@ describe('the chat action', () => {
     holdProfile({ id: 7, country });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     answers = [1];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(Linking.canOpenURL).toHaveBeenCalledWith(address);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(logs).toContain(
@@ -151,8 +139,7 @@ describe('the chat action', () => {
   it('on iOS opens the WhatsApp app address, encoded as a whole', async () => {
     setOS('ios');
     answers = [1];
-    supportClicked();
-    await flush();
+    await supportClicked();
     const number = AppSettings.supportWhatsAppNumber;
     const address = `whatsapp://send?phone=${number}&text=Hi,%20I%20need%20some%20assistance`;
     expect(Linking.openURL).toHaveBeenCalledWith(address);
@@ -161,8 +148,7 @@ describe('the chat action', () => {
   it.each(['android', 'web'] as const)('on %s opens the click-to-chat web link', async (os) => {
     setOS(os);
     answers = [1];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     const number = AppSettings.supportWhatsAppNumber;
     expect(Linking.openURL).toHaveBeenCalledWith(
@@ -174,8 +160,7 @@ describe('the chat action', () => {
     setOS('android');
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
     answers = [1, 2];
-    supportClicked();
-    await flush();
+    await supportClicked();
     expect(sheets).toHaveLength(2);
     expect(toasts).toEqual([]);
   });

@@ -94,7 +94,10 @@ async function runSheet(): Promise<void> {
   }
 }
 
-/** Opens the support sheet from the bottom of the screen; returns at once. */
-export function supportClicked(): void {
-  runSheet().catch(() => undefined);
+/**
+ * Opens the support sheet from the bottom of the screen. A tap does not wait
+ * for it; the promise settles once the member's choice has been carried out.
+ */
+export function supportClicked(): Promise<void> {
+  return runSheet().catch(() => undefined);
 }

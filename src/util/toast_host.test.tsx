@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -16,7 +17,10 @@ const PHONE_WITH_HOME_BAR = {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderHost() {
   return render(
@@ -57,5 +61,62 @@ describe('toasts', () => {
     ['android', 4, ANDROID_LONG_TOAST_MS],
   ])('on %s a toast asked for %i s stays %i ms', (os, seconds, ms) => {
     expect(toastDurationMs(seconds, os)).toBe(ms);
+  });
+});
+
+describe('a toast asked for while another is on screen', () => {
+  const FIRST = 'Please confirm your email first';
+  const SECOND = 'OTP has been sent to your email id';
+
+  function shown(): string[] {
+    return [FIRST, SECOND, 'Third'].filter((text) => screen.queryByText(text) !== null);
+  }
+
+  it.each([
+    ['ios', 4000, 2000],
+    ['android', ANDROID_LONG_TOAST_MS, ANDROID_LONG_TOAST_MS],
+  ])('on %s waits until the first had its %i ms, then stays its own %i ms', (os, first, second) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderHost();
+    act(() => {
+      AppToast.showError(FIRST);
+      AppToast.showSuccess(SECOND, 2);
+    });
+    expect(shown()).toEqual([FIRST]);
+
+    act(() => jest.advanceTimersByTime(first - 1));
+    expect(shown()).toEqual([FIRST]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual([SECOND]);
+
+    act(() => jest.advanceTimersByTime(second - 1));
+    expect(shown()).toEqual([SECOND]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual([]);
+  });
+
+  it('come in the order they were asked for, each once', () => {
+    renderHost();
+    act(() => AppToast.showError(FIRST));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      AppToast.showSuccess(SECOND, 1);
+      AppToast.showError('Third');
+    });
+    const seen: string[][] = [];
+    for (let ms = 0; ms < 8000; ms += 500) {
+      act(() => jest.advanceTimersByTime(500));
+      const now = shown();
+      if (now.join() !== seen.at(-1)?.join()) seen.push(now);
+    }
+    expect(seen).toEqual([[FIRST], [SECOND], ['Third'], []]);
+  });
+
+  it('a toast after the last one went shows at once', () => {
+    renderHost();
+    act(() => AppToast.showError(FIRST));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => AppToast.showError(SECOND));
+    expect(shown()).toEqual([SECOND]);
   });
 });

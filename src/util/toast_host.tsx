@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { setToastSink } from './app_toast';
+import { ToastQueue } from './toast_queue';
 import {
   type BannerRequest,
   type OverlayToastRequest,
@@ -119,14 +120,24 @@ export function toastDurationMs(seconds: number, os: string = Platform.OS): numb
 export function ToastHost() {
   const insets = useSafeAreaInsets();
   useEffect(() => {
-    setToastSink((request) =>
-      Toast.show({
-        type: request.kind,
-        text1: request.text,
-        position: 'bottom',
-        visibilityTime: toastDurationMs(request.seconds),
-      }),
+    const queue = new ToastQueue(
+      {
+        show: (request) =>
+          Toast.show({
+            type: request.kind,
+            text1: request.text,
+            position: 'bottom',
+            autoHide: false,
+          }),
+        hide: () => Toast.hide(),
+      },
+      (request) => toastDurationMs(request.seconds),
     );
+    setToastSink((request) => queue.add(request));
+    return () => {
+      setToastSink(() => undefined);
+      queue.clear();
+    };
   }, []);
 
   return (

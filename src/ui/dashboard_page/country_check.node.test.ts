@@ -1,3 +1,4 @@
+import { waitUntil } from '../../../jest/wait_until';
 import { DEMO_TOKEN } from '../../../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import { ApiClient } from '../../network/api_client';
@@ -38,15 +39,6 @@ let overlays: OverlayToastRequest[];
 let onScreen: boolean;
 const host = { isOnScreen: () => onScreen };
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
-/** Lets the work started without waiting run until `done` holds. */
-async function settle(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1) await flush();
-}
-
 function geocodeAs(...countries: (string | undefined)[]): void {
   reverseGeocode.mockResolvedValue(countries.map((country) => ({ country, city: 'Somewhere' })));
 }
@@ -57,7 +49,6 @@ function profileCountry(country: string | undefined): void {
 
 async function check(): Promise<void> {
   await checkUserCurrentCountry(new ProfileRepository(new ApiClient()), host);
-  await flush();
 }
 
 function requestsTo(path: string) {
@@ -213,7 +204,10 @@ describe('the answers', () => {
     await check();
     const profileReads = () => requestsTo('/api/v1/authenticate/user').length;
     // The check's own read, the refresh, and the reload after the update.
-    await settle(() => profileReads() >= 3 && profileHolder.profile?.country === 'Thailand');
+    await waitUntil(
+      () => profileReads() >= 3 && profileHolder.profile?.country === 'Thailand',
+      'the profile reload after the update',
+    );
     const updates = requestsTo('/api/v2/country/update_user_country');
     expect(updates).toHaveLength(1);
     expect(updates[0].method).toBe('POST');
@@ -235,7 +229,7 @@ describe('the answers', () => {
     const logs: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
     await check();
-    await settle(() => logs.some((l) => l.startsWith('ApiException')));
+    await waitUntil(() => logs.some((l) => l.startsWith('ApiException')), 'the failed update');
     expect(requestsTo('/api/v2/country/update_user_country')).toHaveLength(1);
     expect(logs).toContain('ApiException: ');
     expect(profileHolder.profile?.country).toBe('South Africa');

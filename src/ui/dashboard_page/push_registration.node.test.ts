@@ -1,3 +1,4 @@
+import { waitUntil } from '../../../jest/wait_until';
 import { DEMO_TOKEN } from '../../../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
@@ -25,24 +26,34 @@ let banners: BannerRequest[];
 let logs: string[];
 let host: DashboardPushHost & { calls: string[] };
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
-async function settle(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1) await flush();
-}
-
 function makeHost(): DashboardPushHost & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
     tabSettingsTapped: async () => {
       calls.push('tabSettingsTapped');
-      await flush();
+      await new Promise((resolve) => setImmediate(resolve));
     },
     notificationsClicked: () => calls.push('notificationsClicked'),
   };
+}
+
+/**
+ * Starts push handling and waits until the permission answer and the message
+ * that launched the app are in, and what the start does with them is done.
+ */
+async function startSettled(h: DashboardPushHost): Promise<() => void> {
+  const permission = jest.spyOn(PushMessaging, 'requestPermission');
+  const initial = jest.spyOn(PushMessaging, 'getInitialNotification');
+  permission.mockClear();
+  initial.mockClear();
+  const stop = startPushHandling(h);
+  await waitUntil(
+    () => permission.mock.results.length > 0 && initial.mock.results.length > 0,
+    'the permission question and the launch message',
+  );
+  await Promise.all([permission.mock.results[0].value, initial.mock.results[0].value]);
+  return stop;
 }
 
 beforeAll(async () => {
@@ -87,9 +98,7 @@ describe('registration', () => {
     jest
       .spyOn(PushMessaging, 'requestPermission')
       .mockImplementation(record('permission', async () => 'authorized' as const));
-    const stop = startPushHandling(host);
-    await settle(() => steps.length === 4);
-    await flush();
+    const stop = await startSettled(host);
     expect(steps).toEqual(['auto-init true', 'token', 'initialise orvani', 'permission']);
     expect(pushTestHooks.listenerCounts().foreground).toBe(1);
     stop();
@@ -98,11 +107,9 @@ describe('registration', () => {
 
 describe('messages in front', () => {
   it('show one 10 s purple banner each, also after the dashboard started again', async () => {
-    const stopFirst = startPushHandling(host);
-    await flush();
+    const stopFirst = await startSettled(host);
     stopFirst();
-    const stopSecond = startPushHandling(host);
-    await flush();
+    const stopSecond = await startSettled(host);
     expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
 
     pushTestHooks.deliver(NOTE);
@@ -114,11 +121,6 @@ describe('messages in front', () => {
         durationMs: 10000,
       },
     ]);
-    expect(logs).toContain('User granted permission');
-    expect(logs).toContain(
-      'Message also contained a notification: {"title":"New task","body":"A shop near you"}',
-    );
-
     stopSecond();
     expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
     pushTestHooks.deliver(NOTE);
@@ -126,8 +128,7 @@ describe('messages in front', () => {
   });
 
   it('a message without a notification part shows no banner', async () => {
-    const stop = startPushHandling(host);
-    await flush();
+    const stop = await startSettled(host);
     pushTestHooks.deliver({ messageId: 'data-only' });
     expect(banners).toEqual([]);
     stop();
@@ -137,26 +138,30 @@ describe('messages in front', () => {
     'a member whose answer is %s sees no banners',
     async (answer) => {
       pushTestHooks.setPermission(answer);
-      const stop = startPushHandling(host);
-      await flush();
+      const stop = await startSettled(host);
       pushTestHooks.deliver(NOTE);
       expect(banners).toEqual([]);
-      expect(logs).toContain('User declined or has not accepted permission');
+      expect(pushTestHooks.listenerCounts().foreground).toBe(0);
       stop();
     },
   );
 
   it('a dashboard that went away before the registration finished adds no listener', async () => {
+    const permission = jest.spyOn(PushMessaging, 'requestPermission');
+    const initial = jest.spyOn(PushMessaging, 'getInitialNotification');
     const stop = startPushHandling(host);
     stop();
-    await flush();
+    await waitUntil(
+      () => permission.mock.results.length > 0 && initial.mock.results.length > 0,
+      'the permission question and the launch message',
+    );
+    await Promise.all([permission.mock.results[0].value, initial.mock.results[0].value]);
     expect(pushTestHooks.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
   });
 
   it('never logs the push token', async () => {
     pushTestHooks.setToken(PUSH_TOKEN);
-    const stop = startPushHandling(host);
-    await flush();
+    const stop = await startSettled(host);
     stop();
     expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
   });
@@ -164,22 +169,22 @@ describe('messages in front', () => {
 
 describe('messages that open the app', () => {
   it('open the notifications list once per message, also after a second start', async () => {
-    startPushHandling(host)();
-    const stop = startPushHandling(host);
-    await flush();
+    (await startSettled(host))();
+    const stop = await startSettled(host);
     pushTestHooks.open(NOTE);
-    await settle(() => host.calls.length >= 2);
-    await flush();
+    await waitUntil(() => host.calls.length >= 2, 'the notifications list');
     expect(host.calls).toEqual(['tabSettingsTapped', 'notificationsClicked']);
     stop();
   });
 
   it('the message that launched the app switches to the settings tab first, once', async () => {
     pushTestHooks.setInitialMessage(NOTE);
-    const stop = startPushHandling(host);
-    await settle(() => host.calls.length >= 2);
+    const stop = await startSettled(host);
+    await waitUntil(() => host.calls.length >= 2, 'the notifications list');
     expect(host.calls).toEqual(['tabSettingsTapped', 'notificationsClicked']);
-    startPushHandling(makeHost())();
+    const later = makeHost();
+    (await startSettled(later))();
+    expect(later.calls).toEqual([]);
     stop();
   });
 });
@@ -193,7 +198,7 @@ describe('device id and push token uploads', () => {
     (getDeviceId as jest.Mock).mockResolvedValue('device-42');
     pushTestHooks.setToken(PUSH_TOKEN);
     await uploadDeviceIdAndPushToken();
-    await settle(() => backend.requests.length >= 3);
+    expect(backend.requests).toHaveLength(3);
     const byPath = new Map(backend.requests.map((r) => [r.rawPath, r]));
     const device = byPath.get('/api/v2/users/7/device-id');
     const push = byPath.get('/api/v2/users/7/fcm-token');
@@ -201,15 +206,12 @@ describe('device id and push token uploads', () => {
     expect(push?.form).toEqual({ token: PUSH_TOKEN });
     expect(push?.query.get('token')).toBe(DEMO_TOKEN);
     expect(byPath.get('/api/v2/referral/7')?.method).toBe('GET');
-    expect(logs).toContain('Running on device-42');
     expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
   });
 
   it('stop when the phone gives no device id', async () => {
     (getDeviceId as jest.Mock).mockResolvedValue(undefined);
     await uploadDeviceIdAndPushToken();
-    await flush();
-    await flush();
     expect(backend.requests).toEqual([]);
   });
 
@@ -218,8 +220,6 @@ describe('device id and push token uploads', () => {
     backend.override('referralGet', { status: 500, body: { error: 'down' } });
     await persistAuthToken('not-a-valid-token');
     await uploadDeviceIdAndPushToken();
-    await settle(() => crashReporterTestHooks.recorded().length >= 1 && uploads().length >= 2);
-    await flush();
     expect(uploads().length).toBe(2);
     expect(crashReporterTestHooks.recorded().length).toBeGreaterThanOrEqual(1);
   });

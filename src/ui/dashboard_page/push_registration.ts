@@ -101,21 +101,25 @@ export function startPushHandling(host: DashboardPushHost): () => void {
 /**
  * After the profile load: uploads the device id and, once the push service
  * gives it, the push token. Nothing here is shown to the member; failures go
- * to the crash reporter.
+ * to the crash reporter. Resolves once every upload has its answer (the
+ * dashboard does not wait for it).
  */
 export async function uploadDeviceIdAndPushToken(): Promise<void> {
   try {
     const deviceId = await getDeviceId();
     if (deviceId === undefined) return;
     const account = new AccountRepository(new ApiClient());
-    account.updateDeviceId(deviceId).catch(report);
+    const deviceUpload = account.updateDeviceId(deviceId).catch(report);
     log(`Running on ${deviceId}`);
-    PushMessaging.getToken()
-      .then((pushToken) => {
-        account.updateFCMToken(pushToken).catch(report);
-        new ReferralCodeRepository(new ApiClient()).getReferralCode().catch(report);
-      })
+    const tokenUpload = PushMessaging.getToken()
+      .then((pushToken) =>
+        Promise.all([
+          account.updateFCMToken(pushToken).catch(report),
+          new ReferralCodeRepository(new ApiClient()).getReferralCode().catch(report),
+        ]),
+      )
       .catch(report);
+    await Promise.all([deviceUpload, tokenUpload]);
   } catch (error) {
     report(error);
   }

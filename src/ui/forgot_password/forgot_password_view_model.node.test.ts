@@ -62,11 +62,12 @@ describe('reset password', () => {
   it('closes the three screens and opens a fresh sign-in screen; the new password works', async () => {
     await reset(` ${DEMO_EMAIL} `, ' 123456 ', 'N3wPassword! ', 'N3wPassword! ');
     const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/password/reset');
-    expect(sent?.form).toEqual({ email: DEMO_EMAIL, password: 'N3wPassword!', otp: '123456' });
+    // The password goes exactly as typed, its trailing space included.
+    expect(sent?.form).toEqual({ email: DEMO_EMAIL, password: 'N3wPassword! ', otp: '123456' });
     expect(Navigation.popCount).toHaveBeenCalledWith(3);
     expect(Navigation.push).toHaveBeenCalledWith('Login');
     expect(texts()).toEqual([]);
-    expect(kit.backend.members.find(DEMO_EMAIL)?.password).toBe('N3wPassword!');
+    expect(kit.backend.members.find(DEMO_EMAIL)?.password).toBe('N3wPassword! ');
   });
 
   it('refuses a confirmation that differs by a trailing space, sending nothing', async () => {

@@ -3,10 +3,9 @@
 import { AppToast } from '../../util/app_toast';
 import { Dialogs } from '../../util/dialogs';
 import { General } from '../../util/general';
-import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
+import { requestFailed } from '../../util/screen/busy_request';
 import { BusyViewState } from '../../util/screen/busy_view_state';
-import { errorText } from '../../util/screen/show_failure';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { type LoginViewInterface, LoginViewModel } from './login_view_model';
 
@@ -67,9 +66,7 @@ export class LoginViewState extends BusyViewState implements LoginViewInterface 
     } catch (failure) {
       // A member told that sign-in failed must not be signed in at the next start.
       if (stored) await General.persistAuthToken('').catch(() => false);
-      const text = errorText(failure);
-      log('Sign-in could not be completed:', failure, text);
-      this.onError(text);
+      requestFailed(this, 'Completing the sign-in', failure);
       return;
     }
     this.hideActivityIndicator();

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../util/components/app_colors';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { AppFontStyles } from '../../util/components/fonts';
-import { AppTextFormField } from '../../util/forms/app_text_form_field';
-import { useFormKey } from '../../util/forms/use_form_key';
+import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
 import { Navigation } from '../../util/navigation';
 import { useViewState } from '../../util/screen/use_view_state';
@@ -13,9 +12,7 @@ import { LoginViewState } from './login_state';
 
 /** The sign-in screen. */
 export function LoginView() {
-  const formKey = useFormKey();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useFormFields({ email: '', password: '' });
   const [isLoading, setLoading] = useState(false);
   const state = useViewState(() => new LoginViewState({ setLoading }));
 
@@ -36,9 +33,9 @@ export function LoginView() {
       title="Sign in"
       subtitle={'Welcome back, sign in to your\naccount to resume.'}
       belowFields={resetLink}
-      formKey={formKey}
+      formKey={form.formKey}
       buttonTitle="Sign in"
-      onValid={() => state.signIn(email, password)}
+      onValid={() => state.signIn(form.values.email, form.values.password)}
       buttonTopMargin={70}
       linkLine={{
         lead: "Didn't have an account?",
@@ -46,21 +43,17 @@ export function LoginView() {
         onPress: () => Navigation.push('SignUp', { fromLogin: true }),
       }}
     >
-      <AppTextFormField
-        formKey={formKey}
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          state.emailChanged(text);
-        }}
+      <FormField
+        form={form}
+        name="email"
+        onTextChange={(text) => state.emailChanged(text)}
         labelText="Email"
         hintText="Email address"
         validator={FormChecks.signInEmail}
       />
-      <AppTextFormField
-        formKey={formKey}
-        value={password}
-        onChangeText={setPassword}
+      <FormField
+        form={form}
+        name="password"
         labelText="Password"
         hintText="At least 8 characters"
         obscureText

@@ -179,7 +179,7 @@ describe('sign-in against the local backend', () => {
     emailField = ` ${UNVERIFIED_EMAIL}`;
     const state = makeState();
     await signIn(state, UNVERIFIED_EMAIL, DEMO_PASSWORD);
-    expect(kit.toasts.map((t) => t.text)).toEqual(['Please verify your email address']);
+    expect(kit.toasts.map((t) => t.text)).toEqual(['Please confirm your email first']);
     expect(Navigation.replace).toHaveBeenCalledWith('VerifyEmail', {
       email: UNVERIFIED_EMAIL,
       sendOnOpen: true,

@@ -2,7 +2,7 @@ import { ApiClient } from '../../network/api_client';
 import { getDeviceId } from '../../platform/device_info';
 import { LoginRepository } from '../../repository/login_repository';
 import { log } from '../../util/log';
-import { errorText } from '../../util/screen/show_failure';
+import { requestFailed } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { LoginPostRes } from '../../model/login_post_res';
 
@@ -54,9 +54,7 @@ export class LoginViewModel extends ViewModel<LoginViewInterface> {
         else view.onUserNotVerifiedError(res.error);
       }
     } catch (failure) {
-      const text = errorText(failure);
-      log('Sign-in failed:', failure, text);
-      view.onError(text);
+      requestFailed(view, 'Sign-in', failure);
     }
   }
 }

@@ -94,11 +94,6 @@ export function withSignInTestKit(): SignInTestKit {
   };
 }
 
-/** Lets promise callbacks that were started without waiting run. */
-export function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 /**
  * Runs `act` and waits for what it started on the spied methods (in the order
  * given; a method it did not call is skipped), then for the callbacks after them.
@@ -107,5 +102,4 @@ export async function settle(act: () => void, ...spies: jest.SpyInstance[]): Pro
   spies.forEach((spy) => spy.mockClear());
   act();
   for (const spy of spies) if (spy.mock.results[0]) await spy.mock.results[0].value;
-  await flush();
 }

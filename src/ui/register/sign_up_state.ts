@@ -41,7 +41,7 @@ export class SignUpViewState implements SignUpViewInterface {
       fields.country.trim(),
       fields.email.trim(),
       fields.fullName.trim(),
-      fields.password.trim(),
+      fields.password,
       fields.referralCode.trim(),
     );
   }

@@ -47,6 +47,17 @@ const VALID = {
   Code: 'TAVORA ',
 };
 
+/** The country as the location lookup fills it in: the field itself takes no typing. */
+function countryFound(name: string): void {
+  act(() => jest.advanceTimersByTime(800));
+  const viewModel = getCountries.mock.contexts[0] as SignUpViewModel;
+  act(() =>
+    (viewModel as unknown as { view: { onCountryFound(n: string): void } }).view.onCountryFound(
+      name,
+    ),
+  );
+}
+
 function pressSignUp(): void {
   fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
 }
@@ -63,7 +74,7 @@ describe('the sign-up screen', () => {
   it('with valid fields and the box unticked only shows the terms toast', () => {
     render(<SignUpView fromLogin={false} />);
     fill(VALID);
-    fill({ 'Select Country': 'South Africa' });
+    countryFound('South Africa');
     pressSignUp();
     expect(toasts.map((t) => t.text)).toEqual(['Please accept Terms & Privacy Policy']);
     expect(signUp).not.toHaveBeenCalled();
@@ -81,10 +92,10 @@ describe('the sign-up screen', () => {
     expect(signUp).not.toHaveBeenCalled();
   });
 
-  it('with the box ticked signs up with the trimmed texts', () => {
+  it('with the box ticked signs up with the trimmed texts and the password as typed', () => {
     render(<SignUpView fromLogin={false} />);
-    fill(VALID);
-    fill({ 'Select Country': ' South Africa' });
+    fill({ ...VALID, Password: ' S3cret!pw ' });
+    countryFound(' South Africa');
     const box = screen.getByRole('checkbox');
     fireEvent.press(box);
     expect(box.props.accessibilityState).toEqual({ checked: true });
@@ -94,7 +105,7 @@ describe('the sign-up screen', () => {
       'South Africa',
       'mira@tavora.example',
       'Mira Dovel',
-      'S3cret!pw',
+      ' S3cret!pw ',
       'TAVORA',
     );
     // Pressing again starts another run: the screen has no busy overlay.
@@ -102,17 +113,20 @@ describe('the sign-up screen', () => {
     expect(signUp).toHaveBeenCalledTimes(2);
   });
 
-  it('the geocoded country replaces the country text', () => {
+  it('the geocoded country fills the country field', () => {
     render(<SignUpView fromLogin={false} />);
-    fill({ 'Select Country': 'Nigeria' });
-    act(() => jest.advanceTimersByTime(800));
-    const view = getCountries.mock.contexts[0] as SignUpViewModel;
-    act(() =>
-      (view as unknown as { view: { onCountryFound(n: string): void } }).view.onCountryFound(
-        'Thailand',
-      ),
-    );
+    countryFound('Thailand');
     expect(screen.getByLabelText('Select Country').props.value).toBe('Thailand');
+  });
+
+  it('the country field takes no typing and no keyboard focus; its row opens the menu', () => {
+    render(<SignUpView fromLogin={false} />);
+    const field = screen.getByLabelText('Select Country');
+    fireEvent.changeText(field, 'Narnia');
+    expect(screen.getByLabelText('Select Country').props.value).toBe('');
+    expect(field.props.editable).toBe(false);
+    expect(field.props.focusable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Choose country' })).toBeOnTheScreen();
   });
 
   it.each([

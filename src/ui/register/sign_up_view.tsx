@@ -15,9 +15,7 @@ import { AppSettings } from '../../util/app_settings';
 import { AppColors } from '../../util/components/app_colors';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { AppFontStyles } from '../../util/components/fonts';
-import { AppNameCaseTextFormField } from '../../util/forms/app_name_case_text_form_field';
-import { AppTextFormField } from '../../util/forms/app_text_form_field';
-import { useFormKey } from '../../util/forms/use_form_key';
+import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
 import { Navigation } from '../../util/navigation';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
@@ -111,17 +109,21 @@ function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => v
 
 /** The sign-up screen; `fromLogin` when the sign-in screen opened it. */
 export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
-  const formKey = useFormKey();
-  const [fullName, setFullName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [country, setCountry] = useState('');
-  const [referralCode, setReferralCode] = useState('');
+  const form = useFormFields({
+    fullName: '',
+    email: '',
+    password: '',
+    country: '',
+    referralCode: '',
+  });
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [menuPlace, setMenuPlace] = useState<MenuPlace | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countryBox = useRef<View>(null);
-  const state = useViewState(() => new SignUpViewState({ redraw, setCountry }));
+  const { set } = form;
+  const state = useViewState(
+    () => new SignUpViewState({ redraw, setCountry: (name) => set('country', name) }),
+  );
 
   useEffect(() => {
     // Not cancelled when the screen closes first: its result is then not shown.
@@ -152,11 +154,9 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
       belowFields={
         <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((t) => !t)} />
       }
-      formKey={formKey}
+      formKey={form.formKey}
       buttonTitle="Sign up"
-      onValid={() =>
-        state.submit(termsAccepted, { fullName, email, password, country, referralCode })
-      }
+      onValid={() => state.submit(termsAccepted, form.values)}
       buttonTopMargin={40}
       linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: signIn }}
       overlay={
@@ -164,33 +164,31 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
           place={menuPlace}
           countries={state.viewModel.countries}
           onChoose={(name) => {
-            setCountry(name);
+            set('country', name);
             setMenuPlace(undefined);
           }}
           onClose={() => setMenuPlace(undefined)}
         />
       }
     >
-      <AppNameCaseTextFormField
-        formKey={formKey}
-        value={fullName}
-        onChangeText={setFullName}
+      <FormField
+        personName
+        form={form}
+        name="fullName"
         labelText="Full name"
         hintText="First and last name"
         validator={FormChecks.signUpName}
       />
-      <AppTextFormField
-        formKey={formKey}
-        value={email}
-        onChangeText={setEmail}
+      <FormField
+        form={form}
+        name="email"
         labelText="Email"
         hintText="Email address"
         validator={FormChecks.signUpEmail}
       />
-      <AppTextFormField
-        formKey={formKey}
-        value={password}
-        onChangeText={setPassword}
+      <FormField
+        form={form}
+        name="password"
         labelText="Password"
         hintText="At least 8 characters"
         obscureText
@@ -203,20 +201,19 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
         testID="country-menu"
       >
         <View ref={countryBox} pointerEvents="none" collapsable={false}>
-          <AppTextFormField
-            formKey={formKey}
-            value={country}
-            onChangeText={setCountry}
+          <FormField
+            form={form}
+            name="country"
+            menuField
             labelText="Select Country"
             hintText="Select Country"
             validator={FormChecks.signUpCountry}
           />
         </View>
       </Pressable>
-      <AppTextFormField
-        formKey={formKey}
-        value={referralCode}
-        onChangeText={setReferralCode}
+      <FormField
+        form={form}
+        name="referralCode"
         labelText="Code"
         hintText="Referral Code"
         validator={FormChecks.signUpReferralCode}

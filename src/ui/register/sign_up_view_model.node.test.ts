@@ -31,10 +31,6 @@ const NEW_MEMBER: SignUpFields = {
   referralCode: `${DEMO_REFERRAL_CODE} `,
 };
 
-function flush(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 function makeState(): SignUpViewState {
   return new SignUpViewState({
     redraw: () => {
@@ -80,10 +76,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('"Sign up"', () => {
   it('with the box unticked only shows the terms toast and sends nothing', async () => {
     makeState().submit(false, NEW_MEMBER);
-    await flush();
     expect(toasts).toEqual([{ kind: 'error', text: ACCEPT_TERMS_TEXT, seconds: 4 }]);
     expect(backend.requests).toEqual([]);
   });
+
+  it.each([' S3cret!pw ', '       a'])(
+    'registers the password %j exactly as typed',
+    async (password) => {
+      await signUp(makeState(), { password });
+      expect(sent('/api/v2/auth/register')[0].form.password).toBe(password);
+      expect(backend.members.find('mira@tavora.example')?.password).toBe(password);
+    },
+  );
 
   it('checks and registers the trimmed texts, then opens the pin screen', async () => {
     const state = makeState();

@@ -55,7 +55,7 @@ export class SignUpViewModel extends ViewModel<SignUpViewInterface> {
     }
   }
 
-  /** Checks the referral code, then registers; every text arrives trimmed. */
+  /** Checks the referral code, then registers; the password arrives as typed, the other texts trimmed. */
   async signUp(
     country: string,
     email: string,

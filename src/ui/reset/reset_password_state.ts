@@ -22,6 +22,6 @@ export class ResetPasswordViewState extends BusyViewState {
       AppToast.showError(PASSWORDS_DIFFER_TEXT);
       return;
     }
-    void this.viewModel.resetPassword(email.trim(), pin.trim(), confirmation.trim());
+    void this.viewModel.resetPassword(email.trim(), pin.trim(), confirmation);
   }
 }

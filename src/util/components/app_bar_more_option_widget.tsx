@@ -8,7 +8,7 @@ const dots = require('../../../assets/images/3dots.png');
 export function AppBarMoreOptionWidget() {
   return (
     <Pressable
-      onPress={supportClicked}
+      onPress={() => void supportClicked()}
       accessibilityRole="button"
       accessibilityLabel="More options"
       style={styles.button}

@@ -1,4 +1,6 @@
-import { AppColors, colorChannels, colorFromHexString, colorFromRGB } from './app_colors';
+// The colour helpers. The colours the screens draw are checked where they are
+// drawn (component_sizes, auth_form_screen and form_fields tests).
+import { colorChannels, colorFromHexString, colorFromRGB } from './app_colors';
 
 describe('AppColors', () => {
   it('reads "#DB2D00" as red 219, green 45, blue 0, fully opaque', () => {
@@ -16,15 +18,6 @@ describe('AppColors', () => {
     expect(colorFromHexString('#6a1b9aZZ')).toBe(colorFromHexString('#6a1b9a'));
   });
 
-  it('has lightGrayColor #3c3c43 at alpha 153', () => {
-    expect(colorChannels(AppColors.lightGrayColor)).toEqual({
-      red: 0x3c,
-      green: 0x3c,
-      blue: 0x43,
-      alpha: 153,
-    });
-  });
-
   it.each([
     [0.5, 127],
     [1, 255],
@@ -37,19 +30,5 @@ describe('AppColors', () => {
       blue: 3,
       alpha,
     });
-  });
-
-  it.each([
-    ['appBarDividerColor', '#dedede'],
-    ['appCircularIconBgColor', '#f6f6f6'],
-    ['appPurpleColor', '#6a1b9a'],
-    ['textFieldActiveColor', '#6a1b9a'],
-    ['appBalanceGreen', '#62d658'],
-    ['appOutlineButtonColor', '#28a8d3'],
-    ['pageBackgroundColor', '#ffffff'],
-    ['appOnErrorBgColor', '#ffffff'],
-    ['appErrorBgColor', '#db2d00'],
-  ] as const)('%s is %s, opaque', (name, hex) => {
-    expect(AppColors[name]).toBe(`${hex}ff`);
   });
 });

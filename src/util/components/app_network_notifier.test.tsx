@@ -1,19 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as NetInfo from '../../../jest/stubs/netinfo';
+import { Connectivity } from '../../platform/connectivity';
 import { AppNetworkNotifier } from './app_network_notifier';
 import { ScreenBody } from './screen_body';
 
-async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
-
 describe('AppNetworkNotifier', () => {
   let log: jest.SpyInstance;
+  let subscribe: jest.SpyInstance;
+  let current: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    subscribe = jest.spyOn(Connectivity, 'subscribe');
+    current = jest.spyOn(Connectivity, 'current');
   });
-  afterEach(() => log.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Waits until `bars` bars have had their first answer and follow the changes. */
+  async function settle(bars = 1): Promise<void> {
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(bars));
+  }
 
   it.each([
     ['wifi', true, false],
@@ -48,7 +54,7 @@ describe('AppNetworkNotifier', () => {
 
   it('each bar keeps its own flag, and a change after it left changes nothing', async () => {
     const first = render(<AppNetworkNotifier />);
-    await settle();
+    await settle(1);
     first.unmount();
     const errors = jest.spyOn(console, 'error');
     act(() => NetInfo.__setState({ type: 'none', isConnected: false }));
@@ -56,7 +62,7 @@ describe('AppNetworkNotifier', () => {
     expect(errors).not.toHaveBeenCalled();
 
     render(<AppNetworkNotifier keepClearOfBottom />);
-    await settle();
+    await settle(2);
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     errors.mockRestore();
   });
@@ -65,7 +71,10 @@ describe('AppNetworkNotifier', () => {
     NetInfo.__setState({ type: 'none', isConnected: false });
     const { unmount } = render(<AppNetworkNotifier />);
     unmount();
-    await settle();
+    await act(async () => {
+      await current.mock.results[0].value;
+    });
+    expect(subscribe).not.toHaveBeenCalled();
     act(() => NetInfo.__setState({ type: 'wifi', isConnected: true }));
     expect(log).not.toHaveBeenCalledWith('subscription listen > wifi');
   });
@@ -76,7 +85,6 @@ describe('AppNetworkNotifier', () => {
     await settle();
     expect(screen.getByText('No connection')).toBeOnTheScreen();
     rerender(<ScreenBody connectionBar="none">{null}</ScreenBody>);
-    await settle();
     expect(screen.queryByText('No connection')).toBeNull();
   });
 });

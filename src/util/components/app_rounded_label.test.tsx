@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { AppRoundedLabel } from './app_rounded_label';
-
-async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
 
 describe('AppRoundedLabel', () => {
   let canOpen: jest.SpyInstance;
@@ -32,8 +28,7 @@ describe('AppRoundedLabel', () => {
       expect.arrayContaining(['Read more at ', '.']),
     );
     fireEvent.press(link);
-    await settle();
-    expect(open).toHaveBeenCalledWith('https://example.com/help');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/help'));
   });
 
   it.each([
@@ -42,9 +37,8 @@ describe('AppRoundedLabel', () => {
   ])('in %j the link %s opens %s', async (text, shown, address) => {
     render(<AppRoundedLabel text={text} />);
     fireEvent.press(screen.getByText(shown));
-    await settle();
+    await waitFor(() => expect(open).toHaveBeenCalledWith(address));
     expect(canOpen).toHaveBeenCalledWith(address);
-    expect(open).toHaveBeenCalledWith(address);
   });
 
   it.each([
@@ -54,7 +48,7 @@ describe('AppRoundedLabel', () => {
     arrange();
     render(<AppRoundedLabel text="See https://example.com" />);
     fireEvent.press(screen.getByText('example.com'));
-    await settle();
+    await waitFor(() => expect(crashReporterTestHooks.recorded()).toHaveLength(1));
     const [report] = crashReporterTestHooks.recorded();
     expect(report.fatal).toBe(true);
     expect((report.error as Error).message).toBe('Could not launch https://example.com');

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { AppTextFormField } from '../forms/app_text_form_field';
 import { useFormKey } from '../forms/use_form_key';
 import { FormChecks } from '../forms/validators';
 import { Navigation } from '../navigation';
+import { colorChannels } from './app_colors';
 import { AuthFormScreen } from './auth_form_screen';
 
 // The page counts as focused while it is drawn.
@@ -111,5 +112,18 @@ describe('the sign-in road form page', () => {
     render(<PinForm onValid={jest.fn()} loading />);
     fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
     expect(Navigation.pop).not.toHaveBeenCalled();
+  });
+  it('draws a white page; its subtitle, link lead and field hint in the light grey', () => {
+    render(<PinForm onValid={jest.fn()} />);
+    expect(screen.getByTestId('pin-form')).toHaveStyle({ backgroundColor: '#ffffffff' });
+    // #3c3c43 at 60 % opacity.
+    const lightGrey = { red: 0x3c, green: 0x3c, blue: 0x43, alpha: 153 };
+    const colourOf = (text: string) =>
+      colorChannels(StyleSheet.flatten(screen.getByText(text).props.style).color as string);
+    expect(colourOf('A pin was sent')).toEqual(lightGrey);
+    expect(colourOf('No pin? Resend')).toEqual(lightGrey);
+    expect(colorChannels(screen.getByLabelText('One Time Pin').props.placeholderTextColor)).toEqual(
+      lightGrey,
+    );
   });
 });

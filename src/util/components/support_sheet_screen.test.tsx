@@ -1,6 +1,6 @@
 // The support sheet as a member meets it: the three dots in a top bar, the
 // app's dialog host and toast host drawn as at the app root.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -15,12 +15,6 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const setStringAsync = Clipboard.setStringAsync as jest.Mock;
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function renderScreen(): void {
   render(
     <>
@@ -33,8 +27,7 @@ function renderScreen(): void {
 
 async function openSheet(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'More options' }));
-  await flush();
-  expect(screen.getByText('Need help?')).toBeOnTheScreen();
+  expect(await screen.findByText('Need help?')).toBeOnTheScreen();
 }
 
 beforeEach(() => {
@@ -50,7 +43,7 @@ describe('the support sheet on a screen', () => {
     renderScreen();
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: AppSettings.supportEmail }));
-    await flush();
+    expect(await screen.findByText('Copied')).toBeOnTheScreen();
     expect(setStringAsync).toHaveBeenCalledWith(AppSettings.supportEmail);
     expect(screen.queryByText('Need help?')).toBeNull();
     expect(screen.getByText('Copied')).toBeOnTheScreen();
@@ -61,9 +54,8 @@ describe('the support sheet on a screen', () => {
     renderScreen();
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: AppSettings.supportEmail }));
-    await flush();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Copied')).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
 
   it.each([
@@ -75,8 +67,7 @@ describe('the support sheet on a screen', () => {
     await openSheet();
     expect(screen.getByRole('button', { name: chat })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await flush();
-    expect(screen.queryByText('Need help?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Need help?')).toBeNull());
   });
 
   it('opens the LINE profile for a member in Thailand', async () => {
@@ -86,8 +77,7 @@ describe('the support sheet on a screen', () => {
     renderScreen();
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Line' }));
-    await flush();
-    expect(open).toHaveBeenCalledWith(AppSettings.supportLineUrl);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(AppSettings.supportLineUrl));
     expect(screen.queryByText('Need help?')).toBeNull();
   });
 });

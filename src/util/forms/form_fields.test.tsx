@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppColors } from '../components/app_colors';
 import { AppNameCaseTextFormField } from './app_name_case_text_form_field';
 import { AppTextFormField } from './app_text_form_field';
+import { FormField, type FormFields, useFormFields } from './form_field';
 import { FormKey } from './form_key';
 import { submitForm } from './submit_form';
 import { FormChecks } from './validators';
@@ -44,6 +44,9 @@ function SignUpLikeForm({ formKey }: { formKey: FormKey }) {
     </>
   );
 }
+
+/** The app's purple, fully opaque, as the components write it. */
+const PURPLE = '#6a1b9aff';
 
 describe('form fields', () => {
   it('show error texts only once the form is checked, and keep them while typing', () => {
@@ -85,19 +88,17 @@ describe('form fields', () => {
     expect(screen.getByPlaceholderText('Email address')).toBeOnTheScreen();
   });
 
-  it('colour the label and outline purple only while focused', () => {
+  it("colour the label and outline the app's purple only while focused", () => {
     render(<SignUpLikeForm formKey={new FormKey()} />);
     const input = screen.getByLabelText('Email');
     const label = screen.getByText('Email');
     expect(StyleSheet.flatten(label.props.style).color).toBe('#000000');
 
     fireEvent(input, 'focus');
-    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe(
-      AppColors.textFieldActiveColor,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe(PURPLE);
     expect(StyleSheet.flatten(screen.getByLabelText('Email').props.style)).toMatchObject({
       borderWidth: 2,
-      borderColor: AppColors.textFieldActiveColor,
+      borderColor: PURPLE,
       borderRadius: 5,
     });
 
@@ -119,6 +120,95 @@ describe('form fields', () => {
     fireEvent.changeText(name(), 'mira   dovel-smith');
     fireEvent(name(), 'blur');
     expect(name().props.value).toBe('Mira Dovel-smith');
+  });
+});
+
+describe('a form of field rows', () => {
+  type Name = 'fullName' | 'email' | 'country';
+  const held: { form?: FormFields<Name> } = {};
+  const typed: string[] = [];
+
+  /** The form as the last drawing left it. */
+  function current(): FormFields<Name> {
+    if (!held.form) throw new Error('the form is not drawn');
+    return held.form;
+  }
+
+  function RowForm() {
+    const form = useFormFields<Name>({
+      fullName: '',
+      email: 'given@tavora.example',
+      country: '',
+    });
+    useEffect(() => {
+      held.form = form;
+    });
+    return (
+      <>
+        <FormField
+          form={form}
+          name="fullName"
+          personName
+          labelText="Full name"
+          hintText="First and last name"
+          validator={FormChecks.signUpName}
+        />
+        <FormField
+          form={form}
+          name="email"
+          labelText="Email"
+          hintText="Email address"
+          validator={FormChecks.signUpEmail}
+          onTextChange={(text) => typed.push(text)}
+        />
+        <FormField
+          form={form}
+          name="country"
+          menuField
+          labelText="Select Country"
+          hintText="Select Country"
+          validator={FormChecks.signUpCountry}
+        />
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    typed.length = 0;
+  });
+
+  it("holds each row's text by name, starting from the given one", () => {
+    render(<RowForm />);
+    expect(screen.getByLabelText('Email').props.value).toBe('given@tavora.example');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'mira@tavora.example');
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'mira dovel');
+    fireEvent(screen.getByLabelText('Full name'), 'blur');
+    expect(current().values).toEqual({
+      fullName: 'Mira Dovel',
+      email: 'mira@tavora.example',
+      country: '',
+    });
+    expect(typed).toEqual(['mira@tavora.example']);
+  });
+
+  it('checks every row through the form key; a menu row is filled by the form, not by typing', () => {
+    render(<RowForm />);
+    let valid = true;
+    act(() => {
+      valid = current().formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getAllByText('* Required')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByLabelText('Select Country'), 'Narnia');
+    expect(current().values.country).toBe('');
+    act(() => current().set('country', 'Thailand'));
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Mira Dovel');
+    act(() => {
+      valid = current().formKey.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.getByLabelText('Select Country').props.value).toBe('Thailand');
   });
 });
 

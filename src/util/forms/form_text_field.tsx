@@ -15,6 +15,11 @@ export interface FormTextFieldProps {
   obscureText?: boolean;
   validator?: Validator;
   keyboardType?: 'text' | 'numeric';
+  /**
+   * A field filled from a menu: it shows the chosen value but takes no typing
+   * and no keyboard focus; what surrounds it opens the menu.
+   */
+  menuField?: boolean;
   testID?: string;
 }
 
@@ -40,6 +45,7 @@ export function FormTextField({
   obscureText = false,
   validator,
   keyboardType = 'text',
+  menuField = false,
   testID,
   autoCapitalize,
   autoCorrect,
@@ -85,6 +91,8 @@ export function FormTextField({
         style={[styles.input, outline]}
         value={value}
         onChangeText={onChangeText}
+        editable={!menuField}
+        focusable={!menuField}
         placeholder={hintText}
         placeholderTextColor={AppColors.lightGrayColor}
         secureTextEntry={obscureText}

@@ -109,14 +109,18 @@ describe('isValidEmail', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed;
     };
+    // Every text where the two disagree, with the pattern's answer.
+    const disagreements: [string, boolean][] = [];
     for (let n = 0; n < 20000; n += 1) {
       const length = 1 + (next() % 12);
       let text = '';
       for (let i = 0; i < length; i += 1) text += alphabet[next() % alphabet.length];
       if (next() % 2 === 0) text = `a@${text}`;
       else if (next() % 2 === 0) text = `${text}@b.c`;
-      expect([text, isValidEmail(text)]).toEqual([text, REFERENCE.test(text)]);
+      const expected = REFERENCE.test(text);
+      if (isValidEmail(text) !== expected) disagreements.push([text, expected]);
     }
+    expect(disagreements).toEqual([]);
   });
 });
 

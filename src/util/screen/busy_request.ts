@@ -21,10 +21,19 @@ export async function busyRequest<T>(
     view.hideActivityIndicator();
     await handle(reply);
   } catch (failure) {
-    const text = errorText(failure);
-    log(`${what} failed:`, failure, text);
-    view.onError(text);
+    requestFailed(view, what, failure);
   }
+}
+
+/**
+ * A request's failure, for a view model whose busy overlay outlasts the
+ * request (sign-in keeps it up until the dashboard opens): logged under
+ * `what`, and its text goes to the view's `onError`.
+ */
+export function requestFailed(view: BaseView, what: string, failure: unknown): void {
+  const text = errorText(failure);
+  log(`${what} failed:`, failure, text);
+  view.onError(text);
 }
 
 /**
