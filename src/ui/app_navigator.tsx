@@ -8,6 +8,11 @@ import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
+import {
+  ActiveWalletsPage,
+  PaymentHistoryPage,
+  ReferralCommissionPage,
+} from './money_placeholders/money_placeholder_pages';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
@@ -65,6 +70,9 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
+  ActiveWallets: guarded(ActiveWalletsPage),
+  PaymentHistory: guarded(PaymentHistoryPage),
+  ReferralCommission: guarded(ReferralCommissionPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -73,6 +81,9 @@ function MainNavigator() {
     <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
       <MainStack.Screen name="Wallet" component={pages.Wallet} />
+      <MainStack.Screen name="ActiveWallets" component={pages.ActiveWallets} />
+      <MainStack.Screen name="PaymentHistory" component={pages.PaymentHistory} />
+      <MainStack.Screen name="ReferralCommission" component={pages.ReferralCommission} />
     </MainStack.Navigator>
   );
 }

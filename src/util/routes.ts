@@ -16,6 +16,9 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Dashboard: undefined;
   Wallet: undefined;
+  ActiveWallets: undefined;
+  PaymentHistory: undefined;
+  ReferralCommission: undefined;
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;
