@@ -8,11 +8,11 @@ import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
-import {
-  ActiveWalletsPage,
-  PaymentHistoryPage,
-  ReferralCommissionPage,
-} from './money_placeholders/money_placeholder_pages';
+import { ActiveWalletView } from './active_wallet/active_wallet_view';
+import { PaymentView } from './payment/payment_view';
+import { PaymentHistoryView } from './payment_history/payment_history_view';
+import { ReferralCommissionInfoView } from './referral_commission/referral_commission_info_view';
+import { ReferralCommissionView } from './referral_commission/referral_commission_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
@@ -56,6 +56,18 @@ function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList,
   return <ResetPasswordView email={route.params.email} />;
 }
 
+function ReferralCommissionInfoPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ReferralCommissionInfo'>) {
+  return (
+    <ReferralCommissionInfoView
+      entries={route.params.entries}
+      week={route.params.week}
+      currency={route.params.currency}
+    />
+  );
+}
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
 
 // Made once: a component made during a render would remount its page each time.
@@ -70,9 +82,11 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
-  ActiveWallets: guarded(ActiveWalletsPage),
-  PaymentHistory: guarded(PaymentHistoryPage),
-  ReferralCommission: guarded(ReferralCommissionPage),
+  ActiveWallets: guarded(ActiveWalletView),
+  PaymentHistory: guarded(PaymentHistoryView),
+  ReferralCommission: guarded(ReferralCommissionView),
+  PaymentDetails: guarded(PaymentView),
+  ReferralCommissionInfo: guarded(ReferralCommissionInfoPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -84,6 +98,8 @@ function MainNavigator() {
       <MainStack.Screen name="ActiveWallets" component={pages.ActiveWallets} />
       <MainStack.Screen name="PaymentHistory" component={pages.PaymentHistory} />
       <MainStack.Screen name="ReferralCommission" component={pages.ReferralCommission} />
+      <MainStack.Screen name="PaymentDetails" component={pages.PaymentDetails} />
+      <MainStack.Screen name="ReferralCommissionInfo" component={pages.ReferralCommissionInfo} />
     </MainStack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
+import type { Transaction } from '../model/transaction';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -19,6 +20,8 @@ export type MainStackParamList = {
   ActiveWallets: undefined;
   PaymentHistory: undefined;
   ReferralCommission: undefined;
+  PaymentDetails: undefined;
+  ReferralCommissionInfo: { entries?: Transaction[]; week?: string; currency: string };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;
