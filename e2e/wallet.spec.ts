@@ -1,0 +1,165 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const BANGKOK = { latitude: 13.75, longitude: 100.5 };
+
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+interface Recorded {
+  method: string;
+  path: string;
+  form: Record<string, string>;
+}
+
+async function requestsTo(path: RegExp): Promise<Recorded[]> {
+  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  return all.filter((r) => path.test(r.path));
+}
+
+/** Signed in as the demo member, on the dashboard. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+}
+
+async function openWalletFromPill(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+}
+
+const payoutButton = (page: Page) => page.getByTestId('payout-button');
+
+test("the wallet opened from the pill shows the backend's balance, fee and bank details", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openDashboard(page);
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R250');
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a R10 processing fee'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit details' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View history' })).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Request Payout');
+  await expect(payoutButton(page)).toHaveCSS('opacity', '1');
+  expect(errors).toEqual([]);
+});
+
+test('a payout request reaches the backend; the wallet and the pill follow', async ({ page }) => {
+  await openDashboard(page);
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await payoutButton(page).click();
+
+  await expect(page.getByText('Payout requested. Payments are made on Fridays.')).toBeVisible();
+  const payouts = await requestsTo(/^\/api\/v1\/user\/payout\/7$/);
+  expect(payouts).toHaveLength(1);
+  expect(payouts[0].form).toEqual({ country: 'South Africa' });
+  await expect(page.getByText('Your balance is R0')).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Payout Requested');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R0');
+});
+
+test('a payout refused with 500 shows its error and no success', async ({ page }) => {
+  await openDashboard(page);
+  await overrideOperation('payout', { status: 500, body: { message: 'Payouts are paused' } });
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await payoutButton(page).click();
+
+  await expect(page.getByText('Payouts are paused')).toBeVisible();
+  await expect(page.getByText('Payout requested. Payments are made on Fridays.')).toHaveCount(0);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Request Payout');
+  expect(await requestsTo(/\/payout\//)).toHaveLength(1);
+});
+
+test('bank details are added for a new country, then saved unchanged', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await context.setGeolocation(BANGKOK);
+  await openDashboard(page);
+  // The country alert links Thailand, whose wallet has no bank details yet.
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('฿1200');
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is ฿1200')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a ฿20 processing fee'),
+  ).toBeVisible();
+  await expect(payoutButton(page)).toHaveCSS('opacity', '0.5');
+
+  // Without bank details the payout button opens the form.
+  await payoutButton(page).click();
+  const form = page.getByTestId('payment-details');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('activity-indicator')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('* Required')).toHaveCount(4);
+  expect(await requestsTo(/^\/api\/v1\/account$/)).toHaveLength(0);
+
+  await form.getByLabel('Full name', { exact: true }).fill('  somchai jaidee ');
+  await form.getByRole('button', { name: 'Select Bank' }).click();
+  await page.getByRole('menuitem', { name: 'Kasikornbank' }).click();
+  await form.getByLabel('Account Number', { exact: true }).fill('0123456789');
+  await form.getByRole('button', { name: 'Account Type' }).click();
+  await page.getByRole('menuitem', { name: 'Savings' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Payment details updated')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const [added] = await requestsTo(/^\/api\/v1\/account$/);
+  expect(added.form).toEqual({
+    account_bank: '004',
+    account_name: 'Somchai Jaidee',
+    account_number: '0123456789',
+    account_type: '2',
+    country: 'Thailand',
+    payout_requested: '0',
+  });
+  // The wallet reloaded when the form closed.
+  await expect(page.getByRole('button', { name: 'Edit details' })).toBeVisible();
+  await expect(payoutButton(page)).toHaveCSS('opacity', '1');
+
+  await page.getByRole('button', { name: 'Edit details' }).click();
+  await expect(form.getByLabel('Full name', { exact: true })).toHaveValue('Somchai Jaidee');
+  await expect(form.getByRole('textbox', { name: 'Select Bank' })).toHaveValue('Kasikornbank');
+  await expect(form.getByRole('textbox', { name: 'Account Type' })).toHaveValue('Savings');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  const saves = await requestsTo(/^\/api\/v1\/account$/);
+  expect(saves).toHaveLength(2);
+  expect(saves[1].form).toEqual(added.form);
+  expect(errors).toEqual([]);
+});
+
+test('the payment history lists the account log newest first', async ({ page }) => {
+  await openDashboard(page);
+  await openWalletFromPill(page);
+  await page.getByRole('button', { name: 'View history' }).click();
+  const history = page.getByTestId('payment-history');
+  await expect(history.getByText('Payments', { exact: true })).toBeVisible();
+  const titles = history.getByText(/ • /);
+  await expect(titles).toHaveText([
+    'Referral Commission • R45',
+    'Request processed • R150',
+    'Payout requested • R150',
+  ]);
+  await expect(history.getByText('20/11/2026')).toBeVisible();
+  await expect(history.getByText('5/10/2026')).toBeVisible();
+  await history.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+});
