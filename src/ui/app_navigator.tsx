@@ -5,9 +5,13 @@ import {
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../util/error_boundary';
+import { AccreditationsView } from './accreditations/accreditations_view';
+import { ActivityReportView } from './activity_report/activity_report_view';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
+import { NotificationView } from './notifications/notification_view';
+import { UpdateProfileView } from './update_profile/update_profile_view';
 import {
   ActiveWalletsPage,
   PaymentHistoryPage,
@@ -52,6 +56,12 @@ function TermsAndConditionsPage({
   return <TermsAndConditionsView url={route.params.url} />;
 }
 
+function ActivityReportPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ActivityReport'>) {
+  return <ActivityReportView task={route.params.task} />;
+}
+
 function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList, 'ResetPassword'>) {
   return <ResetPasswordView email={route.params.email} />;
 }
@@ -73,6 +83,10 @@ const pages = {
   ActiveWallets: guarded(ActiveWalletsPage),
   PaymentHistory: guarded(PaymentHistoryPage),
   ReferralCommission: guarded(ReferralCommissionPage),
+  Notifications: guarded(NotificationView),
+  UpdateProfile: guarded(UpdateProfileView),
+  Accreditations: guarded(AccreditationsView),
+  ActivityReport: guarded(ActivityReportPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -84,6 +98,10 @@ function MainNavigator() {
       <MainStack.Screen name="ActiveWallets" component={pages.ActiveWallets} />
       <MainStack.Screen name="PaymentHistory" component={pages.PaymentHistory} />
       <MainStack.Screen name="ReferralCommission" component={pages.ReferralCommission} />
+      <MainStack.Screen name="Notifications" component={pages.Notifications} />
+      <MainStack.Screen name="UpdateProfile" component={pages.UpdateProfile} />
+      <MainStack.Screen name="Accreditations" component={pages.Accreditations} />
+      <MainStack.Screen name="ActivityReport" component={pages.ActivityReport} />
     </MainStack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { Task } from '../model/task';
+
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
 
@@ -19,6 +21,10 @@ export type MainStackParamList = {
   ActiveWallets: undefined;
   PaymentHistory: undefined;
   ReferralCommission: undefined;
+  Notifications: undefined;
+  UpdateProfile: undefined;
+  Accreditations: undefined;
+  ActivityReport: { task: Task };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;
