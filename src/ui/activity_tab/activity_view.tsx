@@ -3,35 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { HistoryTaskRow } from '../../util/components/history_task_row';
 import { TaskHistoryList } from '../../util/components/task_history_list';
-import { General } from '../../util/general';
 import { useViewState } from '../../util/screen/use_view_state';
-import type { ActivityTabView, TabState } from '../dashboard_page/dashboard_tabs';
 import { ActivityViewState } from './activity_state';
-import { ActivityViewModel } from './activity_view_model';
+import { ActivityView } from './activity_view_object';
 
 export const NO_PAST_SURVEYS = 'You have no past surveys';
 export const COMPLETED_SURVEYS_SHOW_HERE = 'Your completed surveys will show here after you submit';
 
-/** The activity tab's view object, one for the whole run (held by the dashboard). */
-export class ActivityView implements ActivityTabView {
-  state?: TabState;
-
-  /** Registers the tab page's state; the returned function removes it again. */
-  attach(state: TabState): () => void {
-    this.state = state;
-    return () => {
-      if (this.state === state) this.state = undefined;
-    };
-  }
-
-  constructor(
-    readonly title: string,
-    readonly viewModel: ActivityViewModel = new ActivityViewModel(),
-  ) {
-    // The next member must never see this member's history.
-    General.onSignedOut(() => viewModel.forgetMember());
-  }
-}
+export { ActivityView };
 
 /** The activity tab's page inside the dashboard. */
 export function ActivityTab({ view }: { view: ActivityView }) {

@@ -15,7 +15,7 @@ import { supportClicked } from '../../util/support_sheet';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import type { SettingsTabState } from '../dashboard_page/dashboard_tabs';
 import { openNotifications } from '../notifications/notification_opener';
-import type { SettingsView } from './settings_view';
+import type { SettingsView } from './settings_view_object';
 
 export const COMING_SOON_TEXT = 'Functionality Coming soon!';
 export const SHARING_DISABLED_TEXT = 'Oops! sharing is not enabled for this profile';

@@ -12,14 +12,12 @@ import {
 import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
-import { General } from '../../util/general';
 import { useObservable } from '../../util/use_observable';
 import { UserDetailsHelper } from '../../util/user_details_helper';
-import type { DashboardReference, SettingsTabView } from '../dashboard_page/dashboard_tabs';
 import { ratingText } from './member_rating';
 import { RatingStars } from './rating_stars';
 import { SettingsViewState } from './settings_state';
-import type { SettingsViewModel } from './settings_view_model';
+import { SettingsView } from './settings_view_object';
 
 const images = {
   support: require('../../../assets/images/support.png'),
@@ -31,39 +29,7 @@ const images = {
   exit: require('../../../assets/images/exit.png'),
 };
 
-/** The settings tab's view object, one for the whole run (held by the dashboard). */
-export class SettingsView implements SettingsTabView {
-  private unread = false;
-  /** Set by the dashboard when it starts. */
-  dashboard?: DashboardReference;
-  state?: SettingsViewState;
-
-  constructor(
-    readonly title: string,
-    readonly viewModel: SettingsViewModel,
-  ) {
-    // The next member must never see this member's figures.
-    General.onSignedOut(() => viewModel.forgetMember());
-  }
-
-  /** The "Notifications" row's unread mark; a change redraws the tab. */
-  get hasUnread(): boolean {
-    return this.unread;
-  }
-
-  set hasUnread(value: boolean) {
-    this.unread = value;
-    this.state?.redraw();
-  }
-
-  /** Registers the tab page's state; the returned function removes it again. */
-  attach(state: SettingsViewState): () => void {
-    this.state = state;
-    return () => {
-      if (this.state === state) this.state = undefined;
-    };
-  }
-}
+export { SettingsView };
 
 function Tile({
   label,
