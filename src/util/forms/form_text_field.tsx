@@ -16,6 +16,8 @@ export interface FormTextFieldProps {
   validator?: Validator;
   keyboardType?: 'text' | 'numeric';
   testID?: string;
+  /** False for a field that shows a value the member cannot type over. */
+  editable?: boolean;
 }
 
 interface BaseProps extends FormTextFieldProps {
@@ -41,6 +43,7 @@ export function FormTextField({
   validator,
   keyboardType = 'text',
   testID,
+  editable,
   autoCapitalize,
   autoCorrect,
   onFocusChange,
@@ -96,6 +99,7 @@ export function FormTextField({
         onFocus={() => changeFocus(true)}
         onBlur={() => changeFocus(false)}
         testID={testID}
+        editable={editable}
       />
       {errorText !== undefined ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">
