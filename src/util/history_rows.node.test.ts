@@ -15,8 +15,8 @@ describe('historyDate', () => {
     expect(historyDate(timestamp)).toBe(shown);
   });
 
-  it('a text that is no date is shown as it stands; a missing one is a failure', () => {
-    expect(historyDate('yesterday')).toBe('yesterday');
+  it('a text that is no date shows nothing; a missing one is a failure', () => {
+    expect(historyDate('yesterday')).toBe('');
     expect(() => historyDate(undefined)).toThrow();
   });
 });

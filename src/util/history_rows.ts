@@ -1,6 +1,7 @@
 // What the history lists share: their date format, their order, their icons
 // and the row shown when a list has no payments.
 import type { PaymentHistoryRecord } from '../model/payment_history_record';
+import { historyDate as timestampDate } from './timestamp';
 
 export const DOLLAR_BAG_ICON = 'assets/images/dollarBag.png';
 export const DOLLAR_BUNDLE_ICON = 'assets/images/dollarBundle.png';
@@ -18,33 +19,13 @@ export class HistoryEntryError extends Error {
   override name = 'HistoryEntryError';
 }
 
-// Date, then optionally the time (with "T" or a space), then optionally a zone.
-const ISO_PATTERN =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-}
-
 /**
- * A timestamp as D/M/YYYY, without leading zeros. A time without a zone shows
- * the date as written; one with "Z" or an offset shows its date in UTC. A text
- * that is no ISO-8601 date and time is shown as it stands.
+ * A timestamp as D/M/YYYY, without leading zeros and without the phone's time
+ * zone; "" for a text that is no ISO-8601 date. A missing one is a failure.
  */
 export function historyDate(timestamp: string | undefined): string {
   if (timestamp === undefined) throw new HistoryEntryError('an entry has no date');
-  const match = ISO_PATTERN.exec(timestamp.trim());
-  if (!match) return timestamp;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
-  if (zone === undefined) return `${Number(d)}/${Number(mo)}/${Number(y)}`;
-  const utc = new Date(
-    Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)) -
-      zoneOffsetMinutes(zone) * 60_000,
-  );
-  return `${utc.getUTCDate()}/${utc.getUTCMonth() + 1}/${utc.getUTCFullYear()}`;
+  return timestampDate(timestamp);
 }
 
 /**
