@@ -163,3 +163,66 @@ test('the payment history lists the account log newest first', async ({ page }) 
   await history.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('wallet')).toBeVisible();
 });
+
+async function openSettings(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  return page.getByTestId('tab-slot-settings');
+}
+
+test("a country switched through the active wallets opens that country's wallet", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  // The settings tab decides between one wallet and the list once it knows the wallets.
+  const walletsKnown = page.waitForResponse(/get_user_Accounts/);
+  const settings = await openSettings(page);
+  await walletsKnown;
+  await settings.getByRole('button', { name: 'Wallet', exact: true }).click();
+  const wallets = page.getByTestId('active-wallets');
+  await expect(wallets.getByText('Active wallets by country')).toBeVisible();
+  await expect(wallets.getByRole('button')).toHaveText(['', 'South Africa250', 'Thailand1200']);
+
+  await wallets.getByRole('button', { name: /^Thailand/ }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+  await expect(page.getByText('Your balance is ฿1200')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a ฿20 processing fee'),
+  ).toBeVisible();
+  const [update] = await requestsTo(/update_user_country$/);
+  expect(update.form).toEqual({ country: 'Thailand' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(wallets).toBeVisible();
+  await wallets.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet', exact: true }).first()).toHaveText(
+    '฿1200',
+  );
+  expect(errors).toEqual([]);
+});
+
+test("the referral commission lists its weeks and a week's breakdown", async ({ page }) => {
+  const errors = watchConsole(page);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Referral Commission' }).click();
+  const screen = page.getByTestId('referral-commission');
+  await expect(screen.getByText('You earned a commision for referring someone')).toBeVisible();
+  await expect(screen.getByLabel('Commission total')).toHaveText('R45');
+  await expect(screen.getByText(/^Week /)).toHaveText([
+    'Week 2026-11-16 - 2026-11-22 • R30',
+    'Week 2026-11-23 - 2026-11-29 • R15',
+    'Week 2026-11-30 - 2026-12-06 • R0',
+  ]);
+
+  await screen.getByRole('button', { name: /^Week 2026-11-16/ }).click();
+  const breakdown = page.getByTestId('referral-commission-info');
+  await expect(
+    breakdown.getByRole('heading', { name: 'Week 2026-11-16 - 2026-11-22 Commission History' }),
+  ).toBeVisible();
+  await expect(breakdown.getByText(/ • R/)).toHaveText(['20/11/2026 • R20', '17/11/2026 • R10']);
+  await expect(breakdown.getByText('Commission for the referral of L Dlamini')).toBeVisible();
+  await breakdown.getByRole('button', { name: 'Back' }).click();
+
+  await screen.getByRole('button', { name: /^Week 2026-11-30/ }).click();
+  await expect(breakdown.getByText('You have no past payments')).toBeVisible();
+  expect(errors).toEqual([]);
+});
