@@ -5,6 +5,7 @@ import { ApiException } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { WALLET_ICON } from '../../util/history_rows';
 import { log } from '../../util/log';
+import { ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 export const NO_WALLETS_TEXT = 'You have no active wallets';
@@ -40,7 +41,7 @@ export class ActiveWalletViewModel extends ViewModel<ActiveWalletViewInterface> 
       if (this.rows.length === 0) this.rows.push({ title: NO_WALLETS_TEXT, icon: WALLET_ICON });
     } catch (failure) {
       log('Wallets load failed:', failure);
-      if (failure instanceof ApiException) this.view?.onError(failure.message);
+      if (failure instanceof ApiException) this.view?.onError(ownErrorText(failure));
     }
     this.view?.redraw();
   }
@@ -52,7 +53,7 @@ export class ActiveWalletViewModel extends ViewModel<ActiveWalletViewInterface> 
     } catch (failure) {
       log('Country switch failed:', failure);
       if (failure instanceof ApiException) {
-        this.view?.onError(failure.message !== '' ? failure.message : UNKNOWN_ERROR_TEXT);
+        this.view?.onError(failure.message !== '' ? ownErrorText(failure) : UNKNOWN_ERROR_TEXT);
       }
     }
   }

@@ -206,6 +206,16 @@ describe('Save', () => {
     expect(screen.loading.at(-1)).toBe(false);
   });
 
+  it('a refusal that echoes the bank details shows them masked', async () => {
+    const { screen, state } = await open();
+    kit.backend.override('bankDetailsUpdate', {
+      status: 422,
+      body: { message: 'Invalid', account_number: '62000011122' },
+    });
+    await save(state, screen.name, screen.accountNumber);
+    expect(kit.toasts).toEqual(['error: {"message":"Invalid","account_number":"[redacted]"}']);
+  });
+
   it('taps while a save runs are ignored: one update is sent', async () => {
     const { screen, state } = await open();
     const update = jest.spyOn(state.viewModel, 'updateAccount');

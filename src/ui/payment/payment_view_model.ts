@@ -9,6 +9,7 @@ import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/log';
+import { ownErrorText } from '../../util/screen/show_failure';
 import { TapGuard } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
@@ -92,7 +93,7 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
       }
     } catch (failure) {
       log('Payment details load failed:', failure);
-      if (failure instanceof ApiException) view?.onError(failure.message);
+      if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
       else view?.hideActivityIndicator();
     }
     view?.redraw();
@@ -152,7 +153,7 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
         view?.onSuccess();
       } catch (failure) {
         log('Payment details save failed:', failure);
-        if (failure instanceof ApiException) view?.onError(failure.message);
+        if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
         else view?.hideActivityIndicator();
       }
     });

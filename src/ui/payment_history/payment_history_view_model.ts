@@ -5,6 +5,7 @@ import { AccountRepository } from '../../repository/account_repository';
 import { ApiException } from '../../repository/api_exception';
 import { historyDate, historyIcon, newestFirst, NO_PAYMENTS_ROW } from '../../util/history_rows';
 import { log } from '../../util/log';
+import { ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 /** What the payment history screen's state offers its view model. */
@@ -52,7 +53,7 @@ export class PaymentHistoryViewModel extends ViewModel<PaymentHistoryViewInterfa
       view?.redraw();
     } catch (failure) {
       log('Payment history failed:', failure);
-      if (failure instanceof ApiException) view?.onError(failure.message);
+      if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
       else view?.hideActivityIndicator();
       view?.redraw();
     }

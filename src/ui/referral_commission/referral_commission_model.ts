@@ -4,6 +4,7 @@ import { ApiException } from '../../repository/api_exception';
 import { ReferralCommissionRepository } from '../../repository/referral_commission_repository';
 import { BANK_ICON, commissionCurrency, DOLLAR_BAG_ICON } from '../../util/history_rows';
 import { log } from '../../util/log';
+import { ownErrorText } from '../../util/screen/show_failure';
 import { profileHolder } from '../../util/profile_holder';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
@@ -61,7 +62,7 @@ export class ReferralCommissionModel extends ViewModel<ReferralCommissionViewInt
       view?.redraw();
     } catch (failure) {
       log('Referral commission failed:', failure);
-      if (failure instanceof ApiException) view?.onError(failure.message);
+      if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
       else view?.hideActivityIndicator();
       view?.redraw();
     }

@@ -8,7 +8,7 @@ import { ApiException } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { log } from '../../util/log';
-import { errorText } from '../../util/screen/show_failure';
+import { errorText, ownErrorText } from '../../util/screen/show_failure';
 import { TapGuard } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
@@ -39,7 +39,7 @@ function isJsonObjectText(text: string): boolean {
  */
 export function payoutRefusalText(failure: ApiException): string {
   if (failure.code === 422) return failure.message;
-  if (failure.code === 400 && !isJsonObjectText(failure.message)) return failure.message;
+  if (failure.code === 400 && !isJsonObjectText(failure.message)) return ownErrorText(failure);
   return errorText(failure);
 }
 
