@@ -73,7 +73,7 @@ export function AppPickerField<T>({
         accessibilityValue={value ? { text: value } : undefined}
         testID={testID}
       >
-        <View ref={box} pointerEvents="none" collapsable={false}>
+        <View ref={box} pointerEvents="none" collapsable={false} testID="picker-field">
           <AppTextFormField
             formKey={formKey}
             value={value}
