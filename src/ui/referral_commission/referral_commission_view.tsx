@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
   },
-  bubble: { marginTop: 20, marginHorizontal: 17 },
+  bubble: { marginTop: 20, marginBottom: 10, marginHorizontal: 17 },
 });
