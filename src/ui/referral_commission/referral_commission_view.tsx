@@ -67,7 +67,11 @@ export function ReferralCommissionView() {
       title="Referral Commission"
       testID="referral-commission"
       trailing={
-        <View style={styles.pill} accessible accessibilityLabel="Commission total">
+        <View
+          style={styles.pill}
+          accessible
+          accessibilityLabel={`Commission total ${model.currency}${model.total}`}
+        >
           <Text style={styles.pillText}>{`${model.currency}${model.total}`}</Text>
         </View>
       }
