@@ -57,20 +57,20 @@ function Row({
   label,
   icon,
   onPress,
-  hint,
+  spokenLabel,
 }: {
   label: string;
   icon: ImageSourcePropType | string;
   onPress: () => void;
-  hint?: string;
+  /** What a screen reader says, when it differs from the label. */
+  spokenLabel?: string;
 }) {
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
+      accessibilityLabel={spokenLabel ?? label}
     >
       {typeof icon === 'string' ? (
         <Text style={styles.rowGlyph}>{icon}</Text>
@@ -118,7 +118,7 @@ export function SettingsTab({ view }: { view: SettingsView }) {
           <Row
             label="Notifications"
             icon={view.hasUnread ? '✉︎•' : '✉︎'}
-            hint={view.hasUnread ? 'Unread notifications' : undefined}
+            spokenLabel={view.hasUnread ? 'Notifications, unread' : 'Notifications'}
             onPress={() => state.notificationsClicked()}
           />
           <Row label="My profile" icon={images.profile} onPress={() => state.myProfileClicked()} />
