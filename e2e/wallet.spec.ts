@@ -181,7 +181,11 @@ test("a country switched through the active wallets opens that country's wallet"
   await settings.getByRole('button', { name: 'Wallet', exact: true }).click();
   const wallets = page.getByTestId('active-wallets');
   await expect(wallets.getByText('Active wallets by country')).toBeVisible();
-  await expect(wallets.getByRole('button')).toHaveText(['', 'South Africa250', 'Thailand1200']);
+  // Each wallet by its country and its balance as sent, in the backend's order.
+  const rows = wallets.getByRole('button', { name: /^(South Africa|Thailand), / });
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAccessibleName('South Africa, 250');
+  await expect(rows.nth(1)).toHaveAccessibleName('Thailand, 1200');
 
   await wallets.getByRole('button', { name: /^Thailand/ }).click();
   await expect(page.getByTestId('wallet')).toBeVisible();
