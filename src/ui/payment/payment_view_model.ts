@@ -125,11 +125,6 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
     return stored !== undefined && stored === bankText ? stored : '';
   }
 
-  /** Whether a save is under way. */
-  get isSaving(): boolean {
-    return this.saveGuard.isRunning;
-  }
-
   /** Saves the details; a tap while a save runs is ignored, and the form stays blocked meanwhile. */
   async updateAccount(
     accountBank: string,

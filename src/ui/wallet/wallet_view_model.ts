@@ -64,11 +64,6 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
   countries: Country[] = [];
   bankDetails?: UserBankDetails;
 
-  /** Whether a payout request is under way. */
-  get isRequestingPayout(): boolean {
-    return this.payoutGuard.isRunning;
-  }
-
   /** Reads the profile, the countries and the bank details of the profile's country. */
   async getWalletDetails(): Promise<void> {
     const view = this.view;
