@@ -203,3 +203,17 @@ test('the accreditation history lists accreditations by review status', async ({
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('accreditations')).toHaveCount(0);
 });
+
+test('the terms sheet opens the privacy page over the dashboard, and back returns to settings', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openSettings(page);
+  await settingsTab(page).getByRole('button', { name: 'Terms & Privacy Policy' }).click();
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByText('Tavora Privacy Policy')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('terms-and-conditions')).toHaveCount(0);
+  await expect(settingsTab(page).getByRole('button', { name: 'Sign out' })).toBeVisible();
+});

@@ -31,28 +31,26 @@ const DEMO_MEMBER_ID = 7;
 export function registerHistoryRoutes(router: Router, members: MemberStore): () => void {
   const store = taskStoreOf(members);
 
-  function history(reviews: typeof REVIEWS, accreditation: number, memberId: number): Json[] {
-    const done = (memberId === DEMO_MEMBER_ID ? reviews : []).flatMap(
-      ([taskId, approved, flagged, rating, comment, date], i) => {
-        const demo = store.find(taskId);
-        if (!demo) return [];
-        return [
-          {
-            ...demo.task,
-            id: 900 + accreditation * 50 + i,
-            submitted: 1,
-            approved,
-            flagged,
-            rating,
-            rating_comment: comment,
-            submitted_date: date,
-            reward_paid: approved,
-            campaign: demo.campaign,
-            location: demo.location,
-          },
-        ];
-      },
-    );
+  function history(reviews: typeof REVIEWS, accreditation: number): Json[] {
+    const done = reviews.flatMap(([taskId, approved, flagged, rating, comment, date], i) => {
+      const demo = store.find(taskId);
+      if (!demo) return [];
+      return [
+        {
+          ...demo.task,
+          id: 900 + accreditation * 50 + i,
+          submitted: 1,
+          approved,
+          flagged,
+          rating,
+          rating_comment: comment,
+          submitted_date: date,
+          reward_paid: approved,
+          campaign: demo.campaign,
+          location: demo.location,
+        },
+      ];
+    });
     // Tasks the member submitted since the backend started, waiting for review.
     const submitted = store.tasks
       .filter((t) => t.task.submitted === 1 && t.campaign.accreditation === accreditation)
@@ -64,14 +62,14 @@ export function registerHistoryRoutes(router: Router, members: MemberStore): () 
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(REVIEWS, 0, member.id));
+    return json(200, history(member.id === DEMO_MEMBER_ID ? REVIEWS : [], 0));
   });
 
   router.on('accreditationHistory', 'GET', '/api/v1/accreditationtask/history/:memberId', (req) => {
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(ACCREDITATION_REVIEWS, 1, member.id));
+    return json(200, history(member.id === DEMO_MEMBER_ID ? ACCREDITATION_REVIEWS : [], 1));
   });
 
   router.on('appVersion', 'GET', '/api/v2/appversion/:appId', (req) => {

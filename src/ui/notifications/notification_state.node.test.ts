@@ -26,12 +26,18 @@ let opener: NotificationOpener & {
   dashboard: { selectActivityTab: jest.Mock; settingsTabTapped: jest.Mock };
 };
 let marksAtReload: number[][][];
+/** Resolves when the dashboard has reloaded the marks. */
+let reloaded: Promise<void>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   busy = [];
   shown = undefined;
   marksAtReload = [];
+  let done: () => void = () => undefined;
+  reloaded = new Promise((resolve) => {
+    done = resolve;
+  });
   opener = {
     hasUnread: true,
     dashboard: {
@@ -39,6 +45,7 @@ beforeEach(() => {
       // What the server had received when the dashboard reloaded the marks.
       settingsTabTapped: jest.fn(async () => {
         marksAtReload.push(notificationDataOf(backend.members).readMarks.map((m) => [...m]));
+        done();
       }),
     },
   };
@@ -55,14 +62,6 @@ function made(): NotificationViewState {
 }
 
 const readMarks = () => notificationDataOf(backend.members).readMarks;
-
-/** Waits for the mark-read and the reload that follows a back arrow. */
-async function reloaded(): Promise<void> {
-  while (opener.dashboard.settingsTabTapped.mock.results.length === 0) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  await opener.dashboard.settingsTabTapped.mock.results[0].value;
-}
 
 describe('notifications list', () => {
   it('loads 800 ms after opening and lists the newest first', async () => {
@@ -89,7 +88,7 @@ describe('notifications list', () => {
     state.backClicked();
     expect(opener.hasUnread).toBe(false);
     expect(Navigation.pop).toHaveBeenCalledWith(true);
-    await reloaded();
+    await reloaded;
     expect(readMarks()).toEqual([]);
   });
 
@@ -102,7 +101,7 @@ describe('notifications list', () => {
     expect(Navigation.pop).toHaveBeenCalledWith(true);
     expect(opener.dashboard.settingsTabTapped).not.toHaveBeenCalled();
 
-    await reloaded();
+    await reloaded;
     expect(readMarks()).toEqual([[3, 2, 1, 4]]);
     expect(marksAtReload).toEqual([[[3, 2, 1, 4]]]);
     expect(notificationDataOf(backend.members).notifications.every((n) => n.read === 1)).toBe(true);
@@ -113,7 +112,7 @@ describe('notifications list', () => {
     const state = made();
     await state.load();
     state.backClicked();
-    await reloaded();
+    await reloaded;
     expect(opener.dashboard.settingsTabTapped).toHaveBeenCalledTimes(1);
   });
 

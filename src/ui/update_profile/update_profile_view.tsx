@@ -62,7 +62,6 @@ export function UpdateProfileView() {
       labelText={label}
       hintText=""
       editable={editable}
-      keyboardType={name === 'mobile' || name === 'areaCode' ? 'numeric' : 'text'}
     />
   );
 

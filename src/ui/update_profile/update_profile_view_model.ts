@@ -10,7 +10,7 @@ import { AppPreferences } from '../../util/app_preferences';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/log';
 import { PreferenceKeys } from '../../util/preference_keys';
-import { errorText } from '../../util/screen/show_failure';
+import { busyRequest } from '../../util/screen/busy_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 
@@ -140,18 +140,21 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
   async deleteAccount(): Promise<void> {
     const view = this.view;
     if (!view) return;
-    view.showActivityIndicator();
-    let message: string | undefined;
-    try {
-      const reply = await this.profileRepository.deleteUserAccout();
-      const json = decodeJson(reply.body);
-      if (!isJsonObject(json)) throw new TypeError('the deletion reply is not an object');
-      message = typeof json.message === 'string' ? json.message : undefined;
-    } catch (failure) {
-      log('Profile deletion failed:', failure);
-      view.onFailuerOfDeleteAccount(errorText(failure));
-      return;
-    }
-    await view.onSuccessOfDeleteAccount(message);
+    // A failure leaves the member signed in on this screen.
+    const deletion: BaseView = {
+      showActivityIndicator: () => view.showActivityIndicator(),
+      hideActivityIndicator: () => view.hideActivityIndicator(),
+      onError: (text) => view.onFailuerOfDeleteAccount(text),
+    };
+    await busyRequest(
+      deletion,
+      'Profile deletion',
+      async () => {
+        const json = decodeJson((await this.profileRepository.deleteUserAccout()).body);
+        if (!isJsonObject(json)) throw new TypeError('the deletion reply is not an object');
+        return typeof json.message === 'string' ? json.message : undefined;
+      },
+      (message) => view.onSuccessOfDeleteAccount(message),
+    );
   }
 }
