@@ -20,6 +20,8 @@ export const DEMO_TOKEN = 'demo-token-7';
 export const DEMO_DEVICE = 'demo-device';
 /** A member who has not confirmed the e-mail address yet. */
 export const UNVERIFIED_EMAIL = 'unverified@tavora.example';
+/** A second signed-up member: own rating, no wallets, notifications, history or referral code. */
+export const SECOND_EMAIL = 'second@tavora.example';
 
 /** A full profile of the backend's shape, bank fields included. */
 export function demoProfile(
@@ -90,6 +92,19 @@ export class MemberStore {
       verified: false,
       devices: new Set(),
       profile: { ...demoProfile(8, UNVERIFIED_EMAIL, 'Lindiwe', 'Mokoena'), balance: 0 },
+    });
+    this.add({
+      id: 9,
+      email: SECOND_EMAIL,
+      password: DEMO_PASSWORD,
+      verified: true,
+      devices: new Set(),
+      profile: {
+        ...demoProfile(9, SECOND_EMAIL, 'Thabo', 'Nkosi'),
+        balance: 0,
+        user_rating: '3',
+        referral_code: null,
+      },
     });
   }
 

@@ -21,7 +21,12 @@ const REVIEWS: [
 
 const ACCREDITATION_REVIEWS: typeof REVIEWS = [
   [107, 1, 0, 5, 'Accredited.', '2026-09-02 09:30:00'],
+  [107, 0, 1, 1, 'Two answers were left out.', '2026-08-20 11:15:00'],
+  [107, 0, 0, null, null, '2026-12-10 16:45:00'],
 ];
+
+/** Only the demo member has done tasks from before the backend started. */
+const DEMO_MEMBER_ID = 7;
 
 export function registerHistoryRoutes(router: Router, members: MemberStore): () => void {
   const store = taskStoreOf(members);
@@ -57,14 +62,14 @@ export function registerHistoryRoutes(router: Router, members: MemberStore): () 
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(REVIEWS, 0));
+    return json(200, history(member.id === DEMO_MEMBER_ID ? REVIEWS : [], 0));
   });
 
   router.on('accreditationHistory', 'GET', '/api/v1/accreditationtask/history/:memberId', (req) => {
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(ACCREDITATION_REVIEWS, 1));
+    return json(200, history(member.id === DEMO_MEMBER_ID ? ACCREDITATION_REVIEWS : [], 1));
   });
 
   router.on('appVersion', 'GET', '/api/v2/appversion/:appId', (req) => {

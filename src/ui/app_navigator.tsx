@@ -5,9 +5,18 @@ import {
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../util/error_boundary';
+import { AccreditationsView } from './accreditations/accreditations_view';
+import { ActivityReportView } from './activity_report/activity_report_view';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
+import { ActiveWalletView } from './active_wallet/active_wallet_view';
+import { PaymentView } from './payment/payment_view';
+import { PaymentHistoryView } from './payment_history/payment_history_view';
+import { ReferralCommissionInfoView } from './referral_commission/referral_commission_info_view';
+import { ReferralCommissionView } from './referral_commission/referral_commission_view';
+import { NotificationView } from './notifications/notification_view';
+import { UpdateProfileView } from './update_profile/update_profile_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
@@ -47,8 +56,26 @@ function TermsAndConditionsPage({
   return <TermsAndConditionsView url={route.params.url} />;
 }
 
+function ActivityReportPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ActivityReport'>) {
+  return <ActivityReportView task={route.params.task} />;
+}
+
 function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList, 'ResetPassword'>) {
   return <ResetPasswordView email={route.params.email} />;
+}
+
+function ReferralCommissionInfoPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ReferralCommissionInfo'>) {
+  return (
+    <ReferralCommissionInfoView
+      entries={route.params.entries}
+      week={route.params.week}
+      currency={route.params.currency}
+    />
+  );
 }
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
@@ -65,6 +92,15 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
+  ActiveWallets: guarded(ActiveWalletView),
+  PaymentHistory: guarded(PaymentHistoryView),
+  ReferralCommission: guarded(ReferralCommissionView),
+  PaymentDetails: guarded(PaymentView),
+  ReferralCommissionInfo: guarded(ReferralCommissionInfoPage),
+  Notifications: guarded(NotificationView),
+  UpdateProfile: guarded(UpdateProfileView),
+  Accreditations: guarded(AccreditationsView),
+  ActivityReport: guarded(ActivityReportPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -73,6 +109,15 @@ function MainNavigator() {
     <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
       <MainStack.Screen name="Wallet" component={pages.Wallet} />
+      <MainStack.Screen name="ActiveWallets" component={pages.ActiveWallets} />
+      <MainStack.Screen name="PaymentHistory" component={pages.PaymentHistory} />
+      <MainStack.Screen name="ReferralCommission" component={pages.ReferralCommission} />
+      <MainStack.Screen name="PaymentDetails" component={pages.PaymentDetails} />
+      <MainStack.Screen name="ReferralCommissionInfo" component={pages.ReferralCommissionInfo} />
+      <MainStack.Screen name="Notifications" component={pages.Notifications} />
+      <MainStack.Screen name="UpdateProfile" component={pages.UpdateProfile} />
+      <MainStack.Screen name="Accreditations" component={pages.Accreditations} />
+      <MainStack.Screen name="ActivityReport" component={pages.ActivityReport} />
     </MainStack.Navigator>
   );
 }

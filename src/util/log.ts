@@ -25,7 +25,9 @@ function normalKey(key: string): string {
 }
 
 const SENSITIVE = new Set(SENSITIVE_KEYS.map(normalKey));
-const MASK = '[redacted]';
+/** What stands in place of a secret. */
+export const REDACTED = '[redacted]';
+const MASK = REDACTED;
 
 // Any key ending in "token" (pushToken, fcmToken, authToken) or holding
 // "password" (newPassword) carries a secret too.

@@ -1,5 +1,7 @@
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
+import type { Task } from '../model/task';
+import type { Transaction } from '../model/transaction';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -16,6 +18,15 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Dashboard: undefined;
   Wallet: undefined;
+  ActiveWallets: undefined;
+  PaymentHistory: undefined;
+  ReferralCommission: undefined;
+  PaymentDetails: undefined;
+  ReferralCommissionInfo: { entries?: Transaction[]; week?: string; currency: string };
+  Notifications: undefined;
+  UpdateProfile: undefined;
+  Accreditations: undefined;
+  ActivityReport: { task: Task };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;

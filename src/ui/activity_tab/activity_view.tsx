@@ -1,30 +1,44 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityTabView, TabState } from '../dashboard_page/dashboard_tabs';
+import { HistoryTaskRow } from '../../util/components/history_task_row';
+import { TaskHistoryList } from '../../util/components/task_history_list';
+import { useViewState } from '../../util/screen/use_view_state';
+import { ActivityViewState } from './activity_state';
+import { ActivityView } from './activity_view_object';
 
-/** The activity tab's view object, one for the whole run (held by the dashboard). */
-export class ActivityView implements ActivityTabView {
-  state?: TabState;
+export const NO_PAST_SURVEYS = 'You have no past surveys';
+export const COMPLETED_SURVEYS_SHOW_HERE = 'Your completed surveys will show here after you submit';
 
-  /** Registers the tab page's state; the returned function removes it again. */
-  attach(state: TabState): () => void {
-    this.state = state;
-    return () => {
-      if (this.state === state) this.state = undefined;
-    };
-  }
-
-  constructor(readonly title: string) {}
-}
+export { ActivityView };
 
 /** The activity tab's page inside the dashboard. */
 export function ActivityTab({ view }: { view: ActivityView }) {
-  useEffect(() => {
-    const state: TabState = { onBottomTabChange: () => undefined };
-    return view.attach(state);
-  }, [view]);
-  return <View style={styles.page} testID="activity-tab" />;
+  // The first load comes with the first selection of the tab.
+  const [loading, setLoading] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useViewState(() => new ActivityViewState(view.viewModel, { setLoading, redraw }));
+  useEffect(() => view.attach(state), [view, state]);
+
+  return (
+    <View style={styles.page} testID="activity-tab">
+      <TaskHistoryList
+        loading={loading}
+        buckets={view.viewModel.buckets}
+        emptyTexts={[NO_PAST_SURVEYS, COMPLETED_SURVEYS_SHOW_HERE]}
+        onRefresh={() => state.fetchPollsAndMissions()}
+        renderRow={(task, bucketTitle) => (
+          <HistoryTaskRow
+            task={task}
+            bucketTitle={bucketTitle}
+            surveyTail=" • "
+            showRating
+            onPress={() => void state.goToTaskDetails(task)}
+          />
+        )}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,8 @@ export interface SettingsTabState extends TabState {
 /** The dashboard as the settings tab sees it. */
 export interface DashboardReference {
   selectActivityTab(): void;
+  /** Runs the settings tab's handler (reloads the profile and both unread marks); nothing while not shown. */
+  settingsTabTapped?(): Promise<void>;
 }
 
 export interface HomeTabView {

@@ -138,7 +138,8 @@ describe('DashboardPage', () => {
       require('../../../assets/images/tab_group_inactive.png'),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    // The settings tab's own "Wallet" tile comes after the top bar's pill.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Wallet' })[0]);
     expect(Navigation.push).toHaveBeenCalledWith('Wallet');
     expect(screen.getByText('R250')).toBeOnTheScreen();
     page.unmount();

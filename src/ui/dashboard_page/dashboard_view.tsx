@@ -55,6 +55,10 @@ export class DashboardView implements DashboardObject {
       // a tab switch never breaks the caller
     }
   }
+
+  async settingsTabTapped(): Promise<void> {
+    await this.state?.tabSettingsTapped();
+  }
 }
 
 function TabSlot({

@@ -1,46 +1,196 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import type {
-  DashboardReference,
-  SettingsTabState,
-  SettingsTabView,
-} from '../dashboard_page/dashboard_tabs';
-import type { SettingsViewModel } from './settings_view_model';
+import { AppColors } from '../../util/components/app_colors';
+import { AppFontStyles } from '../../util/components/fonts';
+import { ScreenBody } from '../../util/components/screen_body';
+import { useObservable } from '../../util/use_observable';
+import { UserDetailsHelper } from '../../util/user_details_helper';
+import { ratingText } from './member_rating';
+import { RatingStars } from './rating_stars';
+import { SettingsViewState } from './settings_state';
+import { SettingsView } from './settings_view_object';
 
-/** The settings tab's view object, one for the whole run (held by the dashboard). */
-export class SettingsView implements SettingsTabView {
-  hasUnread = false;
-  /** Set by the dashboard when it starts. */
-  dashboard?: DashboardReference;
-  state?: SettingsTabState;
+const images = {
+  support: require('../../../assets/images/support.png'),
+  wallet: require('../../../assets/images/wallet.png'),
+  history: require('../../../assets/images/recent_clock.png'),
+  profile: require('../../../assets/images/profile_active.png'),
+  info: require('../../../assets/images/info_circle.png'),
+  share: require('../../../assets/images/Share.png'),
+  exit: require('../../../assets/images/exit.png'),
+};
 
-  /** Registers the tab page's state; the returned function removes it again. */
-  attach(state: SettingsTabState): () => void {
-    this.state = state;
-    return () => {
-      if (this.state === state) this.state = undefined;
-    };
-  }
+export { SettingsView };
 
-  constructor(
-    readonly title: string,
-    readonly viewModel: SettingsViewModel,
-  ) {}
+function Tile({
+  label,
+  image,
+  onPress,
+}: {
+  label: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={image} style={styles.tileIcon} resizeMode="contain" />
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Row({
+  label,
+  icon,
+  onPress,
+  spokenLabel,
+}: {
+  label: string;
+  icon: ImageSourcePropType | string;
+  onPress: () => void;
+  /** What a screen reader says, when it differs from the label. */
+  spokenLabel?: string;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel ?? label}
+    >
+      {typeof icon === 'string' ? (
+        <Text style={styles.rowGlyph}>{icon}</Text>
+      ) : (
+        <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
+      )}
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
 }
 
 /** The settings tab's page inside the dashboard. */
 export function SettingsTab({ view }: { view: SettingsView }) {
+  const [busy, setBusy] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new SettingsViewState(view, { setBusy, redraw }));
+  // Whether "Referral Commission" shows follows the shared profile at each redraw.
+  useObservable(UserDetailsHelper.shared().holder);
+  const profile = UserDetailsHelper.shared().profile;
   useEffect(() => {
-    const state: SettingsTabState = {
-      onBottomTabChange: () => undefined,
-      notificationsClicked: () => undefined,
-    };
-    return view.attach(state);
-  }, [view]);
-  return <View style={styles.page} testID="settings-tab" />;
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const rating = view.viewModel.memberRating;
+  return (
+    <View style={styles.page} testID="settings-tab">
+      <ScreenBody loading={busy} connectionBar="none">
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.ratingLine} testID="settings-rating">
+            <Text style={styles.ratingText}>Rating: </Text>
+            <RatingStars rating={rating} />
+            <Text style={styles.ratingText}>{` ${ratingText(rating)}`}</Text>
+          </View>
+          <View style={styles.tiles}>
+            <Tile label="Support" image={images.support} onPress={() => state.supportClicked()} />
+            <Tile label="Wallet" image={images.wallet} onPress={() => state.walletClicked()} />
+            <Tile
+              label="History"
+              image={images.history}
+              onPress={() => state.surveyHistoryClicked()}
+            />
+          </View>
+          <Row
+            label="Notifications"
+            icon={view.hasUnread ? '✉︎•' : '✉︎'}
+            spokenLabel={view.hasUnread ? 'Notifications, unread' : 'Notifications'}
+            onPress={() => state.notificationsClicked()}
+          />
+          <Row label="My profile" icon={images.profile} onPress={() => state.myProfileClicked()} />
+          <Row
+            label="Accreditation History"
+            icon={images.history}
+            onPress={() => state.accreditationHistoryClicked()}
+          />
+          <Row
+            label="Verify Account"
+            icon={images.profile}
+            onPress={() => state.verifyAccountClicked()}
+          />
+          {profile?.referral_code ? (
+            <Row
+              label="Referral Commission"
+              icon={images.wallet}
+              onPress={() => state.referralCommissionClicked()}
+            />
+          ) : null}
+          <Row
+            label="Terms & Privacy Policy"
+            icon={images.info}
+            onPress={() => void state.termsAndConditionsClicked()}
+          />
+          <Row label="Share" icon={images.share} onPress={() => void state.onShareClicked()} />
+          <Row label="Sign out" icon={images.exit} onPress={() => void state.logoutClicked()} />
+        </ScrollView>
+      </ScreenBody>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  ratingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  ratingText: { ...AppFontStyles.textSemiBold, fontSize: 15, color: '#000000' },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 20,
+  },
+  tile: {
+    width: 90,
+    height: 80,
+    borderRadius: 8,
+    backgroundColor: AppColors.appCircularIconBgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileIcon: { width: 40, height: 40 },
+  tileLabel: { ...AppFontStyles.textBold, fontSize: 13, color: '#000000', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowIcon: { width: 18, height: 18 },
+  rowGlyph: { width: 18, fontSize: 15, lineHeight: 18, color: '#000000' },
+  rowLabel: {
+    ...AppFontStyles.textRegular,
+    flex: 1,
+    fontSize: 15,
+    color: '#000000',
+    marginLeft: 16,
+  },
+  chevron: { fontSize: 22, color: AppColors.appBarDividerColor },
 });

@@ -21,6 +21,8 @@ export interface FormTextFieldProps {
    */
   menuField?: boolean;
   testID?: string;
+  /** False for a field that shows a value the member cannot type over. */
+  editable?: boolean;
 }
 
 interface BaseProps extends FormTextFieldProps {
@@ -47,6 +49,7 @@ export function FormTextField({
   keyboardType = 'text',
   menuField = false,
   testID,
+  editable,
   autoCapitalize,
   autoCorrect,
   onFocusChange,
@@ -91,7 +94,7 @@ export function FormTextField({
         style={[styles.input, outline]}
         value={value}
         onChangeText={onChangeText}
-        editable={!menuField}
+        editable={!menuField && (editable ?? true)}
         focusable={!menuField}
         placeholder={hintText}
         placeholderTextColor={AppColors.lightGrayColor}

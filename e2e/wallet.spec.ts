@@ -1,0 +1,232 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+const BANGKOK = { latitude: 13.75, longitude: 100.5 };
+
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+interface Recorded {
+  method: string;
+  path: string;
+  form: Record<string, string>;
+}
+
+async function requestsTo(path: RegExp): Promise<Recorded[]> {
+  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  return all.filter((r) => path.test(r.path));
+}
+
+/** Signed in as the demo member, on the dashboard. */
+async function openDashboard(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+}
+
+async function openWalletFromPill(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+}
+
+const payoutButton = (page: Page) => page.getByTestId('payout-button');
+
+test("the wallet opened from the pill shows the backend's balance, fee and bank details", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openDashboard(page);
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R250');
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a R10 processing fee'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit details' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View history' })).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Request Payout');
+  await expect(payoutButton(page)).toHaveCSS('opacity', '1');
+  expect(errors).toEqual([]);
+});
+
+test('a payout request reaches the backend; the wallet and the pill follow', async ({ page }) => {
+  await openDashboard(page);
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await payoutButton(page).click();
+
+  await expect(page.getByText('Payout requested. Payments are made on Fridays.')).toBeVisible();
+  const payouts = await requestsTo(/^\/api\/v1\/user\/payout\/7$/);
+  expect(payouts).toHaveLength(1);
+  expect(payouts[0].form).toEqual({ country: 'South Africa' });
+  await expect(page.getByText('Your balance is R0')).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Payout Requested');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R0');
+});
+
+test('a payout refused with 500 shows its error and no success', async ({ page }) => {
+  await openDashboard(page);
+  await overrideOperation('payout', { status: 500, body: { message: 'Payouts are paused' } });
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await payoutButton(page).click();
+
+  await expect(page.getByText('Payouts are paused')).toBeVisible();
+  await expect(page.getByText('Payout requested. Payments are made on Fridays.')).toHaveCount(0);
+  await expect(page.getByText('Your balance is R250')).toBeVisible();
+  await expect(payoutButton(page)).toHaveText('Request Payout');
+  expect(await requestsTo(/\/payout\//)).toHaveLength(1);
+});
+
+test('bank details are added for a new country, then saved unchanged', async ({
+  page,
+  context,
+}) => {
+  const errors = watchConsole(page);
+  await context.setGeolocation(BANGKOK);
+  await openDashboard(page);
+  // The country alert links Thailand, whose wallet has no bank details yet.
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('฿1200');
+  await openWalletFromPill(page);
+  await expect(page.getByText('Your balance is ฿1200')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a ฿20 processing fee'),
+  ).toBeVisible();
+  await expect(payoutButton(page)).toHaveCSS('opacity', '0.5');
+
+  // Without bank details the payout button opens the form.
+  await payoutButton(page).click();
+  const form = page.getByTestId('payment-details');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('activity-indicator')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('* Required')).toHaveCount(4);
+  expect(await requestsTo(/^\/api\/v1\/account$/)).toHaveLength(0);
+
+  await form.getByLabel('Full name', { exact: true }).fill('  somchai jaidee ');
+  await form.getByRole('button', { name: 'Select Bank' }).click();
+  await page.getByRole('menuitem', { name: 'Kasikornbank' }).click();
+  await form.getByLabel('Account Number', { exact: true }).fill('0123456789');
+  await form.getByRole('button', { name: 'Account Type' }).click();
+  await page.getByRole('menuitem', { name: 'Savings' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Payment details updated')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const [added] = await requestsTo(/^\/api\/v1\/account$/);
+  expect(added.form).toEqual({
+    account_bank: '004',
+    account_name: 'Somchai Jaidee',
+    account_number: '0123456789',
+    account_type: '2',
+    country: 'Thailand',
+    payout_requested: '0',
+  });
+  // The wallet reloaded when the form closed.
+  await expect(page.getByRole('button', { name: 'Edit details' })).toBeVisible();
+  await expect(payoutButton(page)).toHaveCSS('opacity', '1');
+
+  await page.getByRole('button', { name: 'Edit details' }).click();
+  await expect(form.getByLabel('Full name', { exact: true })).toHaveValue('Somchai Jaidee');
+  await expect(form.getByRole('textbox', { name: 'Select Bank' })).toHaveValue('Kasikornbank');
+  await expect(form.getByRole('textbox', { name: 'Account Type' })).toHaveValue('Savings');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  const saves = await requestsTo(/^\/api\/v1\/account$/);
+  expect(saves).toHaveLength(2);
+  expect(saves[1].form).toEqual(added.form);
+  expect(errors).toEqual([]);
+});
+
+test('the payment history lists the account log newest first', async ({ page }) => {
+  await openDashboard(page);
+  await openWalletFromPill(page);
+  await page.getByRole('button', { name: 'View history' }).click();
+  const history = page.getByTestId('payment-history');
+  await expect(history.getByText('Payments', { exact: true })).toBeVisible();
+  const titles = history.getByText(/ • /);
+  await expect(titles).toHaveText([
+    'Referral Commission • R45',
+    'Request processed • R150',
+    'Payout requested • R150',
+  ]);
+  await expect(history.getByText('20/11/2026')).toBeVisible();
+  await expect(history.getByText('5/10/2026')).toBeVisible();
+  await history.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+});
+
+async function openSettings(page: Page) {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  return page.getByTestId('tab-slot-settings');
+}
+
+test("a country switched through the active wallets opens that country's wallet", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  // The settings tab decides between one wallet and the list once it knows the wallets.
+  const walletsKnown = page.waitForResponse(/get_user_Accounts/);
+  const settings = await openSettings(page);
+  await walletsKnown;
+  await settings.getByRole('button', { name: 'Wallet', exact: true }).click();
+  const wallets = page.getByTestId('active-wallets');
+  await expect(wallets.getByText('Active wallets by country')).toBeVisible();
+  // Each wallet by its country and its balance as sent, in the backend's order.
+  const rows = wallets.getByRole('button', { name: /^(South Africa|Thailand), / });
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAccessibleName('South Africa, 250');
+  await expect(rows.nth(1)).toHaveAccessibleName('Thailand, 1200');
+
+  await wallets.getByRole('button', { name: /^Thailand/ }).click();
+  await expect(page.getByTestId('wallet')).toBeVisible();
+  await expect(page.getByText('Your balance is ฿1200')).toBeVisible();
+  await expect(
+    page.getByText('Payments are made on Fridays and include a ฿20 processing fee'),
+  ).toBeVisible();
+  const [update] = await requestsTo(/update_user_country$/);
+  expect(update.form).toEqual({ country: 'Thailand' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(wallets).toBeVisible();
+  await wallets.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Wallet', exact: true }).first()).toHaveText(
+    '฿1200',
+  );
+  expect(errors).toEqual([]);
+});
+
+test("the referral commission lists its weeks and a week's breakdown", async ({ page }) => {
+  const errors = watchConsole(page);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Referral Commission' }).click();
+  const screen = page.getByTestId('referral-commission');
+  await expect(screen.getByText('You earned a commision for referring someone')).toBeVisible();
+  await expect(screen.getByLabel('Commission total')).toHaveText('R45');
+  await expect(screen.getByText(/^Week /)).toHaveText([
+    'Week 2026-11-16 - 2026-11-22 • R30',
+    'Week 2026-11-23 - 2026-11-29 • R15',
+    'Week 2026-11-30 - 2026-12-06 • R0',
+  ]);
+
+  await screen.getByRole('button', { name: /^Week 2026-11-16/ }).click();
+  const breakdown = page.getByTestId('referral-commission-info');
+  await expect(
+    breakdown.getByRole('heading', { name: 'Week 2026-11-16 - 2026-11-22 Commission History' }),
+  ).toBeVisible();
+  await expect(breakdown.getByText(/ • R/)).toHaveText(['20/11/2026 • R20', '17/11/2026 • R10']);
+  await expect(breakdown.getByText('Commission for the referral of L Dlamini')).toBeVisible();
+  await breakdown.getByRole('button', { name: 'Back' }).click();
+
+  await screen.getByRole('button', { name: /^Week 2026-11-30/ }).click();
+  await expect(breakdown.getByText('You have no past payments')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,21 @@
+import { Navigation } from '../../util/navigation';
+import type { DashboardReference } from '../dashboard_page/dashboard_tabs';
+
+/** The settings tab as the notifications list sees it. */
+export interface NotificationOpener {
+  hasUnread: boolean;
+  readonly dashboard?: DashboardReference;
+}
+
+let opener: NotificationOpener | undefined;
+
+/** Opens the notifications list for the settings tab that asked for it. */
+export function openNotifications(from: NotificationOpener): void {
+  opener = from;
+  Navigation.push('Notifications');
+}
+
+/** The settings tab that opened the list last. */
+export function notificationOpener(): NotificationOpener | undefined {
+  return opener;
+}

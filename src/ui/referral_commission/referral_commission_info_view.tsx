@@ -1,0 +1,69 @@
+import { useEffect, useReducer, useState } from 'react';
+
+import type { Transaction } from '../../model/transaction';
+import { HistoryListScreen } from '../../util/components/history_list_screen';
+import { BusyViewState } from '../../util/screen/busy_view_state';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useViewState } from '../../util/screen/use_view_state';
+import {
+  ReferralCommissionInfoModel,
+  type ReferralCommissionInfoViewInterface,
+} from './referral_commission_info_model';
+
+/** The breakdown screen's state: its loading flag and its view model. */
+export class ReferralCommissionInfoViewState
+  extends BusyViewState
+  implements ReferralCommissionInfoViewInterface
+{
+  readonly viewModel = new ReferralCommissionInfoModel();
+
+  constructor(
+    setLoading: (loading: boolean) => void,
+    readonly redraw: () => void,
+  ) {
+    super(setLoading);
+    void this.viewModel.bindView(this);
+  }
+}
+
+interface Props {
+  /** The week's entries; absent for the row of a list without weeks. */
+  entries?: Transaction[];
+  week?: string;
+  /** The currency text of the amounts. */
+  currency: string;
+}
+
+/** The title of a week's breakdown; without a week it names only the history. */
+export function breakdownTitle(week: string | undefined): string {
+  return week ? `Week ${week} Commission History` : 'Commission History';
+}
+
+/** One week's single commission entries, newest first. */
+export function ReferralCommissionInfoView({ entries, week, currency }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useViewState(() => new ReferralCommissionInfoViewState(setLoading, redraw));
+  const model = state.viewModel;
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => void model.getCommissionDetails(entries, week, currency),
+      SCREEN_LOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // The breakdown is built once per opening, from what the opener gave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  return (
+    <HistoryListScreen
+      title={breakdownTitle(model.week)}
+      testID="referral-commission-info"
+      loading={loading}
+      heading="Payments"
+      rows={model.rows}
+      onRefresh={redraw}
+    />
+  );
+}

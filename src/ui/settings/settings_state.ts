@@ -1,0 +1,159 @@
+// The settings tab's state, made anew each time the dashboard is shown: its
+// start, the tab hook and what its tiles and rows do.
+import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { AppPreferences } from '../../util/app_preferences';
+import { AppSettings } from '../../util/app_settings';
+import { AppToast } from '../../util/app_toast';
+import { Dialogs } from '../../util/dialogs';
+import { General } from '../../util/general';
+import { log } from '../../util/log';
+import { Navigation } from '../../util/navigation';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { supportClicked } from '../../util/support_sheet';
+import { UserDetailsHelper } from '../../util/user_details_helper';
+import type { SettingsTabState } from '../dashboard_page/dashboard_tabs';
+import { openNotifications } from '../notifications/notification_opener';
+import type { SettingsView } from './settings_view_object';
+
+export const COMING_SOON_TEXT = 'Functionality Coming soon!';
+export const SHARING_DISABLED_TEXT = 'Oops! sharing is not enabled for this profile';
+export const TERMS_SHEET = {
+  message: 'Terms & Conditions',
+  actions: [
+    { text: 'Terms & Conditions' },
+    { text: 'Privacy Policy', style: 'destructive' as const },
+  ],
+  cancel: { text: 'Cancel', style: 'cancel' as const },
+};
+
+/** The text shared with the member's referral code. */
+export function shareText(referralCode: string): string {
+  return (
+    `Check out Tavora, it pays you for your opinion. Use my refferal code: ${referralCode}` +
+    ` when signing up ${AppSettings.siteUrl}/earn-money`
+  );
+}
+
+/** What the state needs of its page. */
+export interface SettingsScreenHooks {
+  setBusy(busy: boolean): void;
+  redraw(): void;
+}
+
+export class SettingsViewState implements SettingsTabState {
+  private ratingTimer?: ReturnType<typeof setTimeout>;
+  private detach?: () => void;
+
+  constructor(
+    private readonly view: SettingsView,
+    private readonly screen: SettingsScreenHooks,
+  ) {}
+
+  /** Binds the tab, starts the unread load, and the rating and wallets load 800 ms later. */
+  start(): void {
+    this.detach = this.view.attach(this);
+    void this.view.viewModel.bindView(this.view);
+    void this.view.viewModel.getPushNotifications();
+    this.ratingTimer = setTimeout(
+      () => void this.view.viewModel.getUserRating(),
+      SCREEN_LOAD_DELAY_MS,
+    );
+  }
+
+  stop(): void {
+    clearTimeout(this.ratingTimer);
+    this.detach?.();
+  }
+
+  onBottomTabChange(tabIndex: number): void {
+    log(`tabIndex : ${tabIndex}`);
+    void this.view.viewModel.getPushNotifications();
+  }
+
+  notificationsClicked(): void {
+    void this.view.viewModel.getPushNotifications();
+    openNotifications(this.view);
+  }
+
+  supportClicked(): void {
+    supportClicked();
+  }
+
+  /** One wallet or none: the wallet; several: the list of wallets. */
+  walletClicked(): void {
+    if (this.view.viewModel.activeAccounts.length > 1) Navigation.push('ActiveWallets');
+    else Navigation.push('Wallet');
+  }
+
+  surveyHistoryClicked(): void {
+    this.view.dashboard?.selectActivityTab();
+  }
+
+  myProfileClicked(): void {
+    Navigation.push('UpdateProfile');
+  }
+
+  accreditationHistoryClicked(): void {
+    Navigation.push('Accreditations');
+  }
+
+  verifyAccountClicked(): void {
+    AppToast.showSuccess(COMING_SOON_TEXT);
+  }
+
+  referralCommissionClicked(): void {
+    Navigation.push('ReferralCommission');
+  }
+
+  async termsAndConditionsClicked(): Promise<void> {
+    const choice = await Dialogs.actionSheet(TERMS_SHEET);
+    if (choice === 0) {
+      Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/terms` });
+    } else if (choice === 1) {
+      Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/privacy` });
+    }
+  }
+
+  /** Shares the referral code; where the phone or browser has no share sheet, copies the text. */
+  async onShareClicked(): Promise<void> {
+    const code = UserDetailsHelper.shared().profile?.referral_code;
+    if (!code) {
+      AppToast.showSuccess(SHARING_DISABLED_TEXT);
+      return;
+    }
+    const message = shareText(code);
+    try {
+      await Share.share({ message });
+    } catch (failure) {
+      log('Share sheet unavailable:', failure);
+      let copied = false;
+      try {
+        copied = await Clipboard.setStringAsync(message);
+      } catch {
+        copied = false;
+      }
+      if (copied) AppToast.showSuccess('Copied');
+      else AppToast.showError('Something went wrong');
+    }
+  }
+
+  /** Signs out at once: no question, no request. */
+  async logoutClicked(): Promise<void> {
+    await General.logout();
+    await AppPreferences.removeValue();
+  }
+
+  showActivityIndicator(): void {
+    this.screen.setBusy(true);
+  }
+
+  hideActivityIndicator(): void {
+    this.screen.setBusy(false);
+  }
+
+  redraw(): void {
+    this.screen.redraw();
+  }
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { holdProfile } from '../../../jest/test_session';
+import { Navigation } from '../../util/navigation';
+import { SettingsTab, SettingsView } from './settings_view';
+import { SettingsViewModel } from './settings_view_model';
+
+// The page counts as focused while it is drawn.
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+function settingsView(): SettingsView {
+  const viewModel = new SettingsViewModel();
+  jest.spyOn(viewModel, 'getPushNotifications').mockResolvedValue(false);
+  jest.spyOn(viewModel, 'getUserRating').mockResolvedValue();
+  return new SettingsView('Settings', viewModel);
+}
+
+describe('settings tab', () => {
+  it('without a rating reads "Rating: ", empty stars and 0.0, and without a code has no commission row', () => {
+    holdProfile({ id: 7 });
+    render(<SettingsTab view={settingsView()} />);
+    expect(screen.getByText('Rating:', { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText(' 0.0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 of 5 stars')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Referral Commission' })).toBeNull();
+  });
+
+  it('lists the rows in order; the commission row follows the shared profile', () => {
+    holdProfile({ id: 7, referral_code: 'AYA-7Q2' });
+    const view = settingsView();
+    view.viewModel.memberRating = 4.5;
+    render(<SettingsTab view={view} />);
+    expect(screen.getByText(' 4.5')).toBeOnTheScreen();
+    const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Support',
+      'Wallet',
+      'History',
+      'Notifications',
+      'My profile',
+      'Accreditation History',
+      'Verify Account',
+      'Referral Commission',
+      'Terms & Privacy Policy',
+      'Share',
+      'Sign out',
+    ]);
+    act(() => holdProfile({ id: 7 }));
+    expect(screen.queryByRole('button', { name: 'Referral Commission' })).toBeNull();
+  });
+
+  it('marks the notifications row while unread, and a tap opens the list', () => {
+    holdProfile({ id: 7 });
+    const view = settingsView();
+    render(<SettingsTab view={view} />);
+    act(() => {
+      view.hasUnread = true;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications, unread' }));
+    expect(Navigation.push).toHaveBeenCalledWith('Notifications');
+    expect(view.viewModel.getPushNotifications).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,203 @@
+// The profile screen's state: the form's texts and boxes, the opening load
+// with its address proposal, Save and the deletion.
+import type { Country } from '../../model/country';
+import { AppPreferences } from '../../util/app_preferences';
+import { AppSingletonClass } from '../../util/app_singleton_class';
+import { AppToast } from '../../util/app_toast';
+import { Dialogs } from '../../util/dialogs';
+import { FormKey } from '../../util/forms/form_key';
+import { submitForm } from '../../util/forms/submit_form';
+import { General } from '../../util/general';
+import { GeoFencing } from '../../util/geo_fencing';
+import { log } from '../../util/log';
+import { Navigation } from '../../util/navigation';
+import { TapGuard } from '../../util/screen/busy_request';
+import { BusyViewState } from '../../util/screen/busy_view_state';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import {
+  EMPTY_PROFILE_FIELDS,
+  type ProfileFields,
+  type UpdateProfileViewInterface,
+  UpdateProfileViewModel,
+} from './update_profile_view_model';
+
+export const FETCHING_TEXT = 'Fetching...';
+export const DELETE_PROFILE_DIALOG = {
+  title: 'Delete Profile',
+  message: 'Are you sure? This cannot be undone.',
+  actions: [{ text: 'NO', style: 'cancel' as const }, { text: 'YES' }],
+  dismissible: false,
+};
+
+/** The fields whose change decides whether Save reacts. */
+const SAVE_RULE_FIELDS: (keyof ProfileFields)[] = ['mobile', 'city', 'suburb', 'areaCode'];
+
+/** What the state needs of its page. */
+export interface ProfileScreenHooks {
+  setBusy(busy: boolean): void;
+  redraw(): void;
+}
+
+export class UpdateProfileViewState extends BusyViewState implements UpdateProfileViewInterface {
+  viewModel = new UpdateProfileViewModel();
+  readonly formKey = new FormKey();
+  fields: ProfileFields = { ...EMPTY_PROFILE_FIELDS };
+  /** Whether "Save" reacts. */
+  canSave = false;
+  /** Not read from the profile: ticked at every opening. */
+  receiveTaskAlerts = true;
+  deleteChecked = false;
+  private readonly saveGuard = new TapGuard();
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(private readonly screen: ProfileScreenHooks) {
+    super((busy) => screen.setBusy(busy));
+  }
+
+  start(): void {
+    this.viewModel = new UpdateProfileViewModel();
+    void this.viewModel.bindView(this);
+    this.timer = setTimeout(() => void this.openingLoad(), SCREEN_LOAD_DELAY_MS);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  redraw(): void {
+    this.screen.redraw();
+  }
+
+  /** Sets one field; the mobile number, city, suburb and area code also re-decide Save. */
+  setField(name: keyof ProfileFields, text: string): void {
+    this.fields = { ...this.fields, [name]: text };
+    if (SAVE_RULE_FIELDS.includes(name)) this.canSubmit();
+    else this.redraw();
+  }
+
+  fillFields(fields: Partial<ProfileFields>): void {
+    for (const [name, text] of Object.entries(fields) as [keyof ProfileFields, string][]) {
+      this.setField(name, text);
+    }
+  }
+
+  /** Save reacts with an area code, a city and a mobile number of two characters or more. */
+  canSubmit(): void {
+    const f = this.fields;
+    this.canSave = f.areaCode !== '' && f.city !== '' && f.mobile.length > 1;
+    this.redraw();
+  }
+
+  /** 800 ms after opening: the profile, the countries, the position, then the address proposal. */
+  async openingLoad(): Promise<void> {
+    try {
+      await this.viewModel.getProfileDetails();
+      await this.viewModel.getCountries();
+    } catch (failure) {
+      log('Profile opening load failed:', failure);
+      return;
+    }
+    const singleton = AppSingletonClass.shared();
+    let found = singleton.position;
+    if (!found) {
+      AppToast.showError(FETCHING_TEXT);
+      await GeoFencing.checkForPermission();
+      const position = await GeoFencing.getUserCurrentPosition();
+      // (0, 0) is the fallback of a failed fix.
+      const fixed = position.latitude !== 0 || position.longitude !== 0;
+      found = singleton.position ?? (fixed ? position : undefined);
+    }
+    if (this.viewModel.addressComplete) {
+      this.viewModel.getProfileDetails().catch((failure: unknown) => {
+        log('Profile fill failed:', failure);
+      });
+    } else if (found) {
+      await this.proposeAddress(found.latitude, found.longitude);
+    }
+  }
+
+  /** City, suburb and area code from the place at the position, in this order. */
+  private async proposeAddress(latitude: number, longitude: number): Promise<void> {
+    try {
+      const place = await this.viewModel.getPlaceByLatLng(latitude, longitude);
+      const parts: [keyof ProfileFields, string | undefined][] = [
+        ['city', place?.city],
+        ['suburb', place?.district],
+        ['areaCode', place?.postalCode],
+      ];
+      for (const [name, text] of parts) {
+        if (text === undefined) throw new Error(`the place has no ${name}`);
+        this.setField(name, text);
+      }
+      this.hideActivityIndicator();
+    } catch (failure) {
+      log('Address proposal failed:', failure);
+      AppToast.showError(FETCHING_TEXT);
+      this.hideActivityIndicator();
+    }
+  }
+
+  /** Pull to refresh: the stored values replace the edits. */
+  refresh(): void {
+    this.viewModel.getProfileDetails().catch((failure: unknown) => {
+      log('Profile fill failed:', failure);
+    });
+  }
+
+  chooseCountry(country: Country): void {
+    this.fields = {
+      ...this.fields,
+      country: country.name ?? '',
+      currency: country.currency_symbol ?? '',
+    };
+    this.redraw();
+  }
+
+  toggleReceiveTaskAlerts(): void {
+    this.receiveTaskAlerts = !this.receiveTaskAlerts;
+    this.canSubmit();
+  }
+
+  /** "Save": one update at a time; a form without a country is not sent. */
+  updateProfileDetails(): void {
+    if (!this.canSave || this.saveGuard.isRunning) return;
+    submitForm(this.formKey, () => {
+      void this.saveGuard.run(() => this.viewModel.updateProfileDetails());
+    });
+  }
+
+  onSuccess(message: string | undefined): void {
+    this.hideActivityIndicator();
+    if (message !== undefined) AppToast.showSuccess(message);
+    Navigation.pop(true);
+  }
+
+  /** Ticking asks first; unticking only clears the box. */
+  async onDeleteAccountButtonClick(): Promise<void> {
+    if (this.deleteChecked) {
+      this.deleteChecked = false;
+      this.redraw();
+      return;
+    }
+    this.deleteChecked = true;
+    this.redraw();
+    const choice = await Dialogs.alert(DELETE_PROFILE_DIALOG);
+    if (choice === 1) void this.viewModel.deleteAccount();
+  }
+
+  async onSuccessOfDeleteAccount(message: string | undefined): Promise<void> {
+    await General.logout();
+    await AppPreferences.removeValue();
+    if (message === undefined) return;
+    void Dialogs.alert({
+      title: '',
+      message,
+      actions: [{ text: 'DISMISS' }],
+      dismissible: false,
+    });
+  }
+
+  onFailuerOfDeleteAccount(text: string): void {
+    this.onError(text);
+  }
+}

@@ -1,0 +1,167 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppColors } from '../../util/components/app_colors';
+import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
+import { AppFontStyles } from '../../util/components/fonts';
+import { ScreenBody } from '../../util/components/screen_body';
+import { Dialogs } from '../../util/dialogs';
+import { AppTextFormField } from '../../util/forms/app_text_form_field';
+import { requiredCheck } from '../../util/forms/validators';
+import { useViewState } from '../../util/screen/use_view_state';
+import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { UpdateProfileViewState } from './update_profile_state';
+import type { ProfileFields } from './update_profile_view_model';
+
+function CheckBox({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.checkRow}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        hitSlop={10}
+        style={[styles.box, checked ? styles.boxTicked : styles.boxEmpty]}
+      >
+        {checked ? <Text style={styles.tick}>✓</Text> : null}
+      </Pressable>
+      {/* Only the box reacts. */}
+      <Text style={styles.checkLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The member's contact and address fields, Save, and the deletion of the profile. */
+export function UpdateProfileView() {
+  const [busy, setBusy] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = useViewState(() => new UpdateProfileViewState({ setBusy, redraw }));
+  useSystemBack(closeWithTrue);
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const f = state.fields;
+  const field = (name: keyof ProfileFields, label: string, editable: boolean) => (
+    <AppTextFormField
+      formKey={state.formKey}
+      value={f[name]}
+      onChangeText={(text) => state.setField(name, text)}
+      labelText={label}
+      hintText=""
+      editable={editable}
+    />
+  );
+
+  const chooseCountry = async () => {
+    Keyboard.dismiss();
+    const countries = state.viewModel.countries;
+    const choice = await Dialogs.actionSheet({
+      message: 'Select Country',
+      actions: countries.map((c) => ({ text: c.name ?? '' })),
+      cancel: { text: 'Cancel', style: 'cancel' },
+    });
+    const chosen = choice === undefined ? undefined : countries[choice];
+    if (chosen) state.chooseCountry(chosen);
+  };
+
+  return (
+    <View style={styles.page} testID="update-profile">
+      <AppActionBar
+        title="Update profile"
+        showBack
+        onBack={closeWithTrue}
+        trailing={
+          <Pressable
+            onPress={() => state.updateProfileDetails()}
+            disabled={!state.canSave}
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityState={{ disabled: !state.canSave }}
+            style={styles.save}
+            hitSlop={8}
+          >
+            <Text style={styles.saveText}>Save</Text>
+          </Pressable>
+        }
+      />
+      <ScreenBody loading={busy}>
+        <AppPullToRefreshWidget
+          onRefresh={async () => {
+            state.refresh();
+          }}
+        >
+          <View style={styles.form}>
+            {field('fullName', 'Full Name', false)}
+            {field('email', 'Email', false)}
+            {field('mobile', 'Mobile Number', true)}
+            {field('city', 'City', true)}
+            {field('suburb', 'Suburb', true)}
+            {field('areaCode', 'Area Code', true)}
+            <Pressable
+              onPress={() => void chooseCountry()}
+              accessibilityRole="button"
+              accessibilityLabel={f.country ? `Select Country: ${f.country}` : 'Select Country'}
+              testID="country-picker"
+            >
+              <View pointerEvents="none">
+                <AppTextFormField
+                  formKey={state.formKey}
+                  value={f.country}
+                  onChangeText={() => undefined}
+                  labelText="Select Country"
+                  hintText="Select Country"
+                  validator={requiredCheck}
+                  editable={false}
+                />
+              </View>
+            </Pressable>
+            {field('currency', 'Currency', false)}
+            <CheckBox
+              label="Receive task alerts"
+              checked={state.receiveTaskAlerts}
+              onToggle={() => state.toggleReceiveTaskAlerts()}
+            />
+            <CheckBox
+              label="Delete Profile"
+              checked={state.deleteChecked}
+              onToggle={() => void state.onDeleteAccountButtonClick()}
+            />
+          </View>
+        </AppPullToRefreshWidget>
+      </ScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { paddingHorizontal: 16, paddingVertical: 12 },
+  save: { paddingHorizontal: 16, paddingVertical: 8 },
+  saveText: { ...AppFontStyles.textBold, fontSize: 15, color: AppColors.appPurpleColor },
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: '#000000', borderColor: '#000000' },
+  boxEmpty: { backgroundColor: '#FFFFFF', borderColor: '#757575' },
+  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: '700' },
+  checkLabel: { fontSize: 13, color: AppColors.lightGrayColor, marginLeft: 10 },
+});

@@ -1,0 +1,276 @@
+import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
+import { walletDataOf } from '../../../local-backend/routes/wallet_data';
+import { ApiException } from '../../repository/api_exception';
+import { profileHolder } from '../../util/profile_holder';
+import { payoutRefusalText, type WalletViewInterface, WalletViewModel } from './wallet_view_model';
+
+const kit = withMoneyKit();
+
+class FakeWallet extends ReportLog implements WalletViewInterface {
+  onSuccess(message: string): void {
+    this.events.push(`success: ${message}`);
+  }
+}
+
+async function openWallet(): Promise<{ model: WalletViewModel; view: FakeWallet }> {
+  const view = new FakeWallet();
+  const model = new WalletViewModel();
+  await model.bindView(view);
+  await model.getWalletDetails();
+  return { model, view };
+}
+
+function southAfricanWallet() {
+  return walletDataOf(kit.backend.members).wallets.get(7)!.get('South Africa')!;
+}
+
+/** Asks for the payout and waits for the reload it starts, if any. */
+async function payout(model: WalletViewModel): Promise<void> {
+  const load = jest.spyOn(model, 'getWalletDetails');
+  await model.requestPayout();
+  for (const result of load.mock.results) await result.value;
+  load.mockRestore();
+}
+
+function figures(model: WalletViewModel) {
+  return {
+    balance: model.balanceText,
+    fee: model.feeText,
+    symbol: model.currencySymbol,
+    bankDetails: model.bankDetailsPresent,
+    payoutRequested: model.payoutRequested,
+  };
+}
+
+describe('the wallet load', () => {
+  it("shows the backend's balance, the fee of the profile's country and its symbol", async () => {
+    const { model, view } = await openWallet();
+    expect(figures(model)).toEqual({
+      balance: '250',
+      fee: '10',
+      symbol: 'R',
+      bankDetails: true,
+      payoutRequested: 0,
+    });
+    expect(view.events).toEqual(['busy', 'redraw', 'idle']);
+    expect(kit.requestsTo(/./).map((r) => r.rawPath)).toEqual([
+      '/api/v1/authenticate/user',
+      '/api/v2/country/all',
+      '/api/v2/country/7/get_user_banking_details',
+    ]);
+    expect(kit.backend.requests[2].form).toEqual({ country: 'South Africa' });
+  });
+
+  it("follows the profile's country: another country's balance, fee and symbol", async () => {
+    const member = kit.backend.members.byId(7)!;
+    member.profile.country = 'Thailand';
+    member.profile.currency_symbol = '฿';
+    const { model } = await openWallet();
+    expect(figures(model)).toEqual({
+      balance: '1200',
+      fee: '20',
+      symbol: '฿',
+      bankDetails: false,
+      payoutRequested: 0,
+    });
+  });
+
+  it.each([
+    ['bank details without a balance', { account_name: 'A Khumalo' }, '0', true, 0],
+    ['only an account type stored', { balance: 40, account_type: '1' }, '40', true, 0],
+    ['no bank field stored', { balance: 40, account_bank: null }, '40', false, 0],
+    ['a payout pending', { balance: 0, account_number: '1', payout_requested: 1 }, '0', true, 1],
+  ])('%s', async (_case, details, balance, bankDetails, payoutRequested) => {
+    kit.backend.override('userBankDetails', { body: { details } });
+    const { model } = await openWallet();
+    expect(figures(model)).toMatchObject({ balance, bankDetails, payoutRequested });
+  });
+
+  it('a country the list does not hold leaves the fee empty but still reads the bank details', async () => {
+    kit.backend.override('countryAll', {
+      body: { data: [{ id: 2, name: 'Thailand', processing_fee: 20 }] },
+    });
+    const { model } = await openWallet();
+    expect(figures(model)).toEqual({
+      balance: '250',
+      fee: '',
+      symbol: 'R',
+      bankDetails: true,
+      payoutRequested: 0,
+    });
+  });
+
+  it('the country is matched by its exact name: a different case is not the same country', async () => {
+    kit.backend.members.byId(7)!.profile.country = 'south africa';
+    kit.backend.override('userBankDetails', { body: { details: { balance: 250 } } });
+    const { model } = await openWallet();
+    expect(model.feeText).toBe('');
+    expect(model.balanceText).toBe('250');
+  });
+
+  it.each([
+    ['no country', { country: null }],
+    ['no currency symbol', { currency_symbol: null }],
+  ])('a profile with %s ends the load before the bank details, without a toast', async (_c, p) => {
+    Object.assign(kit.backend.members.byId(7)!.profile, p);
+    const { model, view } = await openWallet();
+    expect(figures(model)).toMatchObject({ balance: '0', fee: '', bankDetails: false });
+    expect(kit.requestsTo(/get_user_banking_details/)).toHaveLength(0);
+    expect(view.busy).toBe(false);
+    expect(kit.toasts).toEqual([]);
+  });
+
+  it('a failing read keeps the figures of the last load and shows nothing', async () => {
+    const view = new FakeWallet();
+    const model = new WalletViewModel();
+    await model.bindView(view);
+    await model.getWalletDetails();
+    kit.backend.override('userBankDetails', { status: 500, rawBody: 'Server Error' });
+    await model.getWalletDetails();
+    expect(figures(model)).toMatchObject({ balance: '250', fee: '10', bankDetails: true });
+    expect(view.busy).toBe(false);
+    expect(kit.toasts).toEqual([]);
+  });
+});
+
+describe('the payout request', () => {
+  it("an accepted request: the reply's message, the shared profile read again, then the wallet reloads", async () => {
+    const { model, view } = await openWallet();
+    kit.backend.requests.length = 0;
+    view.events.length = 0;
+    await payout(model);
+
+    expect(kit.requestsTo(/./).map((r) => r.rawPath)).toEqual([
+      '/api/v1/user/payout/7',
+      '/api/v1/authenticate/user',
+      '/api/v1/authenticate/user',
+      '/api/v2/country/all',
+      '/api/v2/country/7/get_user_banking_details',
+    ]);
+    expect(kit.backend.requests[0].form).toEqual({ country: 'South Africa' });
+    expect(view.events[0]).toBe('busy');
+    expect(view.events[1]).toBe('success: Payout requested. Payments are made on Fridays.');
+    expect(view.errors()).toEqual([]);
+    // The dashboard's pill follows the shared profile.
+    expect(profileHolder.profile?.balance).toBe(0);
+    expect(figures(model)).toMatchObject({ balance: '0', payoutRequested: 1 });
+    expect(view.busy).toBe(false);
+  });
+
+  it('"Payout Requested" still asks again: a second request reaches the backend', async () => {
+    southAfricanWallet().payout_requested = 1;
+    const { model } = await openWallet();
+    expect(model.payoutRequested).toBe(1);
+    await payout(model);
+    expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      '422, whatever its body',
+      { status: 422, body: { message: 'Nope' } },
+      'Error proccessing payout',
+    ],
+    [
+      '500 with a message',
+      { status: 500, body: { message: 'Payouts are paused' } },
+      'Payouts are paused',
+    ],
+    [
+      '403 with an error text',
+      { status: 403, body: { error: 'Not your account' } },
+      'Not your account',
+    ],
+    [
+      '502 without JSON',
+      { status: 502, rawBody: '<html>Bad gateway</html>' },
+      'Something went wrong',
+    ],
+  ])(
+    'a refusal with %s: an error toast, never a success, and no profile read',
+    async (_c, answer, text) => {
+      const { model, view } = await openWallet();
+      kit.backend.override('payout', answer);
+      kit.backend.requests.length = 0;
+      view.events.length = 0;
+      await payout(model);
+
+      expect(view.errors()).toEqual([`error: ${text}`]);
+      expect(view.events.some((e) => e.startsWith('success'))).toBe(false);
+      // Only the reload reads the profile.
+      expect(kit.requestsTo(/authenticate\/user/)).toHaveLength(1);
+      expect(kit.requestsTo(/get_user_banking_details/)).toHaveLength(1);
+      expect(view.busy).toBe(false);
+    },
+  );
+
+  it('a reply without a message shows nothing and reloads nothing', async () => {
+    const { model, view } = await openWallet();
+    kit.backend.override('payout', { status: 200, body: { status: 'queued' } });
+    kit.backend.requests.length = 0;
+    view.events.length = 0;
+    await payout(model);
+    expect(view.events).toEqual(['busy', 'idle']);
+    expect(kit.requestsTo(/./)).toHaveLength(1);
+  });
+
+  it('a reply that is not JSON is only logged, and the wallet reloads', async () => {
+    const { model, view } = await openWallet();
+    kit.backend.override('payout', { status: 200, rawBody: 'OK' });
+    view.events.length = 0;
+    kit.backend.requests.length = 0;
+    await payout(model);
+    expect(view.errors()).toEqual([]);
+    expect(view.events.some((e) => e.startsWith('success'))).toBe(false);
+    expect(kit.requestsTo(/get_user_banking_details/)).toHaveLength(1);
+  });
+
+  it('a failing profile read after an accepted request shows its error, and the wallet reloads', async () => {
+    const { model, view } = await openWallet();
+    kit.backend.override('profileGet', {
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+      times: 1,
+    });
+    view.events.length = 0;
+    await payout(model);
+    expect(view.events.filter((e) => e.startsWith('success') || e.startsWith('error'))).toEqual([
+      'success: Payout requested. Payments are made on Fridays.',
+      'error: Unauthenticated.',
+    ]);
+    expect(model.payoutRequested).toBe(1);
+  });
+
+  it('a tap while a request runs is ignored: one payout is sent', async () => {
+    const { model } = await openWallet();
+    await Promise.all([payout(model), payout(model), payout(model)]);
+    expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
+  });
+
+  it('the reload after a request runs without the busy state, keeping the figures until it ends', async () => {
+    const { model, view } = await openWallet();
+    kit.backend.override('payout', { status: 422 });
+    const load = jest.spyOn(model, 'getWalletDetails');
+    await model.requestPayout();
+    // The request has ended; the reload runs, but the screen is no longer busy.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(view.busy).toBe(false);
+    expect(model.balanceText).toBe('250');
+    await load.mock.results[0].value;
+    expect(view.busy).toBe(false);
+  });
+});
+
+describe('payoutRefusalText', () => {
+  it.each([
+    [new ApiException(422, 'Error proccessing payout'), 'Error proccessing payout'],
+    [
+      new ApiException(400, 'userId or token is Missing required param'),
+      'userId or token is Missing required param',
+    ],
+    [new ApiException(400, '{"message":"Bad country"}'), 'Bad country'],
+    [new ApiException(500, ''), 'Something went wrong'],
+  ])('%s shows %j', (failure, text) => {
+    expect(payoutRefusalText(failure)).toBe(text);
+  });
+});

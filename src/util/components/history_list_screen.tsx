@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { closeWithTrue, useSystemBack } from '../screen/use_system_back';
+import { AppActionBar } from './app_action_bar';
+import { AppListPlaceHolder } from './app_list_place_holder';
+import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
+import { HistoryRow } from './history_row';
+import { ScreenBody } from './screen_body';
+
+export interface HistoryListRow {
+  title: string;
+  subtitle?: string;
+  icon: string;
+}
+
+interface Props<R extends HistoryListRow> {
+  title: string;
+  testID: string;
+  /** The top bar's action at its right end. */
+  trailing?: ReactNode;
+  /** While set the skeleton row stands in place of the list. */
+  loading: boolean;
+  /** The section heading above the rows ("Payments"); none when absent. */
+  heading?: string;
+  /** What stands above the rows (and the heading). */
+  header?: ReactNode;
+  rows: readonly R[];
+  /** Pull to refresh: starts the reload; the spinner ends at once. */
+  onRefresh: () => void;
+  /** A tap on a row; rows do nothing when absent. */
+  onRowPress?: (row: R) => void;
+}
+
+/**
+ * The frame of the history screens: top bar with back arrow, the skeleton row
+ * while loading, else a pull-to-refresh list of rows, and the connection bar.
+ * Back closes the screen with the result true.
+ */
+export function HistoryListScreen<R extends HistoryListRow>({
+  title,
+  testID,
+  trailing,
+  loading,
+  heading,
+  header,
+  rows,
+  onRefresh,
+  onRowPress,
+}: Props<R>) {
+  useSystemBack(closeWithTrue);
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppActionBar title={title} showBack onBack={closeWithTrue} trailing={trailing} />
+      <ScreenBody connectionBar="keepClearOfBottom">
+        {loading ? (
+          <AppListPlaceHolder />
+        ) : (
+          <AppPullToRefreshWidget
+            onRefresh={async () => {
+              onRefresh();
+            }}
+          >
+            {header}
+            {heading !== undefined ? <Text style={styles.heading}>{heading}</Text> : null}
+            {rows.map((row, index) => (
+              <HistoryRow
+                key={index}
+                title={row.title}
+                subtitle={row.subtitle}
+                icon={row.icon}
+                onPress={onRowPress ? () => onRowPress(row) : undefined}
+              />
+            ))}
+          </AppPullToRefreshWidget>
+        )}
+      </ScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  heading: {
+    fontSize: 13,
+    color: 'rgba(0, 0, 0, 0.5)',
+    marginTop: 20,
+    marginBottom: 4,
+    marginHorizontal: 17,
+  },
+});

@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { BANK_ICON, DOLLAR_BAG_ICON, DOLLAR_BUNDLE_ICON, WALLET_ICON } from '../history_rows';
+import { AppColors } from './app_colors';
+import { AppFontStyles } from './fonts';
+
+const ICONS: Record<string, ImageSourcePropType> = {
+  [DOLLAR_BAG_ICON]: require('../../../assets/images/dollarBag.png'),
+  [DOLLAR_BUNDLE_ICON]: require('../../../assets/images/dollarBundle.png'),
+  [BANK_ICON]: require('../../../assets/images/emojis/bank2.png'),
+  [WALLET_ICON]: require('../../../assets/images/wallet.png'),
+};
+
+interface Props {
+  title: string;
+  /** The grey line under the title; none when absent. */
+  subtitle?: string;
+  /** The asset path of the icon ("assets/images/dollarBag.png"). */
+  icon: string;
+  /** Lines of title and subtitle before they are cut. */
+  maxLines?: number;
+  onPress?: () => void;
+}
+
+/** One row of the history and wallet lists: the icon tile, the title and the line under it. */
+export function HistoryRow({ title, subtitle, icon, maxLines = 100, onPress }: Props) {
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.tile}>
+        <Image source={ICONS[icon] ?? ICONS[DOLLAR_BAG_ICON]} style={styles.icon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={maxLines}>
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text style={styles.subtitle} numberOfLines={maxLines} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+  if (!onPress) return content;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 17,
+    paddingVertical: 6,
+  },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: AppColors.appCircularIconBgColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  texts: { flex: 1, marginLeft: 11 },
+  title: { ...AppFontStyles.textSemiBold, color: '#000000', fontSize: 13 },
+  subtitle: { ...AppFontStyles.textRegular, color: AppColors.lightGrayColor, fontSize: 13 },
+});

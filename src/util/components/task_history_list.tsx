@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Task } from '../../model/task';
+import type { HistoryHeader } from '../task_history';
+import { AppCircularIcon } from './app_circular_icon';
+import { AppListPlaceHolder } from './app_list_place_holder';
+import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
+import { AppRoundedLabel } from './app_rounded_label';
+import { AppFontStyles } from './fonts';
+
+const robot = require('../../../assets/images/robot.png');
+
+interface Props {
+  loading: boolean;
+  buckets: readonly HistoryHeader[];
+  /** The two bubbles shown when there are no sections. */
+  emptyTexts: readonly [string, string];
+  onRefresh: () => void;
+  renderRow: (task: Task, bucketTitle: string, index: number) => ReactNode;
+}
+
+/** A history list by review status: the skeleton while loading, else the sections or the empty texts. */
+export function TaskHistoryList({ loading, buckets, emptyTexts, onRefresh, renderRow }: Props) {
+  if (loading) return <AppListPlaceHolder />;
+  return (
+    <AppPullToRefreshWidget
+      onRefresh={async () => {
+        onRefresh();
+      }}
+    >
+      {buckets.length === 0 ? (
+        <View style={styles.empty}>
+          <AppRoundedLabel text={emptyTexts[0]} avatar={<AppCircularIcon image={robot} />} />
+          <View style={styles.second}>
+            <AppRoundedLabel text={emptyTexts[1]} />
+          </View>
+        </View>
+      ) : (
+        buckets.map((bucket) =>
+          bucket.tasks.length === 0 ? null : (
+            <View key={bucket.title}>
+              <Text style={styles.heading} accessibilityRole="header">
+                {bucket.title}
+              </Text>
+              {bucket.tasks.map((task, index) => (
+                <View key={`${task.id ?? 'task'}-${index}`}>
+                  {renderRow(task, bucket.title, index)}
+                </View>
+              ))}
+            </View>
+          ),
+        )
+      )}
+    </AppPullToRefreshWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingHorizontal: 16, paddingTop: 20 },
+  second: { marginLeft: 44, marginTop: 8 },
+  heading: {
+    ...AppFontStyles.textRegular,
+    fontSize: 13,
+    color: 'rgba(0, 0, 0, 0.5)',
+    marginLeft: 16,
+    marginTop: 16,
+  },
+});
