@@ -7,6 +7,10 @@ import type { ComponentType } from 'react';
 import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
+import { QuestionPage, usesStandardTransition } from './questionnaire/question_page';
+import { MissionCompletedView } from './questionnaire_end/mission_completed_view';
+import { ScreeningFailedView } from './questionnaire_end/screening_failed_view';
+import { SubmitQuestionsPageView } from './questionnaire_end/submit_questions_page_view';
 import { LoginView } from './login_page/login_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
@@ -51,6 +55,38 @@ function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList,
   return <ResetPasswordView email={route.params.email} />;
 }
 
+function QuestionRoutePage({ route }: NativeStackScreenProps<MainStackParamList, 'Question'>) {
+  return <QuestionPage {...route.params} />;
+}
+
+function SubmitQuestionsPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'SubmitQuestions'>) {
+  return <SubmitQuestionsPageView taskId={route.params.taskId} index={route.params.index} />;
+}
+
+function MissionCompletedPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'MissionCompleted'>) {
+  return <MissionCompletedView taskId={route.params.taskId} />;
+}
+
+function ScreeningFailedPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ScreeningFailed'>) {
+  return <ScreeningFailedView taskId={route.params.taskId} />;
+}
+
+// Questionnaire pages fade in and out over 200 ms; barcode and location
+// questions use the platform's page transition. The system back is theirs to handle.
+const FADE = { animation: 'fade', animationDuration: 200, gestureEnabled: false } as const;
+
+function questionOptions({ route }: { route: { params: MainStackParamList['Question'] } }) {
+  return usesStandardTransition(route.params)
+    ? ({ animation: 'default', gestureEnabled: false } as const)
+    : FADE;
+}
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
 
 // Made once: a component made during a render would remount its page each time.
@@ -65,6 +101,10 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
+  Question: guarded(QuestionRoutePage),
+  SubmitQuestions: guarded(SubmitQuestionsPage),
+  MissionCompleted: guarded(MissionCompletedPage),
+  ScreeningFailed: guarded(ScreeningFailedPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -73,6 +113,10 @@ function MainNavigator() {
     <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
       <MainStack.Screen name="Wallet" component={pages.Wallet} />
+      <MainStack.Screen name="Question" component={pages.Question} options={questionOptions} />
+      <MainStack.Screen name="SubmitQuestions" component={pages.SubmitQuestions} options={FADE} />
+      <MainStack.Screen name="MissionCompleted" component={pages.MissionCompleted} options={FADE} />
+      <MainStack.Screen name="ScreeningFailed" component={pages.ScreeningFailed} options={FADE} />
     </MainStack.Navigator>
   );
 }

@@ -92,6 +92,11 @@ export const Navigation = {
     for (let i = 0; i < count; i += 1) Navigation.pop();
   },
 
+  /** Closes every page above the first one of the current stack (the dashboard). */
+  popToTop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.popToTop());
+  },
+
   /** The dashboard as the only page: back leaves the app. */
   resetToDashboard(): void {
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));

@@ -16,6 +16,12 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Dashboard: undefined;
   Wallet: undefined;
+  /** A question page; the run's question list is kept by task id in the question session. */
+  Question: { taskId: string; index: number; resume: boolean };
+  /** The submit page; `index` is absent when the last question's Next opened it. */
+  SubmitQuestions: { taskId: string; index?: number };
+  MissionCompleted: { taskId: string };
+  ScreeningFailed: { taskId: string };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;
