@@ -60,14 +60,21 @@ function named(questionId: number, names: string[], firstId: number, textIds = f
   }));
 }
 
-/** The questions of a task, as the questions reply carries them. */
-export function demoQuestions(taskId: number): Json[] {
+/** The demo video of the closing information page. */
+export const DEMO_VIDEO_URL = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
+
+/**
+ * The questions of a task, as the questions reply carries them. `mediaBase`
+ * (the backend's own address) gives the welcome page its picture.
+ */
+export function demoQuestions(taskId: number, mediaBase?: string): Json[] {
   const q = (id: number, type: number, text: string, extra?: Json, options?: Json[]) =>
     question(taskId, id, type, text, extra, options);
   return [
     q(1, 14, 'Welcome! This questionnaire takes about ten minutes.', {
       prompt: 'Tap Next when you are ready.',
       required: 0,
+      image_url: mediaBase === undefined ? null : `${mediaBase}/media/welcome.png`,
     }),
     q(2, 16, 'Are you 18 years or older?', { exit_if_value: 'No' }, named(2, ['Yes', 'No'], 21)),
     q(3, 1, 'What is your first name?'),
@@ -118,6 +125,6 @@ export function demoQuestions(taskId: number): Json[] {
       {},
       named(16, ['Price', 'Taste', 'Health'], 161),
     ),
-    q(17, 14, 'Thank you! Press Next to finish.', { required: 0 }),
+    q(17, 14, 'Thank you! Press Next to finish.', { required: 0, video_url: DEMO_VIDEO_URL }),
   ].map((entry, i) => ({ ...entry, sort_order: (i + 1) * 10 }));
 }

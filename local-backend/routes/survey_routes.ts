@@ -1,9 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type BackendRequest, json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
 import { demoQuestions } from './demo_questionnaire';
 import { taskStoreOf } from './task_store';
 
 const NOT_FOUND = json(404, { error: 'Task not found' });
+
+const WELCOME_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'splash_screen_icon.png');
 
 export interface FilePart {
   name: string;
@@ -104,7 +109,8 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     if (!members.memberOf(req)) return UNAUTHENTICATED;
     const found = tasks.find(req.params.taskId);
     if (!found) return NOT_FOUND;
-    return json(200, { data: { questions: demoQuestions(Number(found.task.id)) } });
+    const mediaBase = req.headers.host ? `http://${req.headers.host}` : undefined;
+    return json(200, { data: { questions: demoQuestions(Number(found.task.id), mediaBase) } });
   });
 
   router.on('startTask', 'POST', '/api/v2/tasks/:taskId/start', (req) => {
@@ -171,6 +177,14 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     });
     return json(200, { data: id });
   });
+
+  // The picture of the demo questionnaire's welcome page.
+  router.on('questionMedia', 'GET', '/media/welcome.png', () => ({
+    status: 200,
+    body: undefined,
+    rawBody: readFileSync(WELCOME_PICTURE),
+    contentType: 'image/png',
+  }));
 
   // The public address of an uploaded photo.
   router.on('uploadedPhoto', 'GET', '/uploads/:fileId', (req) => {

@@ -7,10 +7,13 @@ import type { ComponentType } from 'react';
 import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
+import { BarcodeScannerView } from './barcode_scanner/barcode_scanner_view';
+import { MediaFullScreen } from './media_full_screen/media_full_screen';
 import { QuestionPage, usesStandardTransition } from './questionnaire/question_page';
 import { MissionCompletedView } from './questionnaire_end/mission_completed_view';
 import { ScreeningFailedView } from './questionnaire_end/screening_failed_view';
 import { SubmitQuestionsPageView } from './questionnaire_end/submit_questions_page_view';
+import { UrlLauncherView } from './url_launcher/url_launcher_view';
 import { LoginView } from './login_page/login_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
@@ -77,6 +80,16 @@ function ScreeningFailedPage({
   return <ScreeningFailedView taskId={route.params.taskId} />;
 }
 
+function UrlLauncherPage({ route }: NativeStackScreenProps<MainStackParamList, 'UrlLauncher'>) {
+  return <UrlLauncherView url={route.params.url} />;
+}
+
+function MediaFullScreenPage({
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'MediaFullScreen'>) {
+  return <MediaFullScreen url={route.params.url} />;
+}
+
 // Questionnaire pages fade in and out over 200 ms; barcode and location
 // questions use the platform's page transition. The system back is theirs to handle.
 const FADE = { animation: 'fade', animationDuration: 200, gestureEnabled: false } as const;
@@ -105,6 +118,9 @@ const pages = {
   SubmitQuestions: guarded(SubmitQuestionsPage),
   MissionCompleted: guarded(MissionCompletedPage),
   ScreeningFailed: guarded(ScreeningFailedPage),
+  BarcodeScanner: guarded(BarcodeScannerView),
+  UrlLauncher: guarded(UrlLauncherPage),
+  MediaFullScreen: guarded(MediaFullScreenPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -117,6 +133,9 @@ function MainNavigator() {
       <MainStack.Screen name="SubmitQuestions" component={pages.SubmitQuestions} options={FADE} />
       <MainStack.Screen name="MissionCompleted" component={pages.MissionCompleted} options={FADE} />
       <MainStack.Screen name="ScreeningFailed" component={pages.ScreeningFailed} options={FADE} />
+      <MainStack.Screen name="BarcodeScanner" component={pages.BarcodeScanner} />
+      <MainStack.Screen name="UrlLauncher" component={pages.UrlLauncher} />
+      <MainStack.Screen name="MediaFullScreen" component={pages.MediaFullScreen} options={FADE} />
     </MainStack.Navigator>
   );
 }

@@ -22,6 +22,12 @@ export type MainStackParamList = {
   SubmitQuestions: { taskId: string; index?: number };
   MissionCompleted: { taskId: string };
   ScreeningFailed: { taskId: string };
+  /** The barcode scanner; closes with the scanned text or nothing. */
+  BarcodeScanner: undefined;
+  /** A scanned web address shown in the app. */
+  UrlLauncher: { url: string };
+  /** A question's picture full screen. */
+  MediaFullScreen: { url: string };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;

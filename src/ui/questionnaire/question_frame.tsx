@@ -40,6 +40,8 @@ interface Props {
   bottom?: ReactNode;
   belowBottom?: ReactNode;
   onTapOutside?: () => void;
+  /** False while the page holds a drag, so the body does not scroll under it. */
+  scrollEnabled?: boolean;
 }
 
 /** The title: empty while a resuming page types, else "Question " and the sort order. */
@@ -61,6 +63,7 @@ export function QuestionFrame({
   bottom,
   belowBottom,
   onTapOutside,
+  scrollEnabled = true,
 }: Props) {
   const { question, questions } = props;
   const { typing } = frame;
@@ -81,7 +84,11 @@ export function QuestionFrame({
       />
       <QuestionaryProgressBar question={question} questions={questions} />
       <ScreenBody loading={frame.busy} connectionBar="none" onTapOutside={onTapOutside}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          scrollEnabled={scrollEnabled}
+        >
           <RobotBubble text={question.question} isTyping={typing} />
           {!typing && prompt !== undefined && prompt !== '' ? <LeftBubble text={prompt} /> : null}
           {leftArea}
