@@ -254,10 +254,22 @@ describe('the local backend serves every operation of the app', () => {
       path: string;
       form: object;
       json: unknown;
+      body: string;
     }[];
     expect(kept).toEqual([
-      { method: 'POST', path: '/api/v2/users/7/fcm-token', form: { token: 'push-9' } },
-      { method: 'POST', path: '/api/v1/answers/101', form: {}, json: { '3': 'Ayanda' } },
+      {
+        method: 'POST',
+        path: '/api/v2/users/7/fcm-token',
+        form: { token: 'push-9' },
+        body: 'token=push-9',
+      },
+      {
+        method: 'POST',
+        path: '/api/v1/answers/101',
+        form: {},
+        json: { '3': 'Ayanda' },
+        body: '{"3":"Ayanda"}',
+      },
     ]);
   });
 });

@@ -86,6 +86,7 @@ export async function startLocalBackend(options: { port?: number } = {}): Promis
           path: r.rawPath,
           form: r.form,
           json: r.json,
+          body: r.bodyText,
         })),
       };
     }

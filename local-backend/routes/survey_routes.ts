@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type BackendRequest, json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
-import { demoQuestions } from './demo_questionnaire';
+import { questionsOfTask } from './demo_questionnaire';
 import { taskStoreOf } from './task_store';
 
 const NOT_FOUND = json(404, { error: 'Task not found' });
@@ -54,10 +54,18 @@ export interface StoredUpload {
   bytes: Buffer;
 }
 
+/** One answers post as received: the decoded body and its exact text. */
+export interface SubmittedAnswers {
+  taskId: string;
+  memberId: number;
+  answers: unknown;
+  bodyText: string;
+}
+
 export interface SurveyState {
   started: { taskId: string; memberId: number }[];
-  answers: { taskId: string; memberId: number; answers: unknown }[];
-  screeningFailed: { taskId: string; memberId: number; answers: unknown }[];
+  answers: SubmittedAnswers[];
+  screeningFailed: SubmittedAnswers[];
   uploads: StoredUpload[];
   images: Record<string, unknown>[];
 }
@@ -99,7 +107,12 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       if (req.json === null || typeof req.json !== 'object' || Array.isArray(req.json)) {
         return json(422, { message: 'The answers are missing' });
       }
-      state[list].push({ taskId: req.params.taskId, memberId: member.id, answers: req.json });
+      state[list].push({
+        taskId: req.params.taskId,
+        memberId: member.id,
+        answers: req.json,
+        bodyText: req.bodyText,
+      });
       found.task.submitted = 1;
       found.task.submitted_date = new Date().toISOString().slice(0, 19).replace('T', ' ');
       return json(200, { message });
@@ -110,7 +123,7 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     const found = tasks.find(req.params.taskId);
     if (!found) return NOT_FOUND;
     const mediaBase = req.headers.host ? `http://${req.headers.host}` : undefined;
-    return json(200, { data: { questions: demoQuestions(Number(found.task.id), mediaBase) } });
+    return json(200, { data: { questions: questionsOfTask(Number(found.task.id), mediaBase) } });
   });
 
   router.on('startTask', 'POST', '/api/v2/tasks/:taskId/start', (req) => {

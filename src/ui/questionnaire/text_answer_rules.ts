@@ -90,7 +90,6 @@ export function locationText(latitude: number, longitude: number): string {
 /** The map's target: latitude limited to -90..90, longitude brought into -180..180. */
 export function mapTarget(latitude: number, longitude: number): { lat: number; lng: number } {
   const lat = Math.min(90, Math.max(-90, latitude));
-  let lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  if (lng === -180 && longitude > 0) lng = 180;
-  return { lat, lng };
+  if (longitude >= -180 && longitude <= 180) return { lat, lng: longitude };
+  return { lat, lng: ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
