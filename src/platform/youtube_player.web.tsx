@@ -26,8 +26,10 @@ function embedAddress(videoId: string): string {
     playsinline: '1',
     rel: '0',
     enablejsapi: '1',
-    origin: window.location.origin,
   });
+  // The page posts its play state only to the origin it is given.
+  const origin = globalThis.location?.origin;
+  if (origin) params.set('origin', origin);
   return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${params.toString()}`;
 }
 
@@ -59,7 +61,7 @@ export function VideoPlayer({ videoId, width, onPlayingChange }: VideoPlayerProp
   });
 
   useEffect(() => {
-    if (!started) return undefined;
+    if (!started || typeof window.addEventListener !== 'function') return undefined;
     const command = (func: string, args: unknown[] = []) =>
       frame.current?.contentWindow?.postMessage(
         JSON.stringify({ event: 'command', func, args }),

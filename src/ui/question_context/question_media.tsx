@@ -51,6 +51,7 @@ function QuestionVideo({ videoId }: { videoId: string }) {
   return (
     <View
       style={[styles.video, playing ? null : styles.indented]}
+      testID="question-video"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (

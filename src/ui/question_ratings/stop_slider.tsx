@@ -99,6 +99,7 @@ export function StopSlider({
       {...touch}
       {...keyProps}
       focusable
+      accessible
       role="slider"
       accessibilityRole="adjustable"
       accessibilityLabel={label}

@@ -11,9 +11,12 @@ import type { Task } from '../../model/task';
 import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
 import { navigationRef, onNavigationStateChange } from '../../util/navigation';
 import type { MainStackParamList } from '../../util/routes';
+import { BarcodeScannerView } from '../barcode_scanner/barcode_scanner_view';
+import { MediaFullScreen } from '../media_full_screen/media_full_screen';
 import { MissionCompletedView } from '../questionnaire_end/mission_completed_view';
 import { ScreeningFailedView } from '../questionnaire_end/screening_failed_view';
 import { SubmitQuestionsPageView } from '../questionnaire_end/submit_questions_page_view';
+import { UrlLauncherView } from '../url_launcher/url_launcher_view';
 import { QuestionAnswerHelper } from './question_answer_helper';
 import { QuestionPage } from './question_page';
 import { QuestionSession } from './question_session';
@@ -52,6 +55,13 @@ export function renderQuestionnaire(): QuestionnaireKit {
         </Stack.Screen>
         <Stack.Screen name="ScreeningFailed">
           {({ route }) => <ScreeningFailedView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="BarcodeScanner" component={BarcodeScannerView} />
+        <Stack.Screen name="UrlLauncher">
+          {({ route }) => <UrlLauncherView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="MediaFullScreen">
+          {({ route }) => <MediaFullScreen {...route.params} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
