@@ -6,13 +6,17 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
+import { DetailScreen } from './detail_screen/detail_screen_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
+import { PollDetailsView } from './poll_details/poll_details_view';
+import { QuestionPage } from './questionnaire/question_page';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
 import type { MainStackParamList, RootStackParamList } from '../util/routes';
 import { SplashView } from './splash_page/splash_view';
+import { TaskDetailsView } from './task_details/task_details_view';
 import { VerifyEmailView } from './verify_email_page/verify_email_view';
 import { WalletView } from './wallet/wallet_view';
 import { WelcomeView } from './welcome_page/welcome_view';
@@ -51,6 +55,25 @@ function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList,
   return <ResetPasswordView email={route.params.email} />;
 }
 
+function TaskDetailsPage({ route }: NativeStackScreenProps<MainStackParamList, 'TaskDetails'>) {
+  return <TaskDetailsView task={route.params.task} />;
+}
+
+function PollDetailsPage({ route }: NativeStackScreenProps<MainStackParamList, 'PollDetails'>) {
+  return <PollDetailsView poll={route.params.poll} />;
+}
+
+function QuestionRoutePage({ route }: NativeStackScreenProps<MainStackParamList, 'Question'>) {
+  return <QuestionPage taskId={route.params.taskId} index={route.params.index} />;
+}
+
+function DetailScreenPage({ route }: NativeStackScreenProps<MainStackParamList, 'DetailScreen'>) {
+  return <DetailScreen url={route.params.url} />;
+}
+
+/** Question pages and picture viewers fade in over 200 ms. */
+const fadeOptions = { animation: 'fade', animationDuration: 200 } as const;
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
 
 // Made once: a component made during a render would remount its page each time.
@@ -65,6 +88,10 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
+  TaskDetails: guarded(TaskDetailsPage),
+  PollDetails: guarded(PollDetailsPage),
+  Question: guarded(QuestionRoutePage),
+  DetailScreen: guarded(DetailScreenPage),
 };
 
 /** The dashboard's own page stack: the pages the dashboard and its tabs open go here. */
@@ -73,6 +100,10 @@ function MainNavigator() {
     <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
       <MainStack.Screen name="Wallet" component={pages.Wallet} />
+      <MainStack.Screen name="TaskDetails" component={pages.TaskDetails} />
+      <MainStack.Screen name="PollDetails" component={pages.PollDetails} />
+      <MainStack.Screen name="Question" component={pages.Question} options={fadeOptions} />
+      <MainStack.Screen name="DetailScreen" component={pages.DetailScreen} options={fadeOptions} />
     </MainStack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
+import type { PollQuestion } from '../model/poll_question';
+import type { Task } from '../model/task';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -16,6 +18,14 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Dashboard: undefined;
   Wallet: undefined;
+  /** The task as the home tab holds it. */
+  TaskDetails: { task: Task };
+  /** The poll record of the home tab: its answers' marks outlive the page. */
+  PollDetails: { poll: PollQuestion };
+  /** One question of the running questionnaire of the task (see questionnaire_session.ts). */
+  Question: { taskId: string; index: number; resume: boolean };
+  /** A picture on the whole screen. */
+  DetailScreen: { url: string };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;
