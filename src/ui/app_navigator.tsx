@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '../util/error_boundary';
 import { DashboardPage } from './dashboard_page/dashboard_view';
+import { DetailScreen } from './detail_screen/detail_screen_view';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { BarcodeScannerView } from './barcode_scanner/barcode_scanner_view';
 import { MediaFullScreen } from './media_full_screen/media_full_screen';
@@ -15,11 +16,13 @@ import { ScreeningFailedView } from './questionnaire_end/screening_failed_view';
 import { SubmitQuestionsPageView } from './questionnaire_end/submit_questions_page_view';
 import { UrlLauncherView } from './url_launcher/url_launcher_view';
 import { LoginView } from './login_page/login_view';
+import { PollDetailsView } from './poll_details/poll_details_view';
 import { SignUpView } from './register/sign_up_view';
 import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
 import type { MainStackParamList, RootStackParamList } from '../util/routes';
 import { SplashView } from './splash_page/splash_view';
+import { TaskDetailsView } from './task_details/task_details_view';
 import { VerifyEmailView } from './verify_email_page/verify_email_view';
 import { WalletView } from './wallet/wallet_view';
 import { WelcomeView } from './welcome_page/welcome_view';
@@ -57,6 +60,21 @@ function TermsAndConditionsPage({
 function ResetPasswordPage({ route }: NativeStackScreenProps<RootStackParamList, 'ResetPassword'>) {
   return <ResetPasswordView email={route.params.email} />;
 }
+
+function TaskDetailsPage({ route }: NativeStackScreenProps<MainStackParamList, 'TaskDetails'>) {
+  return <TaskDetailsView task={route.params.task} />;
+}
+
+function PollDetailsPage({ route }: NativeStackScreenProps<MainStackParamList, 'PollDetails'>) {
+  return <PollDetailsView poll={route.params.poll} />;
+}
+
+function DetailScreenPage({ route }: NativeStackScreenProps<MainStackParamList, 'DetailScreen'>) {
+  return <DetailScreen url={route.params.url} />;
+}
+
+/** Question pages and picture viewers fade in over 200 ms. */
+const fadeOptions = { animation: 'fade', animationDuration: 200 } as const;
 
 function QuestionRoutePage({ route }: NativeStackScreenProps<MainStackParamList, 'Question'>) {
   return <QuestionPage {...route.params} />;
@@ -114,6 +132,9 @@ const pages = {
   ResetPassword: guarded(ResetPasswordPage),
   Dashboard: guarded(DashboardPage),
   Wallet: guarded(WalletView),
+  TaskDetails: guarded(TaskDetailsPage),
+  PollDetails: guarded(PollDetailsPage),
+  DetailScreen: guarded(DetailScreenPage),
   Question: guarded(QuestionRoutePage),
   SubmitQuestions: guarded(SubmitQuestionsPage),
   MissionCompleted: guarded(MissionCompletedPage),
@@ -129,6 +150,9 @@ function MainNavigator() {
     <MainStack.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
       <MainStack.Screen name="Dashboard" component={pages.Dashboard} />
       <MainStack.Screen name="Wallet" component={pages.Wallet} />
+      <MainStack.Screen name="TaskDetails" component={pages.TaskDetails} />
+      <MainStack.Screen name="PollDetails" component={pages.PollDetails} />
+      <MainStack.Screen name="DetailScreen" component={pages.DetailScreen} options={fadeOptions} />
       <MainStack.Screen name="Question" component={pages.Question} options={questionOptions} />
       <MainStack.Screen name="SubmitQuestions" component={pages.SubmitQuestions} options={FADE} />
       <MainStack.Screen name="MissionCompleted" component={pages.MissionCompleted} options={FADE} />

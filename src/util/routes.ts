@@ -1,5 +1,7 @@
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
+import type { PollQuestion } from '../model/poll_question';
+import type { Task } from '../model/task';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -16,6 +18,12 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   Dashboard: undefined;
   Wallet: undefined;
+  /** The task as the home tab holds it. */
+  TaskDetails: { task: Task };
+  /** The poll record of the home tab: its answers' marks outlive the page. */
+  PollDetails: { poll: PollQuestion };
+  /** A picture on the whole screen. */
+  DetailScreen: { url: string };
   /** A question page; the run's question list is kept by task id in the question session. */
   Question: { taskId: string; index: number; resume: boolean };
   /** The submit page; `index` is absent when the last question's Next opened it. */

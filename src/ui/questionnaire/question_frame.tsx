@@ -75,7 +75,7 @@ export function QuestionFrame({
   const showNext = nextShown ?? !typing;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="question-page">
       <AppActionBar
         title={questionTitle(props, typing)}
         showBack
