@@ -1,24 +1,25 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CentredNetworkImage } from '../../util/components/centred_network_image';
 import { AppFontStyles } from '../../util/components/fonts';
 import { Navigation } from '../../util/navigation';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 
-/** A picture on the whole screen, over black, with a way back. */
+/** A picture on the whole screen, over black; a tap anywhere closes it. */
 export function DetailScreen({ url }: { url: string }) {
   const insets = useSafeAreaInsets();
   useSystemBack(closeWithTrue);
   return (
     <View style={styles.page} testID="detail-screen">
-      <Image
-        source={{ uri: url }}
+      <Pressable
         style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        accessible
-        accessibilityLabel="Task picture"
-      />
+        onPress={() => Navigation.pop(true)}
+        accessible={false}
+        testID="detail-screen-picture"
+      >
+        <CentredNetworkImage url={url} label="Task picture" />
+      </Pressable>
       <Pressable
         onPress={() => Navigation.pop(true)}
         accessibilityRole="button"

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredNetworkImage } from '../../util/components/centred_network_image';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 
 const closeIcon = require('../../../assets/images/close.png');
@@ -11,33 +12,24 @@ export function MediaFullScreen({ url }: { url: string }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        {url !== '' ? (
-          <Image
-            source={{ uri: url }}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Picture"
-          />
-        ) : null}
+        {url !== '' ? <CentredNetworkImage url={url} label="Picture" /> : null}
+        <Pressable
+          onPress={closeWithTrue}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Image source={closeIcon} style={styles.closeIcon} tintColor="#ffffff" />
+        </Pressable>
       </View>
-      <Pressable
-        onPress={closeWithTrue}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        style={styles.close}
-      >
-        <Image source={closeIcon} style={styles.closeIcon} tintColor="#ffffff" />
-      </Pressable>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  body: { flex: 1 },
   close: { position: 'absolute', top: 16, left: 16 },
   closeIcon: { width: 30, height: 30, tintColor: '#ffffff' },
 });

@@ -10,7 +10,7 @@ import { AppColors } from '../../util/components/app_colors';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
 import { youtubeVideoId } from '../../util/youtube_video_id';
-import { fittedBox, networkImageSize, type PixelSize } from './image_size';
+import { fittedBox, networkImageSize, type PixelSize } from '../../util/image_size';
 
 /** The media block lines up with the bubbles, past the robot's avatar. */
 const INDENT = 44;

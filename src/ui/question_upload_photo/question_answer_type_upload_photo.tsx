@@ -15,7 +15,7 @@ import { SurveyRepository } from '../../repository/survey_repository';
 import { AppSettings } from '../../util/app_settings';
 import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
-import { fittedBox, networkImageSize, type PixelSize } from '../question_context/image_size';
+import { fittedBox, networkImageSize, type PixelSize } from '../../util/image_size';
 import { QuestionFrame } from '../questionnaire/question_frame';
 import { QuestionNextButton } from '../questionnaire/question_next_button';
 import type { QuestionPageProps } from '../questionnaire/question_page_props';
