@@ -8,6 +8,8 @@ import { taskStoreOf } from './task_store';
 
 const NOT_FOUND = json(404, { error: 'Task not found' });
 
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
 const WELCOME_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'splash_screen_icon.png');
 
 export interface FilePart {
@@ -86,9 +88,9 @@ export function surveyStateOf(members: MemberStore): SurveyState {
   return state;
 }
 
-function imageType(fileName: string): string {
-  if (/\.png$/i.test(fileName)) return 'image/png';
-  if (/\.jpe?g$/i.test(fileName)) return 'image/jpeg';
+function imageType(fileName: string, bytes: Buffer): string {
+  if (/\.png$/i.test(fileName) || bytes.subarray(0, 4).equals(PNG_MAGIC)) return 'image/png';
+  if (/\.jpe?g$/i.test(fileName) || (bytes[0] === 0xff && bytes[1] === 0xd8)) return 'image/jpeg';
   return 'application/octet-stream';
 }
 
@@ -207,7 +209,7 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       status: 200,
       body: undefined,
       rawBody: upload.bytes,
-      contentType: imageType(upload.fileName),
+      contentType: imageType(upload.fileName, upload.bytes),
     };
   });
 

@@ -36,7 +36,7 @@ function QuestionImage({ url }: { url: string }) {
   return (
     <Pressable
       onPress={() => void Navigation.pushForResult('MediaFullScreen', { url })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open the picture full screen"
       style={[styles.imageBox, { width: box.width, aspectRatio: box.width / box.height }]}
     >

@@ -239,7 +239,7 @@ function Row({
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
         onMove(index, event.nativeEvent.actionName === 'moveUp' ? -1 : 1)
       }
-      accessibilityState={{ selected: lifted }}
+      aria-selected={lifted}
       style={[styles.row, lifted ? styles.lifted : null, { transform }]}
       testID={`rank-row-${index}`}
     >

@@ -113,7 +113,7 @@ export function QuestionAnswerTypeUploadPhoto(props: QuestionPageProps) {
     <View style={styles.answer}>
       <Pressable
         onPress={() => setSheetOpen(true)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Your photo. Tap to take another"
         style={[styles.imageBox, { width: box.width, aspectRatio: box.width / box.height }]}
       >
