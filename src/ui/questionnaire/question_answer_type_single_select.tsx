@@ -77,6 +77,7 @@ export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
       props={props}
       frame={frame}
       answerArea={box}
+      leftScrollBar
       nextEnabled={question.required !== 1 || isChoiceAnswered(question)}
     />
   );
