@@ -11,9 +11,11 @@ const THICKNESS = 13;
 export function LeftScrollView({
   children,
   contentContainerStyle,
+  scrollEnabled = true,
 }: {
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
 }) {
   const [areaHeight, setAreaHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -30,6 +32,7 @@ export function LeftScrollView({
         style={styles.area}
         contentContainerStyle={contentContainerStyle}
         showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setContentHeight(height)}

@@ -44,6 +44,8 @@ interface Props {
   onTapOutside?: () => void;
   /** The body's scroll bar at the left edge, always shown (the choice pages). */
   leftScrollBar?: boolean;
+  /** False while the page holds a drag, so the body does not scroll under it. */
+  scrollEnabled?: boolean;
 }
 
 /** The title: empty while a resuming page types, else "Question " and the sort order. */
@@ -66,6 +68,7 @@ export function QuestionFrame({
   belowBottom,
   onTapOutside,
   leftScrollBar,
+  scrollEnabled = true,
 }: Props) {
   const { question, questions } = props;
   const { typing } = frame;
@@ -97,9 +100,15 @@ export function QuestionFrame({
       <QuestionaryProgressBar question={question} questions={questions} />
       <ScreenBody loading={frame.busy} connectionBar="none" onTapOutside={onTapOutside}>
         {leftScrollBar ? (
-          <LeftScrollView contentContainerStyle={styles.content}>{body}</LeftScrollView>
+          <LeftScrollView contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
+            {body}
+          </LeftScrollView>
         ) : (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            scrollEnabled={scrollEnabled}
+          >
             {body}
           </ScrollView>
         )}
