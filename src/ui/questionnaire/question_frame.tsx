@@ -11,7 +11,9 @@
 // replaces the whole Next area (the text page's input row). `belowBottom`
 // sits under it (the number keypad); `onTapOutside` replaces the plain
 // keyboard dismissal of a tap outside a text field; `leftScrollBar` puts the
-// body's scroll bar at the left edge, always shown.
+// body's scroll bar at the left edge, always shown; `scrollEnabled` false
+// holds the body still (while a drag runs). `frame.setBusy` shows the busy
+// overlay, `frame.changed()` redraws the run's pages after an answer is written.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
