@@ -40,6 +40,13 @@ const plugins: ExpoConfig['plugins'] = [
   'expo-screen-orientation',
 ];
 
+// The location question's map on Android needs a Google Maps key; iOS uses
+// Apple's maps and needs none.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+if (googleMapsAndroidKey) {
+  plugins.push(['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey }]);
+}
+
 if (withFirebase) {
   plugins.push(
     '@react-native-firebase/app',

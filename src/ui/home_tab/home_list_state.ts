@@ -12,7 +12,7 @@ import { AppPreferences } from '../../util/app_preferences';
 import { AppSettings } from '../../util/app_settings';
 import { AppSingletonClass } from '../../util/app_singleton_class';
 import { decimalText } from '../../util/decimal_text';
-import { Dialogs } from '../../util/dialogs';
+import { Dialogs, openDialogs } from '../../util/dialogs';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
@@ -42,6 +42,12 @@ export function loadFreshDataOf(result: unknown): boolean | undefined {
   if (typeof result !== 'object' || result === null) return undefined;
   const value = (result as Record<string, unknown>).loadFreshData;
   return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The dashboard is the top page when nothing is pushed over it and no dialog or sheet is open. */
+export function dashboardIsTopPage(): boolean {
+  const top = Navigation.topPageName();
+  return (top === undefined || top === 'Dashboard') && openDialogs.value === 0;
 }
 
 export interface HomeListHooks {

@@ -16,19 +16,13 @@ import { openDialogs } from '../../util/dialogs';
 import { Navigation } from '../../util/navigation';
 import { useViewState } from '../../util/screen/use_view_state';
 import { type HomeListItem, homeListItems } from './home_list_items';
-import { HomeListViewState } from './home_list_state';
+import { dashboardIsTopPage, HomeListViewState } from './home_list_state';
 import { PollRow, SectionHeader, TaskRow } from './home_rows';
 import { HomeView } from './home_view_object';
 
 export { HomeView } from './home_view_object';
 
 const robot = require('../../../assets/images/robot.png');
-
-/** The dashboard is the top page when nothing is pushed over it and no dialog is open. */
-function isDashboardOnTop(): boolean {
-  const top = Navigation.topPageName();
-  return (top === undefined || top === 'Dashboard') && openDialogs.value === 0;
-}
 
 function EmptyState() {
   return (
@@ -59,7 +53,7 @@ export function HomeTab({ view }: { view: HomeView }) {
     () =>
       new HomeListViewState(view, {
         redraw: () => setVersion((v) => v + 1),
-        isDashboardOnTop,
+        isDashboardOnTop: dashboardIsTopPage,
       }),
   );
 

@@ -99,6 +99,7 @@ export function QuestionAnswerTypeMatrix(props: QuestionPageProps) {
     <QuestionFrame
       props={props}
       frame={frame}
+      leftScrollBar
       leftArea={statements}
       nextEnabled={question.required !== 1 || isMatrixAnswered(question)}
     />

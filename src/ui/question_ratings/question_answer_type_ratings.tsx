@@ -55,6 +55,7 @@ export function QuestionAnswerTypeRatings(props: QuestionPageProps) {
     <QuestionFrame
       props={props}
       frame={frame}
+      leftScrollBar
       answerArea={card}
       nextEnabled={question.required !== 1 || rating.rating !== 0}
     />

@@ -77,6 +77,7 @@ export function QuestionAnswerTypeReordering(props: QuestionPageProps) {
     <QuestionFrame
       props={props}
       frame={frame}
+      leftScrollBar
       answerArea={card}
       scrollEnabled={!dragging}
       nextEnabled={question.required !== 1 || isRankingAnswered(question)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Question } from '../../model/question';
 import { QuestionAnswerHelper } from './question_answer_helper';
@@ -80,6 +81,28 @@ describe('single and multiple choice', () => {
     expect([...(questions[0].selectedAnswerNames ?? [])]).toEqual(['Plain', 'Berry']);
     await passTime(100);
     expect(topRoute().params).toMatchObject({ index: 1, resume: true });
+  });
+
+  it('draws its scroll bar at the left edge once the options do not fit, following the scroll', async () => {
+    const many = options(
+      Array.from({ length: 30 }, (_, i) => `Option ${i}`),
+      100,
+    );
+    renderQuestionnaire();
+    await startQuestionnaire([choiceQuestion(3, { options: many }), textQuestion(2)]);
+    await passTime(800);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(screen.queryByTestId('left-scroll-bar')).toBeNull();
+    await act(async () => {
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 400 } } });
+      fireEvent(scroll, 'contentSizeChange', 390, 1600);
+    });
+    const thumb = () => StyleSheet.flatten(screen.getByTestId('left-scroll-bar').props.style);
+    expect(thumb()).toMatchObject({ left: 0, width: 13, top: 0, height: 100 });
+    await act(async () => {
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 1200 } } });
+    });
+    expect(thumb()).toMatchObject({ top: 300 });
   });
 
   it('shows only the header for a question without options', async () => {

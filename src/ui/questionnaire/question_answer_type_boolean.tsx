@@ -56,6 +56,7 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
             }}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.pill, chosen ? styles.pillChosen : null]}
           >
             <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>

@@ -56,6 +56,7 @@ export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
             onPress={() => tap(index)}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.name ?? ''}
             style={[styles.row, index < options.length - 1 ? styles.rowDivider : null]}
           >
@@ -76,6 +77,7 @@ export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
       props={props}
       frame={frame}
       answerArea={box}
+      leftScrollBar
       nextEnabled={question.required !== 1 || isChoiceAnswered(question)}
     />
   );

@@ -16,7 +16,10 @@ beforeEach(() => {
   toasts = [];
   setToastSink((t) => toasts.push(t));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const field = () => screen.getByLabelText('Write your answer here');
 const send = () => fireEvent.press(screen.getByLabelText('Send'));
@@ -228,6 +231,25 @@ describe('the back action of a question page', () => {
     expect(screen.getByText('A')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(kit.sheets).toHaveLength(1);
+    expect(topRoute().name).toBe('Dashboard');
+  });
+
+  it('takes the system back: the first question closes, a later one offers the sheet', async () => {
+    const questions = [textQuestion(1, { answer_text: 'A' }), textQuestion(2)];
+    const kit = renderQuestionnaire();
+    await startQuestionnaire(questions);
+    await passTime(800);
+    next();
+    await act(async () => undefined);
+    kit.answerSheetsWith(2);
+    expect(await kit.systemBack()).toBe(true);
+    expect(kit.sheets[0].actions.map((a) => a.text)).toEqual(['Previous question', 'Return home']);
+    expect(topRoute().params).toEqual({ taskId: '105', index: 1, resume: false });
+    kit.answerSheetsWith(0);
+    expect(await kit.systemBack()).toBe(true);
+    expect(topRoute().params).toEqual({ taskId: '105', index: 0, resume: false });
+    expect(await kit.systemBack()).toBe(true);
+    expect(kit.sheets).toHaveLength(2);
     expect(topRoute().name).toBe('Dashboard');
   });
 

@@ -10,7 +10,10 @@
 // `onNext` replaces the common Next (the frame's `goNext`), and `bottom`
 // replaces the whole Next area (the text page's input row). `belowBottom`
 // sits under it (the number keypad); `onTapOutside` replaces the plain
-// keyboard dismissal of a tap outside a text field.
+// keyboard dismissal of a tap outside a text field; `leftScrollBar` puts the
+// body's scroll bar at the left edge, always shown; `scrollEnabled` false
+// holds the body still (while a drag runs). `frame.setBusy` shows the busy
+// overlay, `frame.changed()` redraws the run's pages after an answer is written.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +22,7 @@ import { AppBarMoreOptionWidget } from '../../util/components/app_bar_more_optio
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { ScreenBody } from '../../util/components/screen_body';
 import { useSystemBack } from '../../util/screen/use_system_back';
+import { LeftScrollView } from './left_scroll_view';
 import { LeftBubble, RobotBubble } from './robot_bubble';
 import { QuestionNextButton } from './question_next_button';
 import type { QuestionPageProps } from './question_page_props';
@@ -40,6 +44,8 @@ interface Props {
   bottom?: ReactNode;
   belowBottom?: ReactNode;
   onTapOutside?: () => void;
+  /** The body's scroll bar at the left edge, always shown (the choice pages). */
+  leftScrollBar?: boolean;
   /** False while the page holds a drag, so the body does not scroll under it. */
   scrollEnabled?: boolean;
 }
@@ -63,6 +69,7 @@ export function QuestionFrame({
   bottom,
   belowBottom,
   onTapOutside,
+  leftScrollBar,
   scrollEnabled = true,
 }: Props) {
   const { question, questions } = props;
@@ -73,6 +80,16 @@ export function QuestionFrame({
   });
   const prompt = question.prompt;
   const showNext = nextShown ?? !typing;
+  const body = (
+    <>
+      <RobotBubble text={question.question} isTyping={typing} />
+      {!typing && prompt !== undefined && prompt !== '' ? <LeftBubble text={prompt} /> : null}
+      {leftArea}
+      {!typing || answerAreaWhileTyping ? (
+        <View style={styles.answerArea}>{answerArea}</View>
+      ) : null}
+    </>
+  );
 
   return (
     <View style={styles.page} testID="question-page">
@@ -84,18 +101,19 @@ export function QuestionFrame({
       />
       <QuestionaryProgressBar question={question} questions={questions} />
       <ScreenBody loading={frame.busy} connectionBar="none" onTapOutside={onTapOutside}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          scrollEnabled={scrollEnabled}
-        >
-          <RobotBubble text={question.question} isTyping={typing} />
-          {!typing && prompt !== undefined && prompt !== '' ? <LeftBubble text={prompt} /> : null}
-          {leftArea}
-          {!typing || answerAreaWhileTyping ? (
-            <View style={styles.answerArea}>{answerArea}</View>
-          ) : null}
-        </ScrollView>
+        {leftScrollBar ? (
+          <LeftScrollView contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
+            {body}
+          </LeftScrollView>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            scrollEnabled={scrollEnabled}
+          >
+            {body}
+          </ScrollView>
+        )}
         {bottom !== undefined ? (
           bottom
         ) : showNext ? (

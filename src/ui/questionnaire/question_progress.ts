@@ -1,17 +1,13 @@
 // Saved progress: the whole question list, answers and all, as one JSON array
 // under "getAnsweredQuestionsList" followed by the task id. Never deleted, so
 // the next read of the task's questions restores it.
-import { Question } from '../../model/question';
+import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
 import { AppPreferences } from '../../util/app_preferences';
 import { log } from '../../util/log';
 import { answeredQuestionsKey } from '../../util/preference_keys';
+import { encodeProgress } from './progress_text';
 import { taskKey } from './question_session';
-
-/** The JSON text of the list as saved progress. */
-export function encodeProgress(questions: readonly Question[]): string {
-  return JSON.stringify(questions.map(Question.toJson));
-}
 
 /**
  * Stores the list under the task's key without waiting for the store. A list

@@ -4,7 +4,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
@@ -29,6 +29,8 @@ export interface QuestionnaireKit {
   sheets: ActionSheetRequest[];
   /** The index the next back sheets answer with. */
   answerSheetsWith(index: number | undefined): void;
+  /** The system back as the focused page receives it; true when the page took it. */
+  systemBack(): Promise<boolean>;
 }
 
 /** Renders the stack on the stand-in dashboard. */
@@ -40,6 +42,15 @@ export function renderQuestionnaire(): QuestionnaireKit {
     return answer;
   });
   QuestionSession.clear();
+  const backListeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
   render(
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
       <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
@@ -70,6 +81,13 @@ export function renderQuestionnaire(): QuestionnaireKit {
     sheets,
     answerSheetsWith: (index) => {
       answer = index;
+    },
+    systemBack: async () => {
+      let taken = false;
+      await act(async () => {
+        taken = backListeners[backListeners.length - 1]?.() === true;
+      });
+      return taken;
     },
   };
 }

@@ -59,6 +59,14 @@ describe('the submit page', () => {
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
+  it('its system back offers only "Return home" and never closes the page by itself', async () => {
+    const { kit } = await reachSubmitPage();
+    kit.answerSheetsWith(undefined);
+    expect(await kit.systemBack()).toBe(true);
+    expect(kit.sheets[0].actions.map((a) => a.text)).toEqual(['Return home']);
+    expect(topRoute().name).toBe('SubmitQuestions');
+  });
+
   it('its back arrow offers the previous question, which shows the last question again', async () => {
     const { kit } = await reachSubmitPage();
     kit.answerSheetsWith(0);

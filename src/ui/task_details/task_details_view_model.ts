@@ -56,7 +56,7 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
   hintText = '';
   questions: Question[] = [];
   /** The time the schedule rule tests: when the screen opened. */
-  readonly referenceTime = new Date();
+  readonly referenceTime: Date;
   userAvailable = true;
   teamAvailable = true;
   campaignAvailable = true;
@@ -68,8 +68,10 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
     private readonly homeRepository = new HomeRepository(new ApiClient()),
     private readonly surveyRepository = new SurveyRepository(new ApiClient()),
     private readonly scheduleRepository = new ScheduleRepository(new ApiClient()),
+    clock: () => Date = () => new Date(),
   ) {
     super();
+    this.referenceTime = clock();
   }
 
   /** Loads the task; the typing dots show while `isShowLoader`. */
