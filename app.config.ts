@@ -21,8 +21,31 @@ const plugins: ExpoConfig['plugins'] = [
     },
   ],
   ['expo-notifications', { color: '#7b1fa2' }],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: 'Tavora uses your photos when a task asks you to upload a picture.',
+      cameraPermission: 'Tavora uses the camera to take the photos a task asks for.',
+      microphonePermission: false,
+    },
+  ],
+  [
+    'expo-camera',
+    {
+      cameraPermission: 'Tavora uses the camera to take photos and scan barcodes for your tasks.',
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
   'expo-screen-orientation',
 ];
+
+// The location question's map on Android needs a Google Maps key; iOS uses
+// Apple's maps and needs none.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+if (googleMapsAndroidKey) {
+  plugins.push(['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey }]);
+}
 
 if (withFirebase) {
   plugins.push(
@@ -59,6 +82,9 @@ const config: ExpoConfig = {
       'ACCESS_FINE_LOCATION',
       'POST_NOTIFICATIONS',
       'INTERNET',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'READ_MEDIA_IMAGES',
     ],
   },
   web: {

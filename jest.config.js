@@ -43,8 +43,10 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
       moduleNameMapper: {
-        '^.*/platform/(push_messaging|crash_reporter|local_notifications|orientation|global_errors)$':
+        '^.*/platform/(push_messaging|crash_reporter|local_notifications|orientation|global_errors|photo_picker)$':
           '<rootDir>/src/platform/$1.web.ts',
+        '^.*/platform/(barcode_scanner|youtube_player|web_view)$':
+          '<rootDir>/src/platform/$1.web.tsx',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-toast-message|react-native-hyperlink|react-native-screens|react-native-safe-area-context))',

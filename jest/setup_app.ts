@@ -45,3 +45,13 @@ void reactNative.Animated.View;
 // largest files of all, so they are compiled here too.
 require('react-native/Libraries/Renderer/shims/ReactNative');
 require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+// react-native-maps throws at import outside a phone: a map and a marker as plain views.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'map-view', ...props });
+  const Marker = (props: Record<string, unknown>) =>
+    createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -9,7 +9,7 @@ import { setTimeout as realTimeout } from 'node:timers';
 export const WAIT_LIMIT_MS = 3_000;
 
 /** Resolves once `done` holds; rejects naming `what` when it does not within the limit. */
-export async function waitUntil(done: () => boolean, what: string): Promise<void> {
+export async function waitUntil(done: () => boolean, what = 'the condition'): Promise<void> {
   const deadline = performance.now() + WAIT_LIMIT_MS;
   while (!done()) {
     if (performance.now() > deadline) throw new Error(`Still waiting for ${what}`);

@@ -254,10 +254,21 @@ describe('the local backend serves every operation of the app', () => {
       path: string;
       form: object;
       json: unknown;
+      body: string;
     }[];
     expect(kept).toEqual([
-      { method: 'POST', path: '/api/v2/users/7/fcm-token', form: { token: expect.any(String) } },
-      { method: 'POST', path: '/api/v1/answers/101', form: {}, json: { '3': 'Ayanda' } },
+      {
+        method: 'POST',
+        path: '/api/v2/users/7/fcm-token',
+        form: { token: expect.any(String) },
+      },
+      {
+        method: 'POST',
+        path: '/api/v1/answers/101',
+        form: {},
+        json: { '3': 'Ayanda' },
+        body: '{"3":"Ayanda"}',
+      },
     ]);
     // The push token is a secret: the record hands it out masked.
     expect(JSON.stringify(kept)).not.toContain('push-9');

@@ -82,7 +82,12 @@ function maskedRecord(requests: BackendRequest[]): unknown {
     form: r.form,
     json: r.json,
   }));
-  return JSON.parse(redactText(JSON.stringify(plain)));
+  const masked = JSON.parse(redactText(JSON.stringify(plain))) as Record<string, unknown>[];
+  // A JSON body is also handed out as sent (its members' order is part of what
+  // the app must get right), masked the same way; form bodies are in `form`.
+  return masked.map((entry, i) =>
+    requests[i].json === undefined ? entry : { ...entry, body: redactText(requests[i].bodyText) },
+  );
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {

@@ -2,6 +2,9 @@
 // sort order, with one visibility condition and a screening question.
 type Json = Record<string, unknown>;
 
+/** The demo survey whose questionnaire holds text, number, location and choice questions. */
+export const SHOPPING_SURVEY_TASK_ID = 105;
+
 /** A question of the backend's shape; `extra` changes or adds keys. */
 export function question(
   taskId: number,
@@ -60,14 +63,21 @@ function named(questionId: number, names: string[], firstId: number, textIds = f
   }));
 }
 
-/** The questions of a task, as the questions reply carries them. */
-export function demoQuestions(taskId: number): Json[] {
+/** The demo video of the closing information page. */
+export const DEMO_VIDEO_URL = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
+
+/**
+ * The questions of a task, as the questions reply carries them. `mediaBase`
+ * (the backend's own address) gives the welcome page its picture.
+ */
+export function demoQuestions(taskId: number, mediaBase?: string): Json[] {
   const q = (id: number, type: number, text: string, extra?: Json, options?: Json[]) =>
     question(taskId, id, type, text, extra, options);
   return [
     q(1, 14, 'Welcome! This questionnaire takes about ten minutes.', {
       prompt: 'Tap Next when you are ready.',
       required: 0,
+      image_url: mediaBase === undefined ? null : `${mediaBase}/media/welcome.png`,
     }),
     q(2, 16, 'Are you 18 years or older?', { exit_if_value: 'No' }, named(2, ['Yes', 'No'], 21)),
     q(3, 1, 'What is your first name?'),
@@ -118,6 +128,57 @@ export function demoQuestions(taskId: number): Json[] {
       {},
       named(16, ['Price', 'Taste', 'Health'], 161),
     ),
-    q(17, 14, 'Thank you! Press Next to finish.', { required: 0 }),
+    q(17, 14, 'Thank you! Press Next to finish.', { required: 0, video_url: DEMO_VIDEO_URL }),
   ].map((entry, i) => ({ ...entry, sort_order: (i + 1) * 10 }));
+}
+
+/**
+ * The shopping-habits survey's questionnaire: text, number, location and
+ * choice questions only, a screening question first and one question shown
+ * only to members who shop online. Its ids are out of ascending order on
+ * purpose, as a backend's may be.
+ */
+export function shoppingQuestions(taskId: number): Json[] {
+  const q = (id: number, type: number, text: string, extra?: Json, options?: Json[]) =>
+    question(taskId, id, type, text, extra, options);
+  return [
+    q(
+      512,
+      16,
+      'Are you 18 years or older?',
+      { exit_if_value: 'No' },
+      named(512, ['Yes', 'No'], 5121),
+    ),
+    q(503, 1, 'What is your first name?'),
+    q(517, 11, 'How much did you spend on groceries last week (R)?'),
+    q(
+      508,
+      4,
+      'Which of these do you buy every week?',
+      { prompt: 'Choose all that apply.' },
+      named(508, ['Bread', 'Milk', 'Eggs', 'Coffee'], 5081),
+    ),
+    q(521, 7, 'Do you shop online?', {}, named(521, ['Yes', 'No'], 5211)),
+    q(505, 2, 'Which online shop do you use most, and why?', {
+      visible_if_question_id: '521',
+      visible_if_condition: 'equal_to',
+      visible_if_value: 'Yes',
+    }),
+    q(
+      530,
+      3,
+      'Where do you do most of your shopping?',
+      {},
+      named(530, ['Supermarket', 'Corner shop', 'Market'], 5301),
+    ),
+    q(509, 10, 'Confirm your current location.'),
+    q(502, 5, 'Your e-mail address, if you would like the results.', { required: 0 }),
+  ].map((entry, i) => ({ ...entry, sort_order: (i + 1) * 10 }));
+}
+
+/** The questionnaire of a task: the shopping-habits survey has its own. */
+export function questionsOfTask(taskId: number, mediaBase?: string): Json[] {
+  return taskId === SHOPPING_SURVEY_TASK_ID
+    ? shoppingQuestions(taskId)
+    : demoQuestions(taskId, mediaBase);
 }

@@ -140,8 +140,12 @@ describe('the local backend answers the mission operations', () => {
     const state = surveyStateOf(backend.members);
     expect(state.started).toEqual([{ taskId: '101', memberId: 7 }]);
     expect(state.uploads.map((u) => [u.id, u.fileName])).toEqual([[fileId, 'shelf.jpg']]);
-    expect(state.answers).toEqual([{ taskId: '101', memberId: 7, answers }]);
-    expect(state.screeningFailed).toEqual([{ taskId: '106', memberId: 7, answers: { '2': 'No' } }]);
+    expect(state.answers).toEqual([
+      { taskId: '101', memberId: 7, answers, bodyText: JSON.stringify(answers) },
+    ]);
+    expect(state.screeningFailed).toEqual([
+      { taskId: '106', memberId: 7, answers: { '2': 'No' }, bodyText: '{"2":"No"}' },
+    ]);
 
     // The submitted task leaves the list and waits for review in the history.
     const home = new HomeRepository(client());

@@ -1,6 +1,6 @@
 import { json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
-import { DEMO_TEAM_ID, taskStoreOf } from './task_store';
+import { CLOSED_CAMPAIGN_ID, DEMO_TEAM_ID, taskStoreOf } from './task_store';
 
 const CAMPAIGN = 1;
 const TEAM = 2;
@@ -19,6 +19,11 @@ function allWeek(foreignId: number, type: number): Record<string, unknown>[] {
   }));
 }
 
+/** Windows of one second after midnight on every weekday: closed the rest of the day. */
+function closedAllDay(foreignId: number, type: number): Record<string, unknown>[] {
+  return allWeek(foreignId, type).map((w) => ({ ...w, time_to: '00:00:01' }));
+}
+
 export function registerScheduleRoutes(router: Router, members: MemberStore): () => void {
   const tasks = taskStoreOf(members);
 
@@ -30,6 +35,9 @@ export function registerScheduleRoutes(router: Router, members: MemberStore): ()
       (type === MEMBER && members.byId(foreignId) !== undefined) ||
       (type === TEAM && foreignId === DEMO_TEAM_ID) ||
       (type === CAMPAIGN && tasks.tasks.some((t) => t.campaign.id === foreignId));
+    if (type === CAMPAIGN && foreignId === CLOSED_CAMPAIGN_ID) {
+      return json(200, { data: closedAllDay(foreignId, type) });
+    }
     return json(200, { data: known ? allWeek(foreignId, type) : [] });
   });
 

@@ -1,9 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type BackendRequest, json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
-import { demoQuestions } from './demo_questionnaire';
+import { questionsOfTask } from './demo_questionnaire';
 import { taskStoreOf } from './task_store';
 
 const NOT_FOUND = json(404, { error: 'Task not found' });
+
+const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+const WELCOME_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'splash_screen_icon.png');
 
 export interface FilePart {
   name: string;
@@ -49,10 +56,18 @@ export interface StoredUpload {
   bytes: Buffer;
 }
 
+/** One answers post as received: the decoded body and its exact text. */
+export interface SubmittedAnswers {
+  taskId: string;
+  memberId: number;
+  answers: unknown;
+  bodyText: string;
+}
+
 export interface SurveyState {
   started: { taskId: string; memberId: number }[];
-  answers: { taskId: string; memberId: number; answers: unknown }[];
-  screeningFailed: { taskId: string; memberId: number; answers: unknown }[];
+  answers: SubmittedAnswers[];
+  screeningFailed: SubmittedAnswers[];
   uploads: StoredUpload[];
   images: Record<string, unknown>[];
 }
@@ -73,9 +88,9 @@ export function surveyStateOf(members: MemberStore): SurveyState {
   return state;
 }
 
-function imageType(fileName: string): string {
-  if (/\.png$/i.test(fileName)) return 'image/png';
-  if (/\.jpe?g$/i.test(fileName)) return 'image/jpeg';
+function imageType(fileName: string, bytes: Buffer): string {
+  if (/\.png$/i.test(fileName) || bytes.subarray(0, 4).equals(PNG_MAGIC)) return 'image/png';
+  if (/\.jpe?g$/i.test(fileName) || (bytes[0] === 0xff && bytes[1] === 0xd8)) return 'image/jpeg';
   return 'application/octet-stream';
 }
 
@@ -94,7 +109,12 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       if (req.json === null || typeof req.json !== 'object' || Array.isArray(req.json)) {
         return json(422, { message: 'The answers are missing' });
       }
-      state[list].push({ taskId: req.params.taskId, memberId: member.id, answers: req.json });
+      state[list].push({
+        taskId: req.params.taskId,
+        memberId: member.id,
+        answers: req.json,
+        bodyText: req.bodyText,
+      });
       found.task.submitted = 1;
       found.task.submitted_date = new Date().toISOString().slice(0, 19).replace('T', ' ');
       return json(200, { message });
@@ -104,7 +124,8 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     if (!members.memberOf(req)) return UNAUTHENTICATED;
     const found = tasks.find(req.params.taskId);
     if (!found) return NOT_FOUND;
-    return json(200, { data: { questions: demoQuestions(Number(found.task.id)) } });
+    const mediaBase = req.headers.host ? `http://${req.headers.host}` : undefined;
+    return json(200, { data: { questions: questionsOfTask(Number(found.task.id), mediaBase) } });
   });
 
   router.on('startTask', 'POST', '/api/v2/tasks/:taskId/start', (req) => {
@@ -172,6 +193,14 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     return json(200, { data: id });
   });
 
+  // The picture of the demo questionnaire's welcome page.
+  router.on('questionMedia', 'GET', '/media/welcome.png', () => ({
+    status: 200,
+    body: undefined,
+    rawBody: readFileSync(WELCOME_PICTURE),
+    contentType: 'image/png',
+  }));
+
   // The public address of an uploaded photo.
   router.on('uploadedPhoto', 'GET', '/uploads/:fileId', (req) => {
     const upload = state.uploads.find((u) => String(u.id) === req.params.fileId);
@@ -180,7 +209,7 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       status: 200,
       body: undefined,
       rawBody: upload.bytes,
-      contentType: imageType(upload.fileName),
+      contentType: imageType(upload.fileName, upload.bytes),
     };
   });
 

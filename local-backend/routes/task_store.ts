@@ -9,6 +9,9 @@ export const DEMO_POSITION = { lat: -33.9249, lng: 18.4241 };
 /** The demo member's team. */
 export const DEMO_TEAM_ID = 21;
 
+/** A campaign whose windows are closed all day, every day (see the schedule routes). */
+export const CLOSED_CAMPAIGN_ID = 8;
+
 type Json = Record<string, unknown>;
 
 export interface DemoTask {
@@ -238,6 +241,19 @@ function demoTasks(): DemoTask[] {
         reward_value: 0,
       }),
       online,
+    ),
+    task(
+      108,
+      campaign(CLOSED_CAMPAIGN_ID, {
+        task_name: 'Evening panel survey',
+        description: 'Answer a few questions about your evening plans.',
+        survey: 1,
+        brief: 'Opens for one second at midnight',
+        category: 'tech-mail.png',
+        reward_value: 25,
+      }),
+      online,
+      { checked_out: 1, checked_out_id: 7, checked_out_start: '2026-12-20 09:00:00' },
     ),
   ];
 }

@@ -475,6 +475,36 @@ function upArrow(color: Rgba): Canvas {
   return c;
 }
 
+/** The photo sheet's "Take photo" row: a camera outline. */
+function photoCamera(): Canvas {
+  const [c, u] = grid(72);
+  c.roundRect(u(8), u(4), u(8), u(4), u(1), INK);
+  c.roundRect(u(2), u(6.5), u(20), u(14), u(2.5), INK);
+  c.circle(u(12), u(13.5), u(5), WHITE);
+  c.circle(u(12), u(13.5), u(3.2), INK);
+  return c;
+}
+
+/** The photo sheet's "Gallery upload" row: stacked pictures. */
+function photoFilter(): Canvas {
+  const [c, u] = grid(72);
+  c.roundRect(u(2), u(6), u(16), u(16), u(1.5), INK);
+  c.roundRect(u(3.8), u(7.8), u(12.4), u(12.4), u(0.5), WHITE);
+  c.roundRect(u(6), u(2), u(16), u(16), u(1.5), INK);
+  c.roundRect(u(7.8), u(3.8), u(12.4), u(12.4), u(0.5), WHITE);
+  c.polygon(
+    [
+      [u(9), u(14.5)],
+      [u(13), u(8.5)],
+      [u(16), u(12.5)],
+      [u(17.5), u(11)],
+      [u(19.5), u(14.5)],
+    ],
+    INK,
+  );
+  return c;
+}
+
 save(logo(400, 300), 'splash_screen_icon.png');
 save(logo(256, 256), 'app_icon.png');
 save(backArrow(), 'left_back_arrow.png');
@@ -496,6 +526,8 @@ save(cart(), 'emojis/shop-Cart.png');
 save(share(), 'Share.png');
 save(close(), 'close.png');
 save(dragRow(), 'drag_row.png');
+save(photoCamera(), 'photo_camera.png');
+save(photoFilter(), 'photo_filter.png');
 save(exitIcon(), 'exit.png');
 save(infoCircle(), 'info_circle.png');
 save(recentClock(), 'recent_clock.png');

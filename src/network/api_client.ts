@@ -1,5 +1,6 @@
 import { AppSettings } from '../util/app_settings';
 import { QueryParam } from './query_param';
+import { JsonText } from './json_text';
 
 /** What the backend answered: status, headers (lower-case names) and body text. */
 export interface ApiReply {
@@ -167,6 +168,7 @@ export class ApiClient {
   /** JSON text of the object; "" when there is none. */
   static serialize(obj: unknown): string {
     if (obj === undefined || obj === null) return '';
+    if (obj instanceof JsonText) return obj.text;
     return JSON.stringify(obj);
   }
 

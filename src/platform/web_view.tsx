@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { isWebPageAddress } from './web_page_address';
 
 export interface AppWebViewProps {
   /** The page to load. */
@@ -10,13 +12,32 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A page from outside the app (a scanned address): kept to web pages, in a sandbox. */
+  untrusted?: boolean;
 }
 
 /** A web page inside the app, with scripts enabled. */
-export function AppWebView({ url, onLoadStart, onLoadEnd, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+  untrusted,
+}: AppWebViewProps) {
+  const guard: Partial<WebViewProps> = untrusted
+    ? {
+        originWhitelist: ['http://*', 'https://*'],
+        onShouldStartLoadWithRequest: (request: { url: string }) => isWebPageAddress(request.url),
+        javaScriptCanOpenWindowsAutomatically: false,
+        setSupportMultipleWindows: false,
+        allowFileAccess: false,
+      }
+    : {};
   return (
     <WebView
       source={{ uri: url }}
+      {...guard}
       javaScriptEnabled
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}

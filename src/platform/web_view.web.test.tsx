@@ -43,4 +43,14 @@ describe('the web stand-in of the web view', () => {
     expect(screen.UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(0);
     expect(events).toEqual(['start', 'end']);
   });
+
+  it.each([
+    [true, 'allow-scripts allow-forms allow-popups'],
+    [false, undefined],
+  ])('untrusted %p: sandbox %p, never with the app’s own origin', (untrusted, sandbox) => {
+    render(<AppWebView url="https://shop.example/p/1" untrusted={untrusted} />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.sandbox).toBe(sandbox);
+    expect(String(frame.props.sandbox ?? '')).not.toContain('allow-same-origin');
+  });
 });

@@ -3,21 +3,24 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebPageAddress } from './web_page_address';
 import type { AppWebViewProps } from './web_view';
 
 export type { AppWebViewProps } from './web_view';
+export { isWebPageAddress } from './web_page_address';
 
-/** Whether the stand-in shows the address: only web pages, nothing else. */
-export function isWebPageAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+// An untrusted page runs its scripts in an opaque origin: never with the app's
+// own storage, cookies or pages.
+const UNTRUSTED_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-export function AppWebView({ url, onLoadStart, onLoadEnd, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+  untrusted,
+}: AppWebViewProps) {
   const allowed = isWebPageAddress(url);
 
   useEffect(() => {
@@ -35,6 +38,8 @@ export function AppWebView({ url, onLoadStart, onLoadEnd, style, testID }: AppWe
           key={url}
           src={url}
           title="Web page"
+          sandbox={untrusted ? UNTRUSTED_SANDBOX : undefined}
+          referrerPolicy={untrusted ? 'no-referrer' : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           onLoad={() => onLoadEnd?.()}
         />

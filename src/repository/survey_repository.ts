@@ -1,4 +1,6 @@
 import { ApiClient, type ApiReply } from '../network/api_client';
+import { JsonText } from '../network/json_text';
+import { AnswersBody } from '../model/answers_body';
 import { asObject, decodeJson, JsonTypeError, readListValue } from '../model/json_reader';
 import { ImageResponse } from '../model/image_response';
 import { compareSortOrder, Question } from '../model/question';
@@ -30,6 +32,9 @@ const TASK_ID_MISSING = 'taskId Missing required param';
 const MISSING = 'Missing required param';
 const IMAGE_PARAMS_MISSING = 'Parameter Missing required params';
 export const UPLOAD_FAILED = 'Error uploading file';
+
+/** The answers sent: the questionnaire's body, or any object encoded as JSON. */
+export type Answers = AnswersBody | Record<string, unknown>;
 
 export class MissingTokenError extends Error {
   override name = 'MissingTokenError';
@@ -115,21 +120,22 @@ export class SurveyRepository {
   }
 
   /** Sends all answers; the decoded reply. */
-  async submitSurvey(taskId: string, answers: Record<string, unknown>): Promise<unknown> {
+  async submitSurvey(taskId: string, answers: Answers): Promise<unknown> {
     requireArg(!isEmpty(taskId), TASK_ID_MISSING);
     return this.postAnswers(`/api/v1/answers/${pathSegment(taskId, TASK_ID_MISSING)}`, answers);
   }
 
   /** Sends the answers of a member screened out; the decoded reply. */
-  async submitScreeningFailed(taskId: string, answers: Record<string, unknown>): Promise<unknown> {
+  async submitScreeningFailed(taskId: string, answers: Answers): Promise<unknown> {
     requireArg(!isEmpty(taskId), MISSING);
     const path = `/api/v2/screening-failed/${pathSegment(taskId, MISSING)}`;
     log(path);
     return this.postAnswers(path, answers);
   }
 
-  private async postAnswers(path: string, answers: Record<string, unknown>): Promise<unknown> {
-    const json = checkedJson(await postJson(this.apiClient, path, answers));
+  private async postAnswers(path: string, answers: Answers): Promise<unknown> {
+    const body = answers instanceof AnswersBody ? new JsonText(answers.text) : answers;
+    const json = checkedJson(await postJson(this.apiClient, path, body));
     log(JSON.stringify(json));
     return json;
   }

@@ -2,6 +2,7 @@
 // the app root on every platform (React Native's Alert does nothing on the
 // web). Each call resolves with the index of the action the member chose, or
 // undefined when the sheet was dismissed by a tap outside it.
+import { Observable } from './observable';
 
 export type DialogActionStyle = 'default' | 'destructive' | 'cancel';
 
@@ -33,6 +34,28 @@ type DialogSink = (request: DialogRequest) => Promise<number | undefined>;
 
 let sink: DialogSink | undefined;
 
+/** How many dialogs and sheets are open or waiting their turn; notifies on each change. */
+class OpenDialogCount extends Observable {
+  private count = 0;
+
+  get value(): number {
+    return this.count;
+  }
+
+  track(shown: Promise<number | undefined>): Promise<number | undefined> {
+    this.count += 1;
+    this.notifyListeners();
+    const closed = () => {
+      this.count -= 1;
+      this.notifyListeners();
+    };
+    shown.then(closed, closed);
+    return shown;
+  }
+}
+
+export const openDialogs = new OpenDialogCount();
+
 /** Installed by the dialog host; tests install their own to answer dialogs. */
 export function setDialogSink(next: DialogSink | undefined): void {
   sink = next;
@@ -41,7 +64,9 @@ export function setDialogSink(next: DialogSink | undefined): void {
 export const Dialogs = {
   /** A modal alert; resolves with the chosen action's index. */
   alert(request: Omit<AlertRequest, 'kind'>): Promise<number | undefined> {
-    return sink ? sink({ kind: 'alert', ...request }) : Promise.resolve(undefined);
+    return sink
+      ? openDialogs.track(sink({ kind: 'alert', ...request }))
+      : Promise.resolve(undefined);
   },
 
   /**
@@ -49,6 +74,8 @@ export const Dialogs = {
    * length of `actions` for the cancel button, or undefined for a tap outside.
    */
   actionSheet(request: Omit<ActionSheetRequest, 'kind'>): Promise<number | undefined> {
-    return sink ? sink({ kind: 'actionSheet', ...request }) : Promise.resolve(undefined);
+    return sink
+      ? openDialogs.track(sink({ kind: 'actionSheet', ...request }))
+      : Promise.resolve(undefined);
   },
 };

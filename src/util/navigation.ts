@@ -32,8 +32,11 @@ function liveKeys(
   return into;
 }
 
+const changeListeners = new Set<() => void>();
+
 /** Called by the navigation container on every change: closed pages give no result. */
 export function onNavigationStateChange(): void {
+  for (const listener of [...changeListeners]) listener();
   if (waiting.size === 0) return;
   const keys = liveKeys(navigationRef.getRootState(), new Set());
   for (const [key, resolve] of waiting) {
@@ -49,6 +52,17 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 }
 
 export const Navigation = {
+  /** The name of the page on top, when the pages are drawn. */
+  topPageName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /** Told after every change of the pages; the returned function stops it. */
+  onChange(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  },
+
   /** Opens a page on top of the current stack. */
   push<K extends AppRouteName>(
     name: K,
@@ -90,6 +104,11 @@ export const Navigation = {
   /** Closes `count` pages from the top. */
   popCount(count: number): void {
     for (let i = 0; i < count; i += 1) Navigation.pop();
+  },
+
+  /** Closes every page above the first one of the current stack (the dashboard). */
+  popToTop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.popToTop());
   },
 
   /** The dashboard as the only page: back leaves the app. */

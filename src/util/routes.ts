@@ -1,5 +1,6 @@
 // Names and inputs of every page. Root pages sit on the app's page stack; the
 // signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
+import type { PollQuestion } from '../model/poll_question';
 import type { Task } from '../model/task';
 import type { Transaction } from '../model/transaction';
 
@@ -27,6 +28,24 @@ export type MainStackParamList = {
   UpdateProfile: undefined;
   Accreditations: undefined;
   ActivityReport: { task: Task };
+  /** The task as the home tab holds it. */
+  TaskDetails: { task: Task };
+  /** The poll record of the home tab: its answers' marks outlive the page. */
+  PollDetails: { poll: PollQuestion };
+  /** A picture on the whole screen. */
+  DetailScreen: { url: string };
+  /** A question page; the run's question list is kept by task id in the question session. */
+  Question: { taskId: string; index: number; resume: boolean };
+  /** The submit page; `index` is absent when the last question's Next opened it. */
+  SubmitQuestions: { taskId: string; index?: number };
+  MissionCompleted: { taskId: string };
+  ScreeningFailed: { taskId: string };
+  /** The barcode scanner; closes with the scanned text or nothing. */
+  BarcodeScanner: undefined;
+  /** A scanned web address shown in the app. */
+  UrlLauncher: { url: string };
+  /** A question's picture full screen. */
+  MediaFullScreen: { url: string };
 };
 
 export type AppRouteParams = RootStackParamList & MainStackParamList;

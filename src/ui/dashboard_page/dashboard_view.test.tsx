@@ -16,7 +16,9 @@ jest.mock('./country_check', () => ({
   checkReminder: jest.fn(async () => undefined),
   checkUserCurrentCountry: jest.fn(async () => undefined),
 }));
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../util/navigation', () => ({
+  Navigation: { push: jest.fn(), topPageName: jest.fn(), onChange: jest.fn(() => () => undefined) },
+}));
 
 // Set by a test to make the home tab's page fail while it draws.
 let mockHomeTabFails = false;

@@ -1,32 +1,146 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
-import type { HomeTabView, TabState } from '../dashboard_page/dashboard_tabs';
+import { AppCircularIcon } from '../../util/components/app_circular_icon';
+import { AppColors } from '../../util/components/app_colors';
+import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
+import { AppRoundedLabel } from '../../util/components/app_rounded_label';
+import { openDialogs } from '../../util/dialogs';
+import { Navigation } from '../../util/navigation';
+import { useViewState } from '../../util/screen/use_view_state';
+import { type HomeListItem, homeListItems } from './home_list_items';
+import { dashboardIsTopPage, HomeListViewState } from './home_list_state';
+import { PollRow, SectionHeader, TaskRow } from './home_rows';
+import { HomeView } from './home_view_object';
 
-/** The home tab's view object, one for the whole run (held by the dashboard). */
-export class HomeView implements HomeTabView {
-  /** True while the home tab is the selected tab. */
-  isPresented = false;
-  state?: TabState;
+export { HomeView } from './home_view_object';
 
-  /** Registers the tab page's state; the returned function removes it again. */
-  attach(state: TabState): () => void {
-    this.state = state;
-    return () => {
-      if (this.state === state) this.state = undefined;
-    };
-  }
+const robot = require('../../../assets/images/robot.png');
+
+function EmptyState() {
+  return (
+    <View style={styles.empty} testID="home-empty">
+      <AppRoundedLabel
+        topPadding={10}
+        avatar={<AppCircularIcon image={robot} />}
+        text="You have no new surveys"
+      />
+      <View style={styles.emptySecond}>
+        <AppRoundedLabel
+          topPadding={10}
+          text="You will be notified via email when there are new projects"
+        />
+      </View>
+    </View>
+  );
+}
+
+function keyOf(item: HomeListItem): string {
+  return item.key;
 }
 
 /** The home tab's page inside the dashboard. */
 export function HomeTab({ view }: { view: HomeView }) {
+  const [, setVersion] = useState(0);
+  const state = useViewState(
+    () =>
+      new HomeListViewState(view, {
+        redraw: () => setVersion((v) => v + 1),
+        isDashboardOnTop: dashboardIsTopPage,
+      }),
+  );
+
   useEffect(() => {
-    const state: TabState = { onBottomTabChange: () => undefined };
-    return view.attach(state);
-  }, [view]);
-  return <View style={styles.page} testID="home-tab" />;
+    state.start();
+    const stopNavigation = Navigation.onChange(() => state.redraw());
+    const stopDialogs = openDialogs.subscribe(() => state.redraw());
+    const lifecycle = AppState.addEventListener('change', (status) =>
+      state.onAppStateChange(status),
+    );
+    return () => {
+      stopNavigation();
+      stopDialogs();
+      lifecycle.remove();
+      state.dispose();
+    };
+  }, [state]);
+
+  const vm = view.viewModel;
+  const { polls, accreditations, tasks, sectionTitles, isLoaded, pollQuestions } = vm;
+  const items = useMemo(
+    () => homeListItems({ polls, accreditations, tasks, sectionTitles, isLoaded }),
+    [polls, accreditations, tasks, sectionTitles, isLoaded],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeListItem>) => {
+      switch (item.kind) {
+        case 'header':
+          return <SectionHeader title={item.title} />;
+        case 'empty':
+          return <EmptyState />;
+        case 'poll': {
+          const poll = pollQuestions[item.index];
+          return (
+            <PollRow
+              poll={item.poll}
+              onPress={() => {
+                if (poll) void state.goToPollDetails(poll);
+              }}
+            />
+          );
+        }
+        case 'task':
+          return (
+            <TaskRow task={item.task} onPress={() => void state.goToMissionDetails(item.task)} />
+          );
+      }
+    },
+    [pollQuestions, state],
+  );
+
+  if (state.loading) {
+    return (
+      <View style={styles.page} testID="home-tab">
+        <AppListPlaceHolder />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home-tab">
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        initialNumToRender={15}
+        windowSize={11}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => state._fetchPollsAndMissions()}
+            colors={[AppColors.appPurpleColor]}
+            tintColor={AppColors.appPurpleColor}
+          />
+        }
+        testID="home-list"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  empty: { paddingHorizontal: 16, paddingTop: 10 },
+  emptySecond: { marginTop: 10 },
 });

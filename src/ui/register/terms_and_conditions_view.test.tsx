@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigation } from '../../util/navigation';
 import { TermsAndConditionsView } from './terms_and_conditions_view';
 
-jest.mock('../../platform/web_view', () => require('../../platform/web_view.web'));
 jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 jest.mock('../../util/screen/use_system_back', () => ({
   useSystemBack: jest.fn(),

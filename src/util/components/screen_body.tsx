@@ -19,6 +19,8 @@ interface Props {
   /** The "No connection" bar: kept clear of the bottom system area, plain, or none. */
   connectionBar?: 'none' | 'keepClearOfBottom' | 'plain';
   style?: StyleProp<ViewStyle>;
+  /** Replaces the keyboard dismissal of a tap outside a text field. */
+  onTapOutside?: () => void;
 }
 
 // On the web a tap into a field reaches this area too; it must not close it.
@@ -39,6 +41,7 @@ export function ScreenBody({
   loading,
   connectionBar = 'keepClearOfBottom',
   style,
+  onTapOutside,
 }: Props) {
   return (
     <View style={[styles.body, style]}>
@@ -47,7 +50,9 @@ export function ScreenBody({
         pointerEvents={loading ? 'none' : 'auto'}
         onStartShouldSetResponder={() => true}
         onResponderRelease={(event) => {
-          if (!isTextFieldTarget(event)) Keyboard.dismiss();
+          if (isTextFieldTarget(event)) return;
+          if (onTapOutside) onTapOutside();
+          else Keyboard.dismiss();
         }}
         testID="screen-tap-area"
       >

@@ -1,0 +1,179 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { BACKEND, resetBackend, watchConsole } from './support';
+
+const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
+// Beside the Waterfront mall: its task is within 0.2 km, the others farther.
+const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
+
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function requestsTo(path: RegExp): Promise<{ method: string; path: string }[]> {
+  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  return all.filter((r: { path: string }) => path.test(r.path));
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Shelf check/ })).toBeVisible();
+}
+
+function row(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title}`) });
+}
+
+test('the home tab lists polls, accreditations and surveys, accepted tasks first', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openHome(page);
+  const headers = await page.getByRole('heading').allTextContents();
+  expect(headers.filter((h) => ['Polls', 'Accreditations', 'Surveys'].includes(h))).toEqual([
+    'Polls',
+    'Accreditations',
+    'Surveys',
+  ]);
+  await expect(row(page, 'Which age group are you in\\?')).toBeVisible();
+  await expect(row(page, 'Field agent accreditation')).toBeVisible();
+  // Accepted first, then surveys, then on-site tasks nearest first.
+  const titles = await page
+    .getByTestId('home-list')
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  const order = [
+    'Shelf check',
+    'Evening panel survey',
+    'Shopping habits survey',
+    'Price audit',
+    'Store display review',
+    'Mystery shop',
+  ].map((t) => titles.findIndex((label) => label.startsWith(t)));
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  await expect(row(page, 'Price audit')).toHaveAccessibleName(/2kms • V&A Waterfront Mall, R50/);
+  expect(errors).toEqual([]);
+});
+
+test('offline, the tab keeps the cached list and says "No connection"', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await expect(row(page, 'Price audit')).toBeVisible();
+  const before = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await context.setOffline(true);
+  await expect(page.getByText('No connection')).toBeVisible();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(row(page, 'Shelf check')).toBeVisible();
+  await expect(row(page, 'Price audit')).toBeVisible();
+  expect((await requestsTo(/^\/api\/v2\/tasks\/-/)).length).toBe(before);
+  await context.setOffline(false);
+});
+
+test('a far task cannot be accepted: its hint shows', async ({ page }) => {
+  await openHome(page);
+  await row(page, 'Mystery shop').click();
+  await expect(page.getByTestId('task-details')).toBeVisible();
+  await page.getByRole('button', { name: 'Get Closer' }).click();
+  await expect(page.getByText('Must be <15km away to accept')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeHidden();
+});
+
+test('a near task is accepted through its confirmation, then given back', async ({ page }) => {
+  await openHome(page);
+  await row(page, 'Price audit').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('Confirmation')).toBeVisible();
+  await expect(
+    page.getByText('You will need to complete this task within 48h of accepting.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).last().click();
+  await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  expect(await requestsTo(/^\/api\/v1\/checkout\/102$/)).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Get closer to start.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Unnaccept' }).click();
+  await expect(page.getByText('The task is available to other members again')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeHidden();
+
+  // Back on the home tab the list is read from the server again.
+  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
+    .toBeGreaterThan(lists);
+});
+
+test('a close accepted task starts inside its window and reaches the first question', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation(WATERFRONT);
+  await openHome(page);
+  await row(page, 'Price audit').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept' }).last().click();
+  await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeVisible();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('question-page')).toBeVisible();
+  await expect(
+    page.getByText('Welcome! This questionnaire takes about ten minutes.'),
+  ).toBeVisible();
+  expect(await requestsTo(/^\/api\/v2\/tasks\/102\/start$/)).toHaveLength(1);
+});
+
+test('a task outside its campaign window says it is not available', async ({ page }) => {
+  await openHome(page);
+  await row(page, 'Evening panel survey').click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Task is currently not available, Try again later')).toBeVisible();
+  await expect(page.getByTestId('question-page')).toBeHidden();
+});
+
+test('a poll answered leaves the list when the home tab reloads', async ({ page }) => {
+  await openHome(page);
+  await row(page, 'Which age group are you in\\?').click();
+  await expect(page.getByTestId('poll-details')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('radio', { name: '25-34' }).click();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(row(page, 'How many people live in your home\\?')).toBeVisible();
+  await expect(row(page, 'Which age group are you in\\?')).toBeHidden();
+});
+
+test('notifications refused: the home tab explains why and the member chooses later', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    let hooks: { setPermission(answer: string): void } | undefined;
+    Object.defineProperty(window, 'tavoraPush', {
+      configurable: true,
+      get: () => hooks,
+      set: (value) => {
+        hooks = value;
+        value.setPermission('denied');
+      },
+    });
+  });
+  await openHome(page);
+  await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeVisible();
+  await expect(
+    page.getByText('Enable Notifications to recieve important updates and reminders'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Remind me later' }).click();
+  await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeHidden();
+});

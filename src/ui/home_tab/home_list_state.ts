@@ -1,0 +1,245 @@
+// The home tab page's state: made anew each time the dashboard is shown. It
+// starts the first load, answers the dashboard's tab hook, opens task details
+// and polls, and runs the prompts of the first load.
+import type { PollQuestion } from '../../model/poll_question';
+import type { Task } from '../../model/task';
+import { AppInfo } from '../../platform/app_info';
+import { ExternalApps } from '../../platform/external_apps';
+import { LocalNotifications } from '../../platform/local_notifications';
+import { getCurrentPosition } from '../../platform/location';
+import { Permissions } from '../../platform/permissions';
+import { AppPreferences } from '../../util/app_preferences';
+import { AppSettings } from '../../util/app_settings';
+import { AppSingletonClass } from '../../util/app_singleton_class';
+import { decimalText } from '../../util/decimal_text';
+import { Dialogs, openDialogs } from '../../util/dialogs';
+import { GeoFencing } from '../../util/geo_fencing';
+import { log } from '../../util/log';
+import { Navigation } from '../../util/navigation';
+import { PreferenceKeys } from '../../util/preference_keys';
+import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { UserDetailsHelper } from '../../util/user_details_helper';
+import type { HomeTabState, HomeView } from './home_view_object';
+
+/** After a return to the foreground the tab waits this long before it reloads. */
+export const RESUME_RELOAD_DELAY_MS = 800;
+
+export const LOCATION_DIALOG = {
+  title: '📍Tavora would like to access your location while you use the app',
+  message:
+    "We need access to your location to show you tasks available in your area. Without enabling location, we won't be able to display tasks for you to complete",
+};
+export const NOTIFICATION_DIALOG = {
+  title: '🔔 Stay Updated with Notifications',
+  message: 'Enable Notifications to recieve important updates and reminders',
+};
+export const UPDATE_TITLE = 'Please update your app!';
+export const UPDATE_TEXT =
+  ', We noticed that you not on the latest version of the Tavora app. We don`t want you miss out on new features.';
+
+/** The result a task or poll page closes with. */
+export function loadFreshDataOf(result: unknown): boolean | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  const value = (result as Record<string, unknown>).loadFreshData;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The dashboard is the top page when nothing is pushed over it and no dialog or sheet is open. */
+export function dashboardIsTopPage(): boolean {
+  const top = Navigation.topPageName();
+  return (top === undefined || top === 'Dashboard') && openDialogs.value === 0;
+}
+
+export interface HomeListHooks {
+  /** Redraws the tab page. */
+  redraw(): void;
+  /** True while the dashboard is the top page and no dialog or sheet lies over it. */
+  isDashboardOnTop(): boolean;
+}
+
+export type AppLifecycle = 'active' | 'inactive' | 'background' | string;
+
+export class HomeListViewState implements HomeTabState {
+  /** While set the whole tab shows one skeleton row. */
+  loading = true;
+  private startTimer?: ReturnType<typeof setTimeout>;
+  private listensForeground = false;
+  private disposed = false;
+
+  constructor(
+    readonly view: HomeView,
+    private readonly hooks: HomeListHooks,
+  ) {}
+
+  get viewModel() {
+    return this.view.viewModel;
+  }
+
+  /** The state's start: 800 ms later the first load (once per run) and the prompts. */
+  start(): void {
+    this.view.state = this;
+    void this.viewModel.bindView(this.view);
+    this.startTimer = setTimeout(() => {
+      this.startTimer = undefined;
+      if (!this.view.firstLoadDone) {
+        void this.viewModel.fetchTasks();
+        this.view.firstLoadDone = true;
+        this.listensForeground = true;
+      }
+      this.view.isEnablePeriodicTimerForAPI(true);
+      void this.checkForAppUpdate();
+      void this.viewModel.checkNotificationsPermision();
+    }, SCREEN_LOAD_DELAY_MS);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    this.listensForeground = false;
+    this.view.isEnablePeriodicTimerForAPI(false);
+    if (this.view.state === this) this.view.state = undefined;
+  }
+
+  /** Every redraw switches the refresh timer by whether the dashboard is the top page. */
+  redraw(): void {
+    if (this.disposed) return;
+    this.view.isEnablePeriodicTimerForAPI(this.hooks.isDashboardOnTop());
+    this.hooks.redraw();
+  }
+
+  showActivityIndicator(): void {
+    this.loading = true;
+    this.redraw();
+  }
+
+  hideActivityIndicator(): void {
+    this.loading = false;
+    this.redraw();
+  }
+
+  /** Nothing is shown to the member; the skeleton goes. */
+  onError(): void {
+    this.loading = false;
+    this.redraw();
+  }
+
+  onBottomTabChange(tabIndex: number): void {
+    log(`tabIndex ${tabIndex}`);
+    this._fetchPollsAndMissions();
+  }
+
+  _fetchPollsAndMissions(isShowCachedData = true): void {
+    void this.viewModel.fetchTasks(isShowCachedData);
+  }
+
+  async goToMissionDetails(task: Task): Promise<void> {
+    this.afterReturn(await Navigation.pushForResult('TaskDetails', { task }));
+  }
+
+  async goToPollDetails(poll: PollQuestion): Promise<void> {
+    this.afterReturn(await Navigation.pushForResult('PollDetails', { poll }));
+  }
+
+  private afterReturn(result: unknown): void {
+    this.redraw();
+    this._fetchPollsAndMissions(loadFreshDataOf(result) !== true);
+  }
+
+  /** The app's lifecycle changed; heard from the first load on. */
+  onAppStateChange(status: AppLifecycle): void {
+    if (!this.listensForeground) return;
+    if (status === 'active') {
+      log('resumed');
+      void this.resumed();
+    } else if (status === 'inactive') {
+      log('inactive');
+    } else if (status === 'background') {
+      log('paused');
+    }
+  }
+
+  private async resumed(): Promise<void> {
+    try {
+      await LocalNotifications.dismissAll();
+    } catch (failure) {
+      log('Clearing notifications failed:', failure);
+    }
+    try {
+      const fix = await getCurrentPosition('best');
+      await AppPreferences.setValue(PreferenceKeys.userLat, decimalText(fix.latitude));
+      await AppPreferences.setValue(PreferenceKeys.userLong, decimalText(fix.longitude));
+      AppSingletonClass.shared().position = fix;
+    } catch (failure) {
+      log('Position fix failed:', failure);
+      return;
+    }
+    setTimeout(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
+  }
+
+  private async getFreshGeoLocationAndFetchData(): Promise<void> {
+    await GeoFencing.updateUserPositionInPreferences();
+    if (!this.disposed) this._fetchPollsAndMissions();
+  }
+
+  LocationsPermission(): void {
+    void this.askForSettings(LOCATION_DIALOG);
+  }
+
+  notificationsPermission(): void {
+    void this.askForSettings(NOTIFICATION_DIALOG);
+  }
+
+  private async askForSettings(texts: { title: string; message: string }): Promise<void> {
+    const choice = await Dialogs.alert({
+      ...texts,
+      actions: [{ text: 'Remind me later' }, { text: 'Allow Access' }],
+      dismissible: false,
+    });
+    if (choice !== 1) return;
+    try {
+      await Permissions.openAppSettings();
+    } catch (failure) {
+      log('Opening the settings failed:', failure);
+    }
+  }
+
+  /** The update check: the update dialog when the store holds a newer build. */
+  async checkForAppUpdate(): Promise<void> {
+    try {
+      const installed = AppInfo.buildNumber();
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      const version = await this.viewModel.getAppBuildVersion();
+      if (version === undefined) return;
+      if (installed === undefined || !/^\d+$/.test(installed.trim())) return;
+      const build = Number(installed.trim());
+      const platform = AppInfo.platform();
+      const live =
+        platform === 'android'
+          ? version.android_live_build_number
+          : platform === 'ios'
+            ? version.ios_live_build_number
+            : undefined;
+      if (live === undefined || build >= live) return;
+      const store = platform === 'android' ? AppSettings.playStoreUrl : AppSettings.appStoreUrl;
+      await this.showUpdateDialog(store);
+    } catch (failure) {
+      log('Update check failed:', failure);
+    }
+  }
+
+  private async showUpdateDialog(store: string): Promise<void> {
+    const firstName = UserDetailsHelper.shared().profile?.first_name ?? '';
+    const choice = await Dialogs.alert({
+      title: UPDATE_TITLE,
+      message: `${firstName}${UPDATE_TEXT}`,
+      actions: [{ text: 'Update Now' }],
+      dismissible: false,
+    });
+    if (choice !== 0 || store === '') return;
+    try {
+      await ExternalApps.openAddress(store);
+    } catch (failure) {
+      log('Opening the store failed:', failure);
+    }
+  }
+}

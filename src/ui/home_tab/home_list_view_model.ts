@@ -1,0 +1,213 @@
+// The home tab's loads: the task sections (cached list first, then the
+// server's) and, alongside, the member's open polls.
+import { ApiClient } from '../../network/api_client';
+import { asObject, decodeJson, readListValue } from '../../model/json_reader';
+import type { AppVersion } from '../../model/app_version';
+import { Poll } from '../../model/poll';
+import type { PollQuestion } from '../../model/poll_question';
+import type { ProfileGetResp } from '../../model/profile_get_resp';
+import { Task } from '../../model/task';
+import { Permissions } from '../../platform/permissions';
+import { DashboardRepository } from '../../repository/dashboard_repository';
+import { HomeRepository } from '../../repository/home_repository';
+import { PollRepository } from '../../repository/poll_repository';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { AppPreferences } from '../../util/app_preferences';
+import { isOnline } from '../../util/connectivity';
+import { decimalText } from '../../util/decimal_text';
+import { GeoFencing } from '../../util/geo_fencing';
+import { log } from '../../util/log';
+import { PreferenceKeys } from '../../util/preference_keys';
+import { errorText } from '../../util/screen/show_failure';
+import { ViewModel } from '../../util/screen/view_model';
+import { UserDetailsHelper } from '../../util/user_details_helper';
+import { getFinalAccreditationTasksList, getFinalTasksList, isAccepted } from './task_sections';
+
+/** What the view model reaches through the home tab's view object. */
+export interface HomeListState {
+  showActivityIndicator(): void;
+  hideActivityIndicator(): void;
+  onError(): void;
+  redraw(): void;
+  /** The explanation dialogs of the permission check. */
+  LocationsPermission(): void;
+  notificationsPermission(): void;
+}
+
+export interface HomeListOwner {
+  state?: HomeListState;
+  isEnablePeriodicTimerForAPI(on: boolean): void;
+}
+
+export const SECTION_TITLES = ['Polls', 'Accreditations', 'Surveys'] as const;
+
+export class HomeListViewModel extends ViewModel<HomeListOwner> {
+  polls: Poll[] = [];
+  tasks: Task[] = [];
+  accreditations: Task[] = [];
+  readonly sectionTitles: readonly string[] = SECTION_TITLES;
+  pollQuestions: PollQuestion[] = [];
+  lastProfileReply: ProfileGetResp = {};
+  country?: string;
+  isLoaded = false;
+  versionRepository = new DashboardRepository(new ApiClient());
+
+  constructor(
+    private readonly taskRepository = new HomeRepository(new ApiClient()),
+    private readonly pollRepository = new PollRepository(new ApiClient()),
+    private readonly profileRepository = new ProfileRepository(new ApiClient()),
+  ) {
+    super();
+  }
+
+  private get state(): HomeListState | undefined {
+    return this.view?.state;
+  }
+
+  deserializeTaskResp(list: unknown): Task[] {
+    return readListValue(list, Task.fromJson);
+  }
+
+  getFinalTasksList(list: Task[]): Task[] {
+    return getFinalTasksList(list);
+  }
+
+  getFinalAccreditationTasksList(list: Task[]): Task[] {
+    const found = getFinalAccreditationTasksList(list);
+    log('accreditations', found.length);
+    return found;
+  }
+
+  /** Splits `tasks` as it stands into both sections. */
+  private splitSections(): void {
+    const plain = this.getFinalTasksList(this.tasks);
+    const accreditations = this.getFinalAccreditationTasksList(this.tasks);
+    this.accreditations = accreditations;
+    this.tasks = plain;
+  }
+
+  private async switchTimerByPermissions(): Promise<void> {
+    try {
+      const statuses = await Permissions.locationStatuses();
+      this.view?.isEnablePeriodicTimerForAPI(!statuses.includes('denied'));
+    } catch (failure) {
+      log('Permission read failed:', failure);
+    }
+  }
+
+  /** One load of both task sections and, alongside, of the polls. */
+  async fetchTasks(isShowCachedData = true): Promise<void> {
+    await this.switchTimerByPermissions();
+    log('fetch poll started');
+    void this.fetchPolls();
+    try {
+      this.state?.showActivityIndicator();
+      log('Get GPS position... started');
+      const position = await GeoFencing.getUserCurrentPosition();
+      log('Get GPS position... end');
+      this.tasks = [];
+      this.accreditations = [];
+      this.isLoaded = false;
+
+      await this.showCachedList(isShowCachedData);
+
+      log('Fetch tasks... started');
+      try {
+        this.tasks = await this.taskRepository.fetchTasks(
+          decimalText(position.latitude),
+          decimalText(position.longitude),
+        );
+      } catch (failure) {
+        log('Fetch tasks failed:', failure, errorText(failure));
+        this.state?.onError();
+      }
+
+      this.state?.hideActivityIndicator();
+      if (this.tasks.length > 0) log(`${this.tasks.length} Tasks has found`);
+      log('Fetch tasks... end');
+      log('Fetch sort tasks... started');
+      this.splitSections();
+      log('Fetch sort tasks... end');
+      this.isLoaded = true;
+      this.state?.redraw();
+      log('Page refresh complete');
+    } catch (failure) {
+      this.isLoaded = true;
+      log('Home load failed:', failure, errorText(failure));
+      this.state?.onError();
+    }
+  }
+
+  /** Step of a load: the cached list becomes `tasks` and, when allowed, is shown. */
+  private async showCachedList(isShowCachedData: boolean): Promise<void> {
+    const cached = await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList);
+    if (cached === undefined || cached === '') return;
+    try {
+      this.tasks = this.deserializeTaskResp(asObject(decodeJson(cached), 'reply').data);
+      if (this.tasks.length === 0 || !isShowCachedData) return;
+      if (!(await isOnline())) this.tasks = this.tasks.filter(isAccepted);
+      this.splitSections();
+      this.state?.redraw();
+      this.state?.hideActivityIndicator();
+    } catch (failure) {
+      log('Cached task list could not be read:', failure);
+      await AppPreferences.removeValue();
+    }
+  }
+
+  /** One load of the poll rows for the profile's country. */
+  async fetchPolls(): Promise<void> {
+    try {
+      const reply = await this.profileRepository.profileGetRequest();
+      this.lastProfileReply = reply;
+      const country = reply.userProfile?.country;
+      if (country === undefined) throw new Error('The profile holds no country');
+      this.country = country;
+      const polls = await this.pollRepository.getPollList(country);
+      this.pollQuestions = polls;
+      this.polls = polls.map(Poll.fromPollQuestion);
+      if (this.isLoaded) {
+        this.state?.redraw();
+        this.state?.hideActivityIndicator();
+      }
+    } catch (failure) {
+      log('Fetch polls failed:', failure, errorText(failure));
+      if (this.isLoaded) {
+        this.state?.redraw();
+        this.state?.hideActivityIndicator();
+        this.state?.onError();
+      }
+    }
+  }
+
+  /**
+   * Asks for the location and notification permissions, then, once the
+   * profile is known, explains in a dialog each one still refused.
+   */
+  async checkNotificationsPermision(): Promise<void> {
+    try {
+      await Permissions.requestLocationAndNotifications();
+      if (!UserDetailsHelper.shared().profile?.first_name) return;
+      if ((await Permissions.locationWhenInUseStatus()) === 'denied') {
+        this.state?.LocationsPermission();
+      }
+      if ((await Permissions.notificationStatus()) !== 'granted') {
+        this.state?.notificationsPermission();
+      }
+    } catch (failure) {
+      log('Permission check failed:', failure);
+    }
+  }
+
+  /** The current store builds, once the profile is known; nothing on failure. */
+  async getAppBuildVersion(): Promise<AppVersion | undefined> {
+    if (!UserDetailsHelper.shared().profile?.first_name) return undefined;
+    try {
+      this.versionRepository = new DashboardRepository(new ApiClient());
+      return await this.versionRepository.fetchAppVersion();
+    } catch (failure) {
+      log('App version read failed:', failure, errorText(failure));
+      return undefined;
+    }
+  }
+}

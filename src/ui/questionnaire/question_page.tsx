@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
+import { AppActionBar } from '../../util/components/app_action_bar';
+import { useObservable } from '../../util/use_observable';
+import { closeWithTrue } from '../../util/screen/use_system_back';
+import { QUESTION_PAGES } from './question_pages';
+import { questionRouteFor } from './question_routes';
+import { QuestionSession } from './question_session';
+import { LeftBubble } from './robot_bubble';
+
+export interface QuestionPageParams {
+  taskId: string;
+  index: number;
+  resume: boolean;
+}
+
+/** A page whose questionnaire run is gone (the app was restarted under it). */
+function RunMissing() {
+  return (
+    <View style={styles.page}>
+      <AppActionBar title="" showBack onBack={() => void closeWithTrue()} />
+      <LeftBubble text={GENERIC_ERROR_TEXT} />
+    </View>
+  );
+}
+
+/**
+ * The page of the question at `index` of the task's running questionnaire,
+ * drawn by the component its input type names. Redraws when the run's
+ * answers change.
+ */
+export function QuestionPage({ taskId, index, resume }: QuestionPageParams) {
+  useObservable(QuestionSession);
+  const run = QuestionSession.get(taskId);
+  const question = run?.questions[index];
+  const route = questionRouteFor(question?.input_type);
+  if (!run || !question || !route) return <RunMissing />;
+  const Page = QUESTION_PAGES[route.kind];
+  return (
+    <Page
+      task={run.task}
+      index={index}
+      question={question}
+      questions={run.questions}
+      resume={resume}
+      route={route}
+    />
+  );
+}
+
+/** Barcode and location pages open with the platform's page transition, the rest fade. */
+export function usesStandardTransition(params: QuestionPageParams): boolean {
+  const question = QuestionSession.get(params.taskId)?.questions[params.index];
+  return questionRouteFor(question?.input_type)?.standardTransition === true;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,12 @@
+import { QuestionFrame } from './question_frame';
+import type { QuestionPageProps } from './question_page_props';
+import { useQuestionFrame } from './use_question_frame';
+
+/**
+ * The page of a question type whose own page is not built yet: the question
+ * and its prompt, and Next to go on without an answer.
+ */
+export function QuestionPlaceholderPage(props: QuestionPageProps) {
+  const frame = useQuestionFrame(props, { answeredAtOpen: () => false });
+  return <QuestionFrame props={props} frame={frame} />;
+}

@@ -1,0 +1,131 @@
+// Shared set-up of the questionnaire page tests: the dashboard's stack with
+// a stand-in dashboard and the real questionnaire pages, a questionnaire
+// started through the engine, and the back sheet answered by the test.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import type { Question } from '../../model/question';
+import type { Task } from '../../model/task';
+import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
+import { navigationRef, onNavigationStateChange } from '../../util/navigation';
+import type { MainStackParamList } from '../../util/routes';
+import { BarcodeScannerView } from '../barcode_scanner/barcode_scanner_view';
+import { MediaFullScreen } from '../media_full_screen/media_full_screen';
+import { MissionCompletedView } from '../questionnaire_end/mission_completed_view';
+import { ScreeningFailedView } from '../questionnaire_end/screening_failed_view';
+import { SubmitQuestionsPageView } from '../questionnaire_end/submit_questions_page_view';
+import { UrlLauncherView } from '../url_launcher/url_launcher_view';
+import { QuestionAnswerHelper } from './question_answer_helper';
+import { QuestionPage } from './question_page';
+import { QuestionSession } from './question_session';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export const TEST_TASK: Task = { id: 105 };
+
+export interface QuestionnaireKit {
+  sheets: ActionSheetRequest[];
+  /** The index the next back sheets answer with. */
+  answerSheetsWith(index: number | undefined): void;
+  /** The system back as the focused page receives it; true when the page took it. */
+  systemBack(): Promise<boolean>;
+}
+
+/** Renders the stack on the stand-in dashboard. */
+export function renderQuestionnaire(): QuestionnaireKit {
+  const sheets: ActionSheetRequest[] = [];
+  let answer: number | undefined;
+  setDialogSink(async (request) => {
+    if (request.kind === 'actionSheet') sheets.push(request);
+    return answer;
+  });
+  QuestionSession.clear();
+  const backListeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners.splice(backListeners.indexOf(listener), 1);
+      },
+    };
+  });
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard">{() => <Text>dashboard page</Text>}</Stack.Screen>
+        <Stack.Screen name="Question">
+          {({ route }) => <QuestionPage {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="SubmitQuestions">
+          {({ route }) => <SubmitQuestionsPageView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="MissionCompleted">
+          {({ route }) => <MissionCompletedView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="ScreeningFailed">
+          {({ route }) => <ScreeningFailedView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="BarcodeScanner" component={BarcodeScannerView} />
+        <Stack.Screen name="UrlLauncher">
+          {({ route }) => <UrlLauncherView {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="MediaFullScreen">
+          {({ route }) => <MediaFullScreen {...route.params} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    sheets,
+    answerSheetsWith: (index) => {
+      answer = index;
+    },
+    systemBack: async () => {
+      let taken = false;
+      await act(async () => {
+        taken = backListeners[backListeners.length - 1]?.() === true;
+      });
+      return taken;
+    },
+  };
+}
+
+/** Starts the questionnaire at its first question, as task details do. */
+export async function startQuestionnaire(questions: Question[], resume = false): Promise<void> {
+  // The container is ready once it has drawn.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    void QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TEST_TASK, questions, resume);
+  });
+}
+
+/** Lets the typing delay (and any shorter timer) pass. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export function topRoute(): { name?: string; params?: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** The text question as the backend sends it. */
+export function textQuestion(id: number, fields: Partial<Question> = {}): Question {
+  return {
+    id,
+    input_type: 1,
+    sort_order: id * 10,
+    question: `Question text ${id}`,
+    required: 1,
+    options: [],
+    user_selected_answer_ids: [],
+    selectedAnswerNames: new Set(),
+    ...fields,
+  };
+}
+
+export { screen };

@@ -1,0 +1,395 @@
+// Task details against the local backend in process: the buttons by
+// distance, accept and give back, the start and its gate, and the failures.
+import { withLocalBackend } from '../../../jest/server_suites';
+import { waitUntil } from '../../../jest/wait_until';
+import * as Location from '../../../jest/stubs/expo_location';
+import { DEMO_TOKEN } from '../../../local-backend/members';
+import type { LocalBackend } from '../../../local-backend/server';
+import { DEMO_POSITION } from '../../../local-backend/routes/task_store';
+import type { Schedule } from '../../model/schedule';
+import type { Task } from '../../model/task';
+import { ApiClient } from '../../network/api_client';
+import { HomeRepository } from '../../repository/home_repository';
+import { ScheduleRepository } from '../../repository/schedule_repository';
+import { SurveyRepository } from '../../repository/survey_repository';
+import { AppSingletonClass } from '../../util/app_singleton_class';
+import { setToastSink, type ToastRequest } from '../../util/app_toast';
+import { type DialogRequest, setDialogSink } from '../../util/dialogs';
+import { Navigation } from '../../util/navigation';
+import { NOT_AVAILABLE_TEXT, TaskDetailsViewState } from './task_details_state';
+import { TaskDetailsViewModel } from './task_details_view_model';
+import { UserDistance } from './user_distance';
+
+jest.mock('../../util/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn(), pushForResult: jest.fn(async () => undefined) },
+}));
+jest.mock('../../platform/local_notifications', () =>
+  jest.requireActual('../../platform/local_notifications.web'),
+);
+
+let backend: LocalBackend;
+withLocalBackend(
+  (started) => {
+    backend = started;
+  },
+  {
+    quiet: true,
+    signedIn: {
+      token: DEMO_TOKEN,
+      profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' },
+    },
+  },
+);
+
+let toasts: ToastRequest[];
+let dialogs: DialogRequest[];
+let dialogAnswer: number | undefined;
+
+beforeEach(() => {
+  toasts = [];
+  dialogs = [];
+  dialogAnswer = 1;
+  setToastSink((t) => toasts.push(t));
+  setDialogSink(async (request) => {
+    dialogs.push(request);
+    return dialogAnswer;
+  });
+  (Navigation.push as jest.Mock).mockClear();
+  (Navigation.pushForResult as jest.Mock).mockClear();
+  (Navigation.pop as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  setDialogSink(undefined);
+  AppSingletonClass.shared().position = undefined;
+});
+
+/** The member stands at this point for every position read. */
+function standAt(latitude: number, longitude: number): void {
+  const fix = { latitude, longitude, timestamp: 0, altitude: 0, accuracy: 5, heading: 0, speed: 0 };
+  AppSingletonClass.shared().position = fix;
+  jest.spyOn(Location, 'getCurrentPositionAsync').mockResolvedValue({
+    coords: { ...fix, altitudeAccuracy: 0 },
+    timestamp: 0,
+  } as Awaited<ReturnType<typeof Location.getCurrentPositionAsync>>);
+}
+
+function requests(pattern: RegExp): string[] {
+  return backend.requests
+    .filter((r) => pattern.test(r.rawPath))
+    .map((r) => `${r.method} ${r.rawPath}`);
+}
+
+function makeState(
+  task: Task,
+  options: { schedules?: ScheduleRepository; clock?: () => Date } = {},
+): TaskDetailsViewState {
+  const client = new ApiClient(backend.url);
+  const vm = new TaskDetailsViewModel(
+    new HomeRepository(client),
+    new SurveyRepository(client),
+    options.schedules ?? new ScheduleRepository(client),
+    options.clock,
+  );
+  return new TaskDetailsViewState(task, () => undefined, vm);
+}
+
+/** What the state's start does after its 200 ms, waited for to the end of the distance rule. */
+async function open(state: TaskDetailsViewState): Promise<void> {
+  state.isSurvey = state.task.campaign?.survey === 1;
+  await state.viewModel.bindView(state);
+  const distance = jest.spyOn(state, 'checkUserDistance');
+  state.viewModel.readSchedules(state.task.campaign?.id);
+  await state.viewModel.getTaskDetails(state.task);
+  await Promise.all(distance.mock.results.map((r) => r.value));
+  await state.viewModel.schedulesRead();
+  distance.mockRestore();
+}
+
+const task = (id: number, campaign?: Task['campaign']): Task => ({ id, campaign, checked_out: 0 });
+const onSite = (id: number, campaignId: number) => task(id, { id: campaignId, survey: 0 });
+
+describe('the main button follows the distance to the place', () => {
+  it.each<[string, Task, UserDistance, string, string[]]>([
+    [
+      'an accepted task within 0.2 km',
+      onSite(101, 1),
+      UserDistance.CLOSE,
+      'Start',
+      ['Start', 'Unnaccept'],
+    ],
+    ['a free task 2 km away', onSite(102, 2), UserDistance.NEAR, 'Accept', ['Accept']],
+    ['a free task beyond 15 km', onSite(104, 4), UserDistance.AWAY, 'Get Closer', ['Get Closer']],
+  ])('%s', async (_name, handed, distance, label) => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(handed);
+    await open(state);
+    expect(state.userDistance).toBe(distance);
+    expect(state.viewModel.buttonText).toBe(label);
+    expect(state.loading).toBe(false);
+  });
+
+  it('a far tap shows the hint and sends nothing', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(104, 4));
+    await open(state);
+    state.onBottomButtonClick();
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'success', text: 'Must be <15km away to accept' }),
+    ]);
+    expect(requests(/checkout/)).toEqual([]);
+  });
+});
+
+describe('accepting and giving back', () => {
+  it('a near task asks first; "Cancel" sends nothing but the result still asks for fresh data', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    dialogAnswer = 0;
+    const state = makeState(onSite(102, 2));
+    await open(state);
+    state.onBottomButtonClick();
+    await waitUntil(() => dialogs.length === 1);
+    expect(dialogs[0]).toMatchObject({
+      title: 'Confirmation',
+      message: 'You will need to complete this task within 48h of accepting.',
+    });
+    expect(requests(/checkout/)).toEqual([]);
+    state.close();
+    expect(Navigation.pop).toHaveBeenCalledWith({ loadFreshData: true });
+  });
+
+  it('"Accept" accepts, reloads and offers Start and Unnaccept; Unnaccept gives it back with the server\'s words', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(102, 2));
+    await open(state);
+    const accept = jest.spyOn(state.viewModel, 'checkOutTask');
+    state.onBottomButtonClick();
+    await waitUntil(() => accept.mock.results.length === 1);
+    await accept.mock.results[0].value;
+    await waitUntil(() => state.viewModel.buttonText === 'Start');
+    expect(state.overlay).toBe(false);
+    expect(state.userDistance).toBe(UserDistance.NEAR);
+    expect(requests(/checkout/)).toEqual(['POST /api/v1/checkout/102']);
+
+    const giveBack = jest.spyOn(state.viewModel, 'reversecheckOutTask');
+    state.onreverseCheckoutButtonClick();
+    await giveBack.mock.results[0].value;
+    await waitUntil(() => state.viewModel.buttonText === 'Accept');
+    expect(toasts.at(-1)).toMatchObject({
+      kind: 'success',
+      text: 'The task is available to other members again',
+    });
+    expect(state.loadFreshData).toBe(true);
+  });
+
+  it('a free survey is accepted at once without a confirmation', async () => {
+    const state = makeState(task(105, { id: 5, survey: 1 }));
+    await open(state);
+    expect(state.viewModel.buttonText).toBe('Accept');
+    const accept = jest.spyOn(state.viewModel, 'checkOutTask');
+    state.onBottomButtonClick();
+    await accept.mock.results[0].value;
+    expect(dialogs).toEqual([]);
+    expect(state.viewModel.buttonText).toBe('Start');
+  });
+
+  it('a task another member holds reads "Expired", says so once and does not act', async () => {
+    backend.override('taskDetails', {
+      body: {
+        data: { id: 102, checked_out: 1, checked_out_id: 99, campaign: { id: 2, survey: 0 } },
+      },
+    });
+    const state = makeState(onSite(102, 2));
+    await open(state);
+    expect(state.isExpired).toBe(true);
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'error', text: 'Task no longer available' }),
+    ]);
+    state.onBottomButtonClick();
+    state.onreverseCheckoutButtonClick();
+    expect(requests(/checkout/)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['accept', 'checkout'],
+    ['unaccept', 'reverseCheckout'],
+  ])(
+    'a failed %s whose re-read fails too still ends the overlay and shows the first failure',
+    async (_name, operation) => {
+      const state = makeState(onSite(101, 1));
+      await open(state);
+      backend.override(operation, { status: 422, body: { message: 'Try again soon' } });
+      backend.override('taskDetails', { status: 500, rawBody: 'not json' });
+      const vm = state.viewModel;
+      const change =
+        operation === 'checkout' ? vm.checkOutTask(vm.task) : vm.reversecheckOutTask(vm.task);
+      (state as { overlay: boolean }).overlay = true;
+      await change;
+      expect(state.overlay).toBe(false);
+      expect(toasts.at(-1)).toMatchObject({ kind: 'error', text: 'Try again soon' });
+    },
+  );
+});
+
+describe('starting', () => {
+  it('a close accepted task inside its windows fetches the questions, reports the start and opens the first question in resume mode', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    const start = jest.spyOn(state, 'startQuestionnair');
+    state.onBottomButtonClick();
+    await waitUntil(() => start.mock.results.length === 1);
+    await start.mock.results[0].value;
+    await waitUntil(
+      () =>
+        JSON.stringify(requests(/\/start$/)) === JSON.stringify(['POST /api/v2/tasks/101/start']),
+    );
+    expect(Navigation.pushForResult).toHaveBeenCalledWith('Question', {
+      taskId: '101',
+      index: 0,
+      resume: true,
+    });
+    expect(state.overlay).toBe(false);
+  });
+
+  it('a double tap on Start opens one questionnaire and reports one start', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    const fetch = jest.spyOn(state.viewModel, 'fetchQuestionsOfTask');
+    state.onBottomButtonClick();
+    state.onBottomButtonClick();
+    await waitUntil(() => state.isStarting === false);
+    await Promise.all(fetch.mock.results.map((r) => r.value));
+    await waitUntil(() => requests(/\/start$/).length === 1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(Navigation.pushForResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed campaign window shows "not available" and opens nothing', async () => {
+    // The demo campaign 8 opens for one second after midnight.
+    const state = makeState(task(108, { id: 8, survey: 1 }), {
+      clock: () => new Date(2026, 11, 21, 12, 0),
+    });
+    await open(state);
+    expect(state.viewModel.buttonText).toBe('Start');
+    state.onBottomButtonClick();
+    await waitUntil(() => toasts.some((t) => t.text === NOT_AVAILABLE_TEXT));
+    expect(state.viewModel.campaignAvailable).toBe(false);
+    expect(Navigation.pushForResult).not.toHaveBeenCalled();
+    expect(requests(/questions|\/start$/)).toEqual([]);
+  });
+
+  it('the gate waits for schedule reads still in flight before it decides', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    let release: (windows: Schedule[]) => void = () => undefined;
+    const client = new ApiClient(backend.url);
+    const schedules = new ScheduleRepository(client);
+    jest.spyOn(schedules, 'fetchSchedules').mockImplementation(async (_id, type) =>
+      type === 1
+        ? new Promise<Schedule[]>((resolve) => {
+            release = resolve;
+          })
+        : [],
+    );
+    const monday = new Date(2024, 4, 6, 12, 0);
+    const state = makeState(onSite(101, 1), { schedules, clock: () => monday });
+    state.isSurvey = false;
+    await state.viewModel.bindView(state);
+    state.viewModel.readSchedules(1);
+    const distance = jest.spyOn(state, 'checkUserDistance');
+    await state.viewModel.getTaskDetails(state.task);
+    await Promise.all(distance.mock.results.map((r) => r.value));
+
+    state.onBottomButtonClick();
+    await waitUntil(() => state.overlay === true);
+    release([{ available: 1, days: 1, time_from: '08:00:00', time_to: '09:00:00' }]);
+    await waitUntil(() => state.isStarting === false);
+    expect(toasts.map((t) => t.text)).toContain(NOT_AVAILABLE_TEXT);
+    expect(Navigation.pushForResult).not.toHaveBeenCalled();
+  });
+
+  it('a closed team window stops the start; an open window of a second team lets it through', async () => {
+    const monday = new Date(2024, 4, 6, 12, 0);
+    const client = new ApiClient(backend.url);
+    const closedOnly = new ScheduleRepository(client);
+    jest.spyOn(closedOnly, 'fetchUserTeams').mockResolvedValue([{ team_id: 1 }, { team_id: 2 }]);
+    const teamWindows: Record<number, Schedule[]> = {
+      1: [{ available: 1, days: 1, time_from: '08:00:00', time_to: '09:00:00' }],
+      2: [],
+    };
+    jest
+      .spyOn(closedOnly, 'fetchSchedules')
+      .mockImplementation(async (id, type) => (type === 2 ? teamWindows[id] : []));
+    let state = makeState(onSite(101, 1), { schedules: closedOnly, clock: () => monday });
+    await open(state);
+    expect(state.viewModel.teamAvailable).toBe(false);
+
+    teamWindows[2] = [{ available: 1, days: 1, time_from: '11:00:00', time_to: '13:00:00' }];
+    state = makeState(onSite(101, 1), { schedules: closedOnly, clock: () => monday });
+    await open(state);
+    expect(state.viewModel.teamAvailable).toBe(true);
+  });
+
+  it('a task without a campaign reads no campaign windows, and they do not restrict', async () => {
+    const state = makeState({ id: 101, checked_out: 1 });
+    await open(state);
+    expect(requests(/\/schedules\//).some((p) => /null|undefined/.test(p))).toBe(false);
+    expect(requests(/\/schedules\/\d+\/1$/)).toEqual([]);
+    expect(state.viewModel.campaignAvailable).toBe(true);
+  });
+
+  it('a failed questions fetch shows its text and opens nothing', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    backend.override('questions', {
+      status: 500,
+      body: { message: 'Questions are resting' },
+    });
+    await state.startQuestionnair();
+    expect(toasts.at(-1)).toMatchObject({ kind: 'error', text: 'Questions are resting' });
+    expect(Navigation.pushForResult).not.toHaveBeenCalled();
+    expect(requests(/\/start$/)).toEqual([]);
+  });
+});
+
+describe('the details load', () => {
+  it('a failed first load shows the error toast, hides the buttons and keeps no description', async () => {
+    backend.override('taskDetails', {
+      status: 404,
+      body: { message: 'Task not found' },
+    });
+    const state = makeState(onSite(102, 2));
+    await open(state);
+    expect(state.error).toBe(true);
+    expect(state.loading).toBe(false);
+    expect(state.viewModel.description.description).toBe('');
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'error', text: 'Something went wrong' }),
+    ]);
+  });
+
+  it('opens 200 ms after the start, and a pull reloads the task without reading the schedules again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const state = makeState(onSite(102, 2));
+      const load = jest.spyOn(state.viewModel, 'getTaskDetails').mockResolvedValue();
+      const reads = jest
+        .spyOn(state.viewModel, 'readSchedules')
+        .mockImplementation(() => undefined);
+      state.start();
+      jest.advanceTimersByTime(199);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(reads).toHaveBeenCalledWith(2);
+      state._refreshPageData();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(reads).toHaveBeenCalledTimes(1);
+      state.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,57 @@
+// The link page: a scanned web address shown inside the app, with a spinner
+// while a page loads and a back arrow that closes it.
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppWebView } from '../../platform/web_view';
+import { AppColors } from '../../util/components/app_colors';
+import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+
+const backArrow = require('../../../assets/images/left_back_arrow.png');
+
+export function UrlLauncherView({ url }: { url: string }) {
+  const [loading, setLoading] = useState(false);
+  useSystemBack(closeWithTrue);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={closeWithTrue}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+        >
+          <Image source={backArrow} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <AppWebView
+          url={url}
+          untrusted
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          testID="link-page"
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={AppColors.appPurpleColor} size="large" />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'transparent',
+  },
+  arrow: { width: 20, height: 20 },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
