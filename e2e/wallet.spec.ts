@@ -17,6 +17,20 @@ interface Recorded {
   form: Record<string, string>;
 }
 
+/** The bank details the backend keeps for the demo member in `country`. */
+async function storedBankDetails(country: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(
+    `${BACKEND}/api/v2/country/7/get_user_banking_details?token=demo-token-7`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ country }).toString(),
+    },
+  );
+  const { details } = (await reply.json()) as { details: Record<string, unknown> };
+  return details;
+}
+
 async function requestsTo(path: RegExp): Promise<Recorded[]> {
   const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
   return all.filter((r) => path.test(r.path));
@@ -122,14 +136,15 @@ test('bank details are added for a new country, then saved unchanged', async ({
   await expect(page.getByText('Payment details updated')).toBeVisible();
   await expect(form).toHaveCount(0);
   const [added] = await requestsTo(/^\/api\/v1\/account$/);
-  expect(added.form).toEqual({
+  // The request record masks bank fields, so what was sent is read back from the backend.
+  expect(added.form).toMatchObject({ country: 'Thailand', payout_requested: '0' });
+  const bankFields = {
     account_bank: '004',
     account_name: 'Somchai Jaidee',
     account_number: '0123456789',
     account_type: '2',
-    country: 'Thailand',
-    payout_requested: '0',
-  });
+  };
+  expect(await storedBankDetails('Thailand')).toMatchObject(bankFields);
   // The wallet reloaded when the form closed.
   await expect(page.getByRole('button', { name: 'Edit details' })).toBeVisible();
   await expect(payoutButton(page)).toHaveCSS('opacity', '1');
@@ -143,6 +158,7 @@ test('bank details are added for a new country, then saved unchanged', async ({
   const saves = await requestsTo(/^\/api\/v1\/account$/);
   expect(saves).toHaveLength(2);
   expect(saves[1].form).toEqual(added.form);
+  expect(await storedBankDetails('Thailand')).toMatchObject(bankFields);
   expect(errors).toEqual([]);
 });
 
