@@ -83,11 +83,25 @@ function maskedRecord(requests: BackendRequest[]): unknown {
     json: r.json,
   }));
   const masked = JSON.parse(redactText(JSON.stringify(plain))) as Record<string, unknown>[];
-  // A JSON body is also handed out as sent (its members' order is part of what
-  // the app must get right), masked the same way; form bodies are in `form`.
-  return masked.map((entry, i) =>
-    requests[i].json === undefined ? entry : { ...entry, body: redactText(requests[i].bodyText) },
-  );
+  return masked.map((entry, i) => {
+    const body = recordedBody(requests[i]);
+    return body === undefined ? entry : { ...entry, body };
+  });
+}
+
+/**
+ * The body text of a JSON or multipart request as it was sent (the order of a
+ * JSON body's members is part of what the app must get right); a JSON body
+ * that holds a secret is handed out masked instead. Form bodies are in `form`.
+ */
+function recordedBody(r: BackendRequest): string | undefined {
+  if (r.json !== undefined) {
+    const masked = redactText(r.bodyText);
+    return masked === JSON.stringify(r.json) ? r.bodyText : masked;
+  }
+  if (String(r.headers['content-type'] ?? '').startsWith('multipart/'))
+    return redactText(r.bodyText);
+  return undefined;
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
