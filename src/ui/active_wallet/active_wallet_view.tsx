@@ -1,12 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { AppActionBar } from '../../util/components/app_action_bar';
-import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
-import { HistoryRow } from '../../util/components/history_row';
-import { ScreenBody } from '../../util/components/screen_body';
+import { HistoryListScreen } from '../../util/components/history_list_screen';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import { ActiveWalletViewState } from './active_wallet_state';
 
@@ -16,7 +11,6 @@ export function ActiveWalletView() {
   const state = useViewState(() => new ActiveWalletViewState(redraw));
   const model = state.viewModel;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useSystemBack(closeWithTrue);
 
   const later = (load: () => void) => {
     const timer = setTimeout(() => {
@@ -36,40 +30,16 @@ export function ActiveWalletView() {
   }, [model]);
 
   return (
-    <View style={styles.page} testID="active-wallets">
-      <AppActionBar title="Active Wallets" showBack onBack={closeWithTrue} />
-      <ScreenBody connectionBar="keepClearOfBottom">
-        <AppPullToRefreshWidget
-          onRefresh={async () => {
-            state.refreshPageData(later);
-          }}
-        >
-          <Text style={styles.heading}>Active wallets by country</Text>
-          {model.rows.map((row, index) => (
-            <HistoryRow
-              key={index}
-              title={row.title}
-              subtitle={row.balance}
-              icon={row.icon}
-              maxLines={1}
-              onPress={
-                row.balance === undefined ? undefined : () => void state.onCountryClicked(row.title)
-              }
-            />
-          ))}
-        </AppPullToRefreshWidget>
-      </ScreenBody>
-    </View>
+    <HistoryListScreen
+      title="Active Wallets"
+      testID="active-wallets"
+      loading={false}
+      heading="Active wallets by country"
+      rows={model.rows.map((row) => ({ ...row, subtitle: row.balance }))}
+      maxLines={1}
+      canPress={(row) => row.balance !== undefined}
+      onRowPress={(row) => void state.onCountryClicked(row.title)}
+      onRefresh={() => state.refreshPageData(later)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  heading: {
-    fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.5)',
-    marginTop: 20,
-    marginBottom: 4,
-    marginHorizontal: 17,
-  },
-});

@@ -30,6 +30,10 @@ interface Props<R extends HistoryListRow> {
   onRefresh: () => void;
   /** A tap on a row; rows do nothing when absent. */
   onRowPress?: (row: R) => void;
+  /** Which rows take taps (all of them when absent). */
+  canPress?: (row: R) => boolean;
+  /** The most lines a row's texts take (no limit when absent). */
+  maxLines?: number;
 }
 
 /**
@@ -47,6 +51,8 @@ export function HistoryListScreen<R extends HistoryListRow>({
   rows,
   onRefresh,
   onRowPress,
+  canPress,
+  maxLines,
 }: Props<R>) {
   useSystemBack(closeWithTrue);
   return (
@@ -69,7 +75,10 @@ export function HistoryListScreen<R extends HistoryListRow>({
                 title={row.title}
                 subtitle={row.subtitle}
                 icon={row.icon}
-                onPress={onRowPress ? () => onRowPress(row) : undefined}
+                maxLines={maxLines}
+                onPress={
+                  onRowPress && (canPress?.(row) ?? true) ? () => onRowPress(row) : undefined
+                }
               />
             ))}
           </AppPullToRefreshWidget>
