@@ -1,9 +1,10 @@
 // `npm run bench`: runs every benchmark module of this folder (files ending
 // in "_bench.ts", each exporting `benchmarks`) and prints, per benchmark, the
 // median time through the app's records and through bare JSON.parse, and the
-// minimum, median and maximum of their paired ratios. A benchmark, not a
-// test: nothing passes or fails here. `npm run bench -- task` runs only the
-// benchmarks whose name holds "task".
+// minimum, median and maximum of their paired ratios; then the home tab's list
+// in Chromium (home_list_browser.ts). A benchmark, not a test: nothing passes
+// or fails here. `npm run bench -- task` runs only the benchmarks whose name
+// holds "task".
 //
 // Each module is bundled before it runs, the way the app's code ships: in one
 // bundle a call from a record into a shared reader is a plain call. Loaded
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 
 import { type BenchmarkModule, formatMeasurement, measure } from './bench_support';
+import { runHomeListBrowserBench } from './home_list_browser';
 
 // Inside the project, so that the bundles find its packages.
 const OUT_DIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'bench');
@@ -52,6 +54,7 @@ async function main(): Promise<void> {
       console.log(formatMeasurement(measure(bench)));
     }
   }
+  if (!only || 'home list'.includes(only)) await runHomeListBrowserBench();
 }
 
 main().catch((error: unknown) => {

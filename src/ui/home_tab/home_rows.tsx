@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Poll } from '../../model/poll';
 import type { Task } from '../../model/task';
 import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ImageAssetsHelper } from '../../util/components/image_assets_helper';
+import { ListIcon } from '../../util/components/list_icon';
 import { rewardText, taskSubtitle } from './row_texts';
 import { isAccepted } from './task_sections';
 
@@ -31,11 +32,7 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.tile}>
-        <Image
-          source={ImageAssetsHelper.imageSource(category)}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <ListIcon source={ImageAssetsHelper.imageSource(category)} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
@@ -60,29 +57,33 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
   );
 }
 
+// Rows take their record and one callback that stays the same, so a list
+// redraw while scrolling does not draw the rows already shown again.
 export const PollRow = memo(function PollRow({
   poll,
-  onPress,
+  index,
+  onOpen,
 }: {
   poll: Poll;
-  onPress: () => void;
+  index: number;
+  onOpen: (index: number) => void;
 }) {
   return (
     <Row
       category="tech-Mic.png"
       title={poll.question ?? ''}
       subtitle={poll.title ?? ''}
-      onPress={onPress}
+      onPress={() => onOpen(index)}
     />
   );
 });
 
 export const TaskRow = memo(function TaskRow({
   task,
-  onPress,
+  onOpen,
 }: {
   task: Task;
-  onPress: () => void;
+  onOpen: (task: Task) => void;
 }) {
   return (
     <Row
@@ -90,18 +91,18 @@ export const TaskRow = memo(function TaskRow({
       title={task.campaign?.task_name ?? ''}
       subtitle={taskSubtitle(task)}
       right={{ reward: rewardText(task), accepted: isAccepted(task) }}
-      onPress={onPress}
+      onPress={() => onOpen(task)}
     />
   );
 });
 
-export function SectionHeader({ title }: { title: string }) {
+export const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
     <Text style={styles.header} accessibilityRole="header">
       {title}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 11, justifyContent: 'center' },
   title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: '#000000' },
   subtitle: {
