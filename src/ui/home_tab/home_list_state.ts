@@ -5,18 +5,13 @@ import type { PollQuestion } from '../../model/poll_question';
 import type { Task } from '../../model/task';
 import { AppInfo } from '../../platform/app_info';
 import { ExternalApps } from '../../platform/external_apps';
-import { LocalNotifications } from '../../platform/local_notifications';
-import { getCurrentPosition } from '../../platform/location';
 import { Permissions } from '../../platform/permissions';
-import { AppPreferences } from '../../util/app_preferences';
 import { AppSettings } from '../../util/app_settings';
-import { AppSingletonClass } from '../../util/app_singleton_class';
-import { decimalText } from '../../util/decimal_text';
+import { clearNotificationsAndFixPosition } from '../../util/foreground_position';
 import { Dialogs, openDialogs } from '../../util/dialogs';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
-import { PreferenceKeys } from '../../util/preference_keys';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import type { HomeTabState, HomeView } from './home_view_object';
@@ -159,20 +154,7 @@ export class HomeListViewState implements HomeTabState {
   }
 
   private async resumed(): Promise<void> {
-    try {
-      await LocalNotifications.dismissAll();
-    } catch (failure) {
-      log('Clearing notifications failed:', failure);
-    }
-    try {
-      const fix = await getCurrentPosition('best');
-      await AppPreferences.setValue(PreferenceKeys.userLat, decimalText(fix.latitude));
-      await AppPreferences.setValue(PreferenceKeys.userLong, decimalText(fix.longitude));
-      AppSingletonClass.shared().position = fix;
-    } catch (failure) {
-      log('Position fix failed:', failure);
-      return;
-    }
+    if (!(await clearNotificationsAndFixPosition())) return;
     setTimeout(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
   }
 

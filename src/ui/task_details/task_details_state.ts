@@ -3,17 +3,12 @@
 import { compareSortOrder } from '../../model/question';
 import type { Task } from '../../model/task';
 import { ExternalApps } from '../../platform/external_apps';
-import { LocalNotifications } from '../../platform/local_notifications';
-import { getCurrentPosition } from '../../platform/location';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSingletonClass } from '../../util/app_singleton_class';
 import { AppToast } from '../../util/app_toast';
-import { decimalText } from '../../util/decimal_text';
+import { clearNotificationsAndFixPosition } from '../../util/foreground_position';
 import { Dialogs } from '../../util/dialogs';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
-import { PreferenceKeys } from '../../util/preference_keys';
 import { TapGuard } from '../../util/screen/busy_request';
 import { TASK_DETAILS_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
 import { QuestionAnswerHelper } from '../questionnaire/question_answer_helper';
@@ -271,20 +266,7 @@ export class TaskDetailsViewState implements TaskDetailsViewInterface {
   }
 
   private async resumed(): Promise<void> {
-    try {
-      await LocalNotifications.dismissAll();
-    } catch (failure) {
-      log('Clearing notifications failed:', failure);
-    }
-    try {
-      const fix = await getCurrentPosition('best');
-      await AppPreferences.setValue(PreferenceKeys.userLat, decimalText(fix.latitude));
-      await AppPreferences.setValue(PreferenceKeys.userLong, decimalText(fix.longitude));
-      AppSingletonClass.shared().position = fix;
-    } catch (failure) {
-      log('Position fix failed:', failure);
-      return;
-    }
+    if (!(await clearNotificationsAndFixPosition())) return;
     void this.checkUserDistance();
   }
 }
