@@ -1,10 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-
+import { ThreeDotsButton } from '../../util/components/app_bar_more_option_widget';
 import { Dialogs } from '../../util/dialogs';
 import { log } from '../../util/log';
 import { supportClicked } from '../../util/support_sheet';
-
-const dots = require('../../../assets/images/3dots.png');
 
 export const REFRESH_LOCATION = 'Refresh location';
 export const CONTACT_SUPPORT = 'Contact support';
@@ -35,19 +32,8 @@ interface Props {
 /** The three dots of task details: the support sheet for a survey, else the options sheet. */
 export function AppBarTaskDetailsMoreOptionWidget({ isSurvey, onSelected }: Props) {
   return (
-    <Pressable
-      onPress={() => (isSurvey ? supportClicked() : void threeDotsClicked(onSelected))}
-      accessibilityRole="button"
-      accessibilityLabel="More options"
-      style={styles.button}
-      testID="more-options"
-    >
-      <Image source={dots} style={styles.dots} resizeMode="contain" />
-    </Pressable>
+    <ThreeDotsButton
+      onPress={() => (isSurvey ? void supportClicked() : void threeDotsClicked(onSelected))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 15, justifyContent: 'center' },
-  dots: { width: 15, height: 4 },
-});

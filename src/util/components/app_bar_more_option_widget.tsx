@@ -4,11 +4,11 @@ import { supportClicked } from '../support_sheet';
 
 const dots = require('../../../assets/images/3dots.png');
 
-/** The three-dots action at the right end of a top bar: opens the support sheet. */
-export function AppBarMoreOptionWidget() {
+/** The three dots at the right end of a top bar, running `onPress`. */
+export function ThreeDotsButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      onPress={() => void supportClicked()}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="More options"
       style={styles.button}
@@ -17,6 +17,11 @@ export function AppBarMoreOptionWidget() {
       <Image source={dots} style={styles.dots} resizeMode="contain" />
     </Pressable>
   );
+}
+
+/** The three-dots action of a top bar that opens the support sheet. */
+export function AppBarMoreOptionWidget() {
+  return <ThreeDotsButton onPress={() => void supportClicked()} />;
 }
 
 const styles = StyleSheet.create({
