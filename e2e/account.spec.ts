@@ -164,8 +164,9 @@ test("after sign-out another member sees none of the first member's figures", as
   await expect(page.getByText('Oops! sharing is not enabled for this profile')).toBeVisible();
 
   await page.getByRole('button', { name: 'Activity', exact: true }).click();
-  await expect(page.getByText('You have no past surveys')).toBeVisible();
-  await expect(page.getByText('Price audit')).toHaveCount(0);
+  const activity = page.getByTestId('activity-tab');
+  await expect(activity.getByText('You have no past surveys')).toBeVisible();
+  await expect(activity.getByText('Price audit')).toHaveCount(0);
 });
 
 test('the activity tab lists tasks by review status and opens a report', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BankAccountTypes } from '../../model/bank_account_types';
+import { AppBarSaveButton } from '../../util/components/app_bar_save_button';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
@@ -59,11 +60,7 @@ export function PaymentView() {
         title="Payment details"
         showBack
         onBack={closeWithTrue}
-        trailing={
-          <Pressable onPress={save} accessibilityRole="button" hitSlop={8} style={styles.save}>
-            <Text style={styles.saveText}>Save</Text>
-          </Pressable>
-        }
+        trailing={<AppBarSaveButton onPress={save} />}
       />
       <ScreenBody loading={loading}>
         <AppPullToRefreshWidget
@@ -122,8 +119,6 @@ export function PaymentView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  save: { paddingHorizontal: 17, justifyContent: 'center' },
-  saveText: { ...AppFontStyles.textBold, color: AppColors.appPurpleColor, fontSize: 15 },
   form: { paddingHorizontal: 17, paddingTop: 12, paddingBottom: 24 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   noteIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },

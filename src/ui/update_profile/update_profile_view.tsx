@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppBarSaveButton } from '../../util/components/app_bar_save_button';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
-import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
 import { Dialogs } from '../../util/dialogs';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
@@ -84,17 +84,10 @@ export function UpdateProfileView() {
         showBack
         onBack={closeWithTrue}
         trailing={
-          <Pressable
+          <AppBarSaveButton
             onPress={() => state.updateProfileDetails()}
             disabled={!state.canSave}
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: !state.canSave }}
-            style={styles.save}
-            hitSlop={8}
-          >
-            <Text style={styles.saveText}>Save</Text>
-          </Pressable>
+          />
         }
       />
       <ScreenBody loading={busy}>
@@ -149,8 +142,6 @@ export function UpdateProfileView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 16, paddingVertical: 12 },
-  save: { paddingHorizontal: 16, paddingVertical: 8 },
-  saveText: { ...AppFontStyles.textBold, fontSize: 15, color: AppColors.appPurpleColor },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   box: {
     width: 20,
