@@ -1,12 +1,14 @@
 // `npm run bench`: runs every benchmark module of this folder (files ending
 // in "_bench.ts", each exporting `benchmarks`) and prints, per benchmark, the
 // median time through the app's records, through bare JSON.parse, and their
-// ratio. A benchmark, not a test: nothing passes or fails here.
+// ratio; then the home tab's list in Chromium (home_list_browser.ts). A
+// benchmark, not a test: nothing passes or fails here.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { type BenchmarkModule, formatMeasurement, measure } from './bench_support';
+import { runHomeListBrowserBench } from './home_list_browser';
 
 async function main(): Promise<void> {
   const only = process.argv[2];
@@ -26,6 +28,7 @@ async function main(): Promise<void> {
       console.log(formatMeasurement(measure(bench)));
     }
   }
+  if (!only || 'home list'.includes(only)) await runHomeListBrowserBench();
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { Task } from '../../src/model/task';
 import { campaign, place, task } from '../../local-backend/routes/task_store';
 import type { Benchmark } from './bench_support';
 
-function reply(id: number): Record<string, unknown> {
+export function reply(id: number): Record<string, unknown> {
   const demo = task(
     id,
     campaign(id % 40, {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Poll } from '../../model/poll';
 import type { Task } from '../../model/task';
 import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ImageAssetsHelper } from '../../util/components/image_assets_helper';
+import { ListIcon } from '../../util/components/list_icon';
 import { rewardText, taskSubtitle } from './row_texts';
 import { isAccepted } from './task_sections';
 
@@ -31,11 +32,7 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.tile}>
-        <Image
-          source={ImageAssetsHelper.imageSource(category)}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <ListIcon source={ImageAssetsHelper.imageSource(category)} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
@@ -120,7 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 11, justifyContent: 'center' },
   title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: '#000000' },
   subtitle: {

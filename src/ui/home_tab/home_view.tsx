@@ -124,6 +124,7 @@ export function HomeTab({ view }: { view: HomeView }) {
         contentContainerStyle={styles.content}
         initialNumToRender={15}
         windowSize={11}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={false}
