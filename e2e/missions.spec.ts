@@ -88,6 +88,11 @@ test('a far task cannot be accepted: its hint shows', async ({ page }) => {
 test('a near task is accepted through its confirmation, then given back', async ({ page }) => {
   await openHome(page);
   await row(page, 'Price audit').click();
+  // The task picture opens on the whole screen and closes again.
+  await page.getByRole('button', { name: 'Tap to enlarge' }).click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('detail-screen')).toBeHidden();
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByText('Confirmation')).toBeVisible();
   await expect(

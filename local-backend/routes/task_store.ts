@@ -1,6 +1,9 @@
 // Demo tasks of the local backend: on-site tasks around Cape Town at several
 // distances from the demo position, surveys and an accreditation task, each
 // with its campaign and place. One store per backend (keyed by its members).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { MemberStore } from '../members';
 
 /** The demo position the tasks are placed around (Cape Town city centre). */
@@ -13,6 +16,11 @@ export const DEMO_TEAM_ID = 21;
 export const CLOSED_CAMPAIGN_ID = 8;
 
 type Json = Record<string, unknown>;
+
+/** A task picture that needs no server of its own: the app's splash icon as a data address. */
+const DEMO_PICTURE = `data:image/png;base64,${readFileSync(
+  join(__dirname, '../../assets/images/splash_screen_icon.png'),
+).toString('base64')}`;
 
 export interface DemoTask {
   task: Json;
@@ -186,6 +194,7 @@ function demoTasks(): DemoTask[] {
         task_name: 'Price audit',
         description: 'Record the prices of five listed items.',
         category: 'food-Burger.png',
+        image_url: DEMO_PICTURE,
       }),
       waterfront,
     ),

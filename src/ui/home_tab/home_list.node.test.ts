@@ -15,6 +15,7 @@ import { PollRepository } from '../../repository/poll_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { AppPreferences } from '../../util/app_preferences';
 import { type DialogRequest, Dialogs, setDialogSink } from '../../util/dialogs';
+import { General } from '../../util/general';
 import { Navigation } from '../../util/navigation';
 import { PreferenceKeys } from '../../util/preference_keys';
 import { profileHolder } from '../../util/profile_holder';
@@ -29,6 +30,7 @@ jest.mock('../../util/navigation', () => ({
     pop: jest.fn(),
     pushForResult: jest.fn(),
     topPageName: jest.fn(() => 'Dashboard'),
+    replaceRootTop: jest.fn(),
   },
 }));
 jest.mock('../../platform/local_notifications', () =>
@@ -282,6 +284,13 @@ describe('the 60-second refresh', () => {
     expect(prompts).toHaveBeenCalledTimes(2);
     next.dispose();
   });
+});
+
+it('signing out makes the next dashboard load the tab again', async () => {
+  const { view } = makeView();
+  view.firstLoadDone = true;
+  await General.logout();
+  expect(view.firstLoadDone).toBe(false);
 });
 
 describe('returning from a task or a poll', () => {

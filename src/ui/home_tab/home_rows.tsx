@@ -57,29 +57,33 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
   );
 }
 
+// Rows take their record and one callback that stays the same, so a list
+// redraw while scrolling does not draw the rows already shown again.
 export const PollRow = memo(function PollRow({
   poll,
-  onPress,
+  index,
+  onOpen,
 }: {
   poll: Poll;
-  onPress: () => void;
+  index: number;
+  onOpen: (index: number) => void;
 }) {
   return (
     <Row
       category="tech-Mic.png"
       title={poll.question ?? ''}
       subtitle={poll.title ?? ''}
-      onPress={onPress}
+      onPress={() => onOpen(index)}
     />
   );
 });
 
 export const TaskRow = memo(function TaskRow({
   task,
-  onPress,
+  onOpen,
 }: {
   task: Task;
-  onPress: () => void;
+  onOpen: (task: Task) => void;
 }) {
   return (
     <Row
@@ -87,18 +91,18 @@ export const TaskRow = memo(function TaskRow({
       title={task.campaign?.task_name ?? ''}
       subtitle={taskSubtitle(task)}
       right={{ reward: rewardText(task), accepted: isAccepted(task) }}
-      onPress={onPress}
+      onPress={() => onOpen(task)}
     />
   );
 });
 
-export function SectionHeader({ title }: { title: string }) {
+export const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
   return (
     <Text style={styles.header} accessibilityRole="header">
       {title}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

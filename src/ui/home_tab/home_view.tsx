@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import type { Task } from '../../model/task';
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
 import { AppColors } from '../../util/components/app_colors';
 import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
@@ -24,7 +25,7 @@ export { HomeView } from './home_view_object';
 
 const robot = require('../../../assets/images/robot.png');
 
-function EmptyState() {
+const EmptyState = memo(function EmptyState() {
   return (
     <View style={styles.empty} testID="home-empty">
       <AppRoundedLabel
@@ -40,7 +41,7 @@ function EmptyState() {
       </View>
     </View>
   );
-}
+});
 
 function keyOf(item: HomeListItem): string {
   return item.key;
@@ -73,12 +74,20 @@ export function HomeTab({ view }: { view: HomeView }) {
   }, [state]);
 
   const vm = view.viewModel;
-  const { polls, accreditations, tasks, sectionTitles, isLoaded, pollQuestions } = vm;
+  const { polls, accreditations, tasks, sectionTitles, isLoaded } = vm;
   const items = useMemo(
     () => homeListItems({ polls, accreditations, tasks, sectionTitles, isLoaded }),
     [polls, accreditations, tasks, sectionTitles, isLoaded],
   );
 
+  const openTask = useCallback((task: Task) => void state.goToMissionDetails(task), [state]);
+  const openPoll = useCallback(
+    (index: number) => {
+      const poll = view.viewModel.pollQuestions[index];
+      if (poll) void state.goToPollDetails(poll);
+    },
+    [state, view],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HomeListItem>) => {
       switch (item.kind) {
@@ -86,24 +95,13 @@ export function HomeTab({ view }: { view: HomeView }) {
           return <SectionHeader title={item.title} />;
         case 'empty':
           return <EmptyState />;
-        case 'poll': {
-          const poll = pollQuestions[item.index];
-          return (
-            <PollRow
-              poll={item.poll}
-              onPress={() => {
-                if (poll) void state.goToPollDetails(poll);
-              }}
-            />
-          );
-        }
+        case 'poll':
+          return <PollRow poll={item.poll} index={item.index} onOpen={openPoll} />;
         case 'task':
-          return (
-            <TaskRow task={item.task} onPress={() => void state.goToMissionDetails(item.task)} />
-          );
+          return <TaskRow task={item.task} onOpen={openTask} />;
       }
     },
-    [pollQuestions, state],
+    [openPoll, openTask],
   );
 
   if (state.loading) {

@@ -1,5 +1,6 @@
 // The home tab's view object: one for the whole run, held by the dashboard.
 // It owns the view model, the 60-second refresh timer and the run's flags.
+import { General } from '../../util/general';
 import { log } from '../../util/log';
 import type { HomeTabView } from '../dashboard_page/dashboard_tabs';
 import { type HomeListState, HomeListViewModel } from './home_list_view_model';
@@ -23,6 +24,10 @@ export class HomeView implements HomeTabView {
   constructor(readonly viewModel: HomeListViewModel = new HomeListViewModel()) {
     void this.viewModel.bindView(this);
     this.isEnablePeriodicTimerForAPI(true);
+    // The next member's dashboard loads the tab again.
+    General.onSignedOut(() => {
+      this.firstLoadDone = false;
+    });
   }
 
   /** True while the refresh timer runs. */
