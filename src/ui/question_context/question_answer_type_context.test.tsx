@@ -16,6 +16,7 @@ const VIDEO = 'https://youtu.be/aqz-KE-bpKQ';
 let sizes: Record<string, [number, number]>;
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sizes = { [PICTURE]: [600, 400] };
   jest.spyOn(Image, 'getSize').mockImplementation((url, ok, fail) => {
     const size = sizes[url];

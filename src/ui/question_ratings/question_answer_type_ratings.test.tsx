@@ -9,8 +9,15 @@ import {
   topRoute,
 } from '../questionnaire/questionnaire_test_kit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The pages write each move to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function ratingQuestion(fields: Partial<Question> = {}): Question {
   return textQuestion(1, {
@@ -75,5 +82,21 @@ describe('the rating page', () => {
     expect(questions[0].nameOfTheAnswer).toBe('3');
     await passTime(100);
     expect(topRoute().params).toMatchObject({ index: 1 });
+  });
+
+  it('a touch on the track takes the nearest stop, and a drag follows the finger', async () => {
+    const questions = [ratingQuestion(), textQuestion(2)];
+    renderQuestionnaire();
+    await startQuestionnaire(questions);
+    await passTime(800);
+    // 18 px of thumb at each end leave 200 px between the first and the last stop.
+    fireEvent(slider(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 218, height: 34 } },
+    });
+    fireEvent(slider(), 'responderGrant', { nativeEvent: { locationX: 9 + 120, pageX: 500 } });
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent(slider(), 'responderMove', { nativeEvent: { pageX: 500 + 75 } });
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(questions[0].nameOfTheAnswer).toBe('5');
   });
 });

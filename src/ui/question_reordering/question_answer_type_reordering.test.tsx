@@ -8,8 +8,15 @@ import {
   textQuestion,
 } from '../questionnaire/questionnaire_test_kit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The pages write each move to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function rankingQuestion(fields: Partial<Question> = {}): Question {
   return textQuestion(1, {

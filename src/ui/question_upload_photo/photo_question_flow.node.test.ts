@@ -169,6 +169,16 @@ describe('the photo question’s upload', () => {
     },
   );
 
+  it('a file id given as text stays one segment of the address', async () => {
+    const question = photoQuestion();
+    backend.override('uploadImage', { status: 200, body: { data: '../f 12' } });
+    await flowFor(question, services({ photo: shelf() })).imageSelectorGallery(false);
+    expect(question.cloudinaryUploadedImageURl).toBe(`${PREFIX}..%2Ff%2012`);
+    expect(surveyStateOf(backend.members).images[0]).toMatchObject({
+      name: `${PREFIX}..%2Ff%2012`,
+    });
+  });
+
   it('a refused recording shows "Image not uploaded, please try again" and keeps the earlier answer', async () => {
     const question = { ...photoQuestion(), nameOfTheAnswer: '' };
     backend.override('saveImage', { status: 422, body: { message: 'No' } });

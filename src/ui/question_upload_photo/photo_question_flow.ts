@@ -144,7 +144,8 @@ export class PhotoQuestionFlow {
         String(this.task.id ?? ''),
         photo.uri,
       );
-      const address = `${this.photoUrlPrefix}${String(fileId)}`;
+      // The id is the server's; it stays one segment of the address.
+      const address = `${this.photoUrlPrefix}${encodeURIComponent(String(fileId))}`;
       log('photo address', address);
       const reply = await this.saveImageViewModel.saveImage(
         this.task.id,

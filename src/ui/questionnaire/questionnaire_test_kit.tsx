@@ -12,6 +12,7 @@ import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
 import { navigationRef, onNavigationStateChange } from '../../util/navigation';
 import type { MainStackParamList } from '../../util/routes';
 import { BarcodeScannerView } from '../barcode_scanner/barcode_scanner_view';
+import { DetailScreen } from '../detail_screen/detail_screen_view';
 import { MediaFullScreen } from '../media_full_screen/media_full_screen';
 import { MissionCompletedView } from '../questionnaire_end/mission_completed_view';
 import { ScreeningFailedView } from '../questionnaire_end/screening_failed_view';
@@ -73,6 +74,9 @@ export function renderQuestionnaire(): QuestionnaireKit {
         </Stack.Screen>
         <Stack.Screen name="MediaFullScreen">
           {({ route }) => <MediaFullScreen {...route.params} />}
+        </Stack.Screen>
+        <Stack.Screen name="DetailScreen">
+          {({ route }) => <DetailScreen {...route.params} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
