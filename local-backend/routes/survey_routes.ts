@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { demoAssetPath } from '../demo_assets';
 import { type BackendRequest, json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
 import { questionsOfTask } from './demo_questionnaire';
@@ -10,7 +10,7 @@ const NOT_FOUND = json(404, { error: 'Task not found' });
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
-const WELCOME_PICTURE = join(__dirname, '..', '..', 'assets', 'images', 'splash_screen_icon.png');
+const WELCOME_PICTURE = demoAssetPath('splash_screen_icon.png');
 
 export interface FilePart {
   name: string;

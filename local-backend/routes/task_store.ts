@@ -2,8 +2,8 @@
 // distances from the demo position, surveys and an accreditation task, each
 // with its campaign and place. One store per backend (keyed by its members).
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
+import { demoAssetPath } from '../demo_assets';
 import type { MemberStore } from '../members';
 
 /** The demo position the tasks are placed around (Cape Town city centre). */
@@ -19,7 +19,7 @@ type Json = Record<string, unknown>;
 
 /** A task picture that needs no server of its own: the app's splash icon as a data address. */
 const DEMO_PICTURE = `data:image/png;base64,${readFileSync(
-  join(__dirname, '../../assets/images/splash_screen_icon.png'),
+  demoAssetPath('splash_screen_icon.png'),
 ).toString('base64')}`;
 
 export interface DemoTask {

@@ -7,7 +7,7 @@ import {
   textValue,
 } from './json_reader';
 import { Option } from './option';
-import { recordText, writeFields } from './record_fields';
+import { recordText } from './record_fields';
 import { Statement } from './statement';
 
 /** A questionnaire question with the member's answer kept on the phone. */
@@ -59,44 +59,6 @@ export interface Question {
   /** The answer as the member sees it. */
   nameOfTheAnswer?: string;
 }
-
-/** Keys of the scalar fields in reading order, which the saved-progress form keeps. */
-const SCALAR_KEYS: (keyof Question & string)[] = [
-  'id',
-  'user_id',
-  'location_id',
-  'campaign_id',
-  'task_id',
-  'question_id',
-  'question_type_id',
-  'question_image_id',
-  'answer_text',
-  'answer_numeric',
-  'answer_yn',
-  'answer_gpslat',
-  'answer_gpslong',
-  'alert',
-  'created_at',
-  'updated_at',
-  'deleted_at',
-  'input_type',
-  'section_id',
-  'question',
-  'prompt',
-  'image_url',
-  'video_url',
-  'required',
-  'calc_type',
-  'scores',
-  'visible_if_question_id',
-  'visible_if_condition',
-  'visible_if_value',
-  'sort_order',
-  'allow_gallery_uploads',
-  'user_selected_answer_id',
-  'cloudinaryUploadedImageURl',
-  'exit_if_value',
-];
 
 /** Sorting by sort_order ascending; questions without one go last, keeping their order. */
 export function compareSortOrder(a: Question, b: Question): number {
@@ -167,11 +129,46 @@ export const Question = {
 
   /** The saved-progress form: every scalar key, then the answer ids, statements and answer. */
   toJson(question: Question): Record<string, unknown> {
-    const out = writeFields(question, SCALAR_KEYS);
-    out.user_selected_answer_ids = question.user_selected_answer_ids ?? null;
-    out.statements = question.statements ? question.statements.map(Statement.toJson) : null;
-    out.nameOfTheAnswer = question.nameOfTheAnswer ?? null;
-    return out;
+    // One object literal (saved progress writes every question on each Next).
+    return {
+      id: question.id ?? null,
+      user_id: question.user_id ?? null,
+      location_id: question.location_id ?? null,
+      campaign_id: question.campaign_id ?? null,
+      task_id: question.task_id ?? null,
+      question_id: question.question_id ?? null,
+      question_type_id: question.question_type_id ?? null,
+      question_image_id: question.question_image_id ?? null,
+      answer_text: question.answer_text ?? null,
+      answer_numeric: question.answer_numeric ?? null,
+      answer_yn: question.answer_yn ?? null,
+      answer_gpslat: question.answer_gpslat ?? null,
+      answer_gpslong: question.answer_gpslong ?? null,
+      alert: question.alert ?? null,
+      created_at: question.created_at ?? null,
+      updated_at: question.updated_at ?? null,
+      deleted_at: question.deleted_at ?? null,
+      input_type: question.input_type ?? null,
+      section_id: question.section_id ?? null,
+      question: question.question ?? null,
+      prompt: question.prompt ?? null,
+      image_url: question.image_url ?? null,
+      video_url: question.video_url ?? null,
+      required: question.required ?? null,
+      calc_type: question.calc_type ?? null,
+      scores: question.scores ?? null,
+      visible_if_question_id: question.visible_if_question_id ?? null,
+      visible_if_condition: question.visible_if_condition ?? null,
+      visible_if_value: question.visible_if_value ?? null,
+      sort_order: question.sort_order ?? null,
+      allow_gallery_uploads: question.allow_gallery_uploads ?? null,
+      user_selected_answer_id: question.user_selected_answer_id ?? null,
+      cloudinaryUploadedImageURl: question.cloudinaryUploadedImageURl ?? null,
+      exit_if_value: question.exit_if_value ?? null,
+      user_selected_answer_ids: question.user_selected_answer_ids ?? null,
+      statements: question.statements ? question.statements.map(Statement.toJson) : null,
+      nameOfTheAnswer: question.nameOfTheAnswer ?? null,
+    };
   },
 
   toString(question: Question): string {
