@@ -1,11 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { HistoryTaskRow } from '../../util/components/history_task_row';
 import { TaskHistoryList } from '../../util/components/task_history_list';
 import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useViewState } from '../../util/screen/use_view_state';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { ActivityViewState } from '../activity_tab/activity_state';
@@ -29,10 +29,7 @@ export function AccreditationsView() {
   );
   useSystemBack(closeWithoutResult);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void state.viewModel.fetchTaskHistory(), SCREEN_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
+  useOpeningLoad(() => void state.viewModel.fetchTaskHistory());
 
   const empty = !loading && state.viewModel.buckets.length === 0;
   return (

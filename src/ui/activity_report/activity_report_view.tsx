@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '../../model/task';
@@ -7,7 +7,7 @@ import { AppCircularIcon } from '../../util/components/app_circular_icon';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { ScreenBody } from '../../util/components/screen_body';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useViewState } from '../../util/screen/use_view_state';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { type ActivityReportInterface, ActivityReportModel } from './activity_report_model';
@@ -30,10 +30,7 @@ export function ActivityReportView({ task }: { task: Task }) {
   });
   useSystemBack(closeWithTrue);
 
-  useEffect(() => {
-    const timer = setTimeout(() => model.getTaskDetails(task), SCREEN_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [model, task]);
+  useOpeningLoad(() => model.getTaskDetails(task));
 
   return (
     <View style={styles.page} testID="activity-report">

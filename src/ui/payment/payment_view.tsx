@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BankAccountTypes } from '../../model/bank_account_types';
@@ -14,7 +14,7 @@ import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { submitForm } from '../../util/forms/submit_form';
 import { useFormKey } from '../../util/forms/use_form_key';
 import { FormChecks, requiredCheck, type Validator } from '../../util/forms/validators';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import { bankText, PaymentViewState } from './payment_state';
@@ -39,13 +39,10 @@ export function PaymentView() {
   const model = state.viewModel;
   useSystemBack(closeWithTrue);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void model.getAccountDetails();
-      void model.getBankDetails();
-    }, SCREEN_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [model]);
+  useOpeningLoad(() => {
+    void model.getAccountDetails();
+    void model.getBankDetails();
+  });
 
   const save = () => {
     const trimmed = name.trim();

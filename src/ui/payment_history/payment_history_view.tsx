@@ -1,8 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 
 import { HistoryListScreen } from '../../util/components/history_list_screen';
 import { BusyViewState } from '../../util/screen/busy_view_state';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useViewState } from '../../util/screen/use_view_state';
 import {
   type PaymentHistoryViewInterface,
@@ -34,13 +34,7 @@ export function PaymentHistoryView() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useViewState(() => new PaymentHistoryViewState(setLoading, redraw));
 
-  useEffect(() => {
-    const timer = setTimeout(
-      () => void state.viewModel.fetchPaymentHistories(),
-      SCREEN_LOAD_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [state]);
+  useOpeningLoad(() => void state.viewModel.fetchPaymentHistories());
 
   return (
     <HistoryListScreen

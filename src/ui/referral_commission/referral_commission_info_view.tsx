@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 
 import type { Transaction } from '../../model/transaction';
 import { HistoryListScreen } from '../../util/components/history_list_screen';
 import { BusyViewState } from '../../util/screen/busy_view_state';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useViewState } from '../../util/screen/use_view_state';
 import {
   ReferralCommissionInfoModel,
@@ -46,15 +46,8 @@ export function ReferralCommissionInfoView({ entries, week, currency }: Props) {
   const state = useViewState(() => new ReferralCommissionInfoViewState(setLoading, redraw));
   const model = state.viewModel;
 
-  useEffect(() => {
-    const timer = setTimeout(
-      () => void model.getCommissionDetails(entries, week, currency),
-      SCREEN_LOAD_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-    // The breakdown is built once per opening, from what the opener gave.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  // The breakdown is built once per opening, from what the opener gave.
+  useOpeningLoad(() => void model.getCommissionDetails(entries, week, currency));
 
   return (
     <HistoryListScreen

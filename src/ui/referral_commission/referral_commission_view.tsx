@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionWeekRecord } from '../../model/payment_history_record';
@@ -9,7 +9,7 @@ import { AppFontStyles } from '../../util/components/fonts';
 import { HistoryListScreen } from '../../util/components/history_list_screen';
 import { Navigation } from '../../util/navigation';
 import { BusyViewState } from '../../util/screen/busy_view_state';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useViewState } from '../../util/screen/use_view_state';
 import {
   ReferralCommissionModel,
@@ -57,10 +57,7 @@ export function ReferralCommissionView() {
   const state = useViewState(() => new ReferralCommissionState(setLoading, redraw));
   const model = state.viewModel;
 
-  useEffect(() => {
-    const timer = setTimeout(() => void model.fetchPaymentHistories(), SCREEN_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [model]);
+  useOpeningLoad(() => void model.fetchPaymentHistories());
 
   return (
     <HistoryListScreen

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import { WalletViewState } from './wallet_state';
@@ -27,10 +27,7 @@ export function WalletView() {
   const insets = useSafeAreaInsets();
   useSystemBack(closeWithTrue);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void model.getWalletDetails(), SCREEN_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [model]);
+  useOpeningLoad(() => void model.getWalletDetails());
 
   const payoutLabel = model.payoutRequested !== 0 ? 'Payout Requested' : 'Request Payout';
   const dimmed = busy || !model.bankDetailsPresent;
