@@ -1,19 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '../../model/country';
 import { AppSettings } from '../../util/app_settings';
 import { AppColors } from '../../util/components/app_colors';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
+import { DropdownMenu, type MenuPlace } from '../../util/components/dropdown_menu';
 import { AppFontStyles } from '../../util/components/fonts';
 import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
@@ -24,53 +15,6 @@ import { SignUpViewState } from './sign_up_state';
 
 export const TERMS_PATH = '/terms';
 export const PRIVACY_PATH = '/privacy';
-
-interface MenuPlace {
-  x: number;
-  y: number;
-  width: number;
-}
-
-/** The country menu: the loaded names in a list as wide as the field, under it. */
-function CountryMenu({
-  place,
-  countries,
-  onChoose,
-  onClose,
-}: {
-  place: MenuPlace | undefined;
-  countries: Country[];
-  onChoose: (name: string) => void;
-  onClose: () => void;
-}) {
-  const { height } = useWindowDimensions();
-  if (!place) return null;
-  const top = Math.min(place.y, Math.max(0, height - 260));
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.menuBackdrop} onPress={onClose} accessibilityLabel="Close menu">
-        <View
-          style={[styles.menu, { top, left: place.x, width: place.width }]}
-          accessibilityRole="menu"
-        >
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {countries.map((country, index) => (
-              <Pressable
-                key={`${country.id ?? 'x'}-${index}`}
-                style={styles.menuRow}
-                accessibilityRole="menuitem"
-                accessibilityLabel={country.name ?? ''}
-                onPress={() => onChoose(country.name ?? '')}
-              >
-                <Text style={styles.menuText}>{country.name ?? ''}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Pressable>
-    </Modal>
-  );
-}
 
 /** The terms row: the box, and the two links inside the sentence. */
 function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
@@ -160,11 +104,12 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
       buttonTopMargin={40}
       linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: signIn }}
       overlay={
-        <CountryMenu
+        <DropdownMenu
           place={menuPlace}
-          countries={state.viewModel.countries}
-          onChoose={(name) => {
-            set('country', name);
+          options={state.viewModel.countries}
+          optionText={(country) => country.name ?? ''}
+          onChoose={(country) => {
+            set('country', country.name ?? '');
             setMenuPlace(undefined);
           }}
           onClose={() => setMenuPlace(undefined)}
@@ -242,19 +187,4 @@ const styles = StyleSheet.create({
   termsLink: { fontSize: 12, color: '#000000' },
   termsPlain: { fontSize: 13, color: AppColors.lightGrayColor },
   privacyLink: { fontSize: 13, color: '#000000' },
-  menuBackdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    maxHeight: 250,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-  },
-  menuRow: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { ...AppFontStyles.interRegular, fontSize: 16, color: '#000000' },
 });

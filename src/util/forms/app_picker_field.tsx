@@ -1,25 +1,10 @@
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
-import { AppFontStyles } from '../components/fonts';
+import { DropdownMenu, type MenuPlace } from '../components/dropdown_menu';
 import { AppTextFormField } from './app_text_form_field';
 import type { FormKey } from './form_key';
 import type { Validator } from './validators';
-
-interface MenuPlace {
-  x: number;
-  y: number;
-  width: number;
-}
 
 interface Props<T> {
   formKey: FormKey;
@@ -53,7 +38,6 @@ export function AppPickerField<T>({
 }: Props<T>) {
   const [place, setPlace] = useState<MenuPlace | undefined>();
   const box = useRef<View>(null);
-  const { height } = useWindowDimensions();
 
   const open = () => {
     Keyboard.dismiss();
@@ -84,59 +68,16 @@ export function AppPickerField<T>({
           />
         </View>
       </Pressable>
-      {place ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setPlace(undefined)}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setPlace(undefined)}
-            accessibilityLabel="Close menu"
-          >
-            <View
-              style={[
-                styles.menu,
-                { top: Math.min(place.y, Math.max(0, height - 260)), left: place.x },
-                { width: place.width },
-              ]}
-              accessibilityRole="menu"
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {options.map((option, index) => (
-                  <Pressable
-                    key={index}
-                    style={styles.row}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={optionText(option)}
-                    onPress={() => {
-                      setPlace(undefined);
-                      onChoose(option);
-                    }}
-                  >
-                    <Text style={styles.text}>{optionText(option)}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </Pressable>
-        </Modal>
-      ) : null}
+      <DropdownMenu
+        place={place}
+        options={options}
+        optionText={optionText}
+        onChoose={(option) => {
+          setPlace(undefined);
+          onChoose(option);
+        }}
+        onClose={() => setPlace(undefined)}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    maxHeight: 250,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-  },
-  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { ...AppFontStyles.interRegular, fontSize: 16, color: '#000000' },
-});
