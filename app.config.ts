@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Native config files of the push and crash-report project. They are given only
 // for store builds; without them the Firebase plugins are left out so that
@@ -10,14 +11,42 @@ const withFirebase = Boolean(googleServicesJson && googleServicesPlist);
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'com.tavora.member';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'com.tavora.member';
 
+// The generated Android manifest asks for the overlay permission in every
+// build. Only React Native's developer menu needs it, and React Native's own
+// debug manifest declares it for debug builds, so it is dropped here (not
+// blocked, which would take it from debug builds too) and store builds go
+// without it.
+const withOverlayOnlyInDebug: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    AndroidConfig.Permissions.removePermissions(manifestConfig.modResults, [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ]);
+    return manifestConfig;
+  });
+
+// Both the photo question and the barcode question use the camera; one text
+// serves both, whichever plugin writes it last.
+const cameraPurpose =
+  'Tavora uses the camera to take the photos a task asks for and to scan its barcodes.';
+
+// Each plugin declares only what a screen uses: the position while the app is
+// open (never in the background, no motion), photos without sound, and no
+// Face ID (the sign-in token is kept without biometrics).
 const plugins: ExpoConfig['plugins'] = [
-  'expo-secure-store',
+  ['expo-secure-store', { faceIDPermission: false }],
   'expo-font',
   [
     'expo-location',
     {
       locationWhenInUsePermission:
         'Tavora uses your location to show tasks near you and to check that you are at a task.',
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+      isIosBackgroundLocationEnabled: false,
+      isAndroidBackgroundLocationEnabled: false,
+      isAndroidForegroundServiceEnabled: false,
+      isAndroidMotionActivityEnabled: false,
     },
   ],
   ['expo-notifications', { color: '#7b1fa2' }],
@@ -25,14 +54,14 @@ const plugins: ExpoConfig['plugins'] = [
     'expo-image-picker',
     {
       photosPermission: 'Tavora uses your photos when a task asks you to upload a picture.',
-      cameraPermission: 'Tavora uses the camera to take the photos a task asks for.',
+      cameraPermission: cameraPurpose,
       microphonePermission: false,
     },
   ],
   [
     'expo-camera',
     {
-      cameraPermission: 'Tavora uses the camera to take photos and scan barcodes for your tasks.',
+      cameraPermission: cameraPurpose,
       microphonePermission: false,
       recordAudioAndroid: false,
     },
@@ -95,4 +124,4 @@ const config: ExpoConfig = {
   plugins,
 };
 
-export default config;
+export default withOverlayOnlyInDebug(config);
