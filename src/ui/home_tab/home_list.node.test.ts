@@ -179,6 +179,7 @@ describe('a load', () => {
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, cached);
     backend.override('tasks', { status: 200, body: { data: 'not-a-list' } });
     const { vm, tab } = makeView();
+    const polls = jest.spyOn(vm, 'fetchPolls');
     await vm.fetchTasks();
     expect(tab.calls).toContain('error');
     expect(tab.shown.at(-1)).toEqual(['2', '1']);
@@ -188,6 +189,7 @@ describe('a load', () => {
     NetInfo.__setState({ type: 'none', isConnected: false });
     await vm.fetchTasks();
     expect(tab.shown.at(-1)).toEqual(['2', '1']);
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
   });
 
   it('an unreadable cached list is forgotten and the server asked', async () => {
