@@ -27,6 +27,8 @@ export interface CannedReply {
   hang?: boolean;
   /** Answer only after this many milliseconds (for requests that overlap). */
   delayMs?: number;
+  /** Answer only once this has settled (the test decides when the reply lands). */
+  until?: Promise<unknown>;
 }
 
 export interface RecordServer {
@@ -74,6 +76,7 @@ export async function startRecordServer(): Promise<RecordServer> {
       return;
     }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (reply.until) await reply.until.catch(() => undefined);
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
     res.end(reply.body ?? '');
   });

@@ -136,6 +136,8 @@ describe('HomeRepository.fetchTasks and taskDetails replies (read whatever the s
     ['null data', 200, '{"data":null}', JsonTypeError],
     ['a body that is not JSON', 502, '<html>Bad gateway</html>', SyntaxError],
     ['a list body', 200, '[]', JsonTypeError],
+    ['data that is not a list at 200', 200, '{"data":"not-a-list"}', JsonTypeError],
+    ['a task of the wrong type at 200', 200, '{"data":[{"id":"eleven"}]}', JsonTypeError],
   ])('fail with a reader error on %s and keep the earlier copy', async (_, status, body, kind) => {
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, LIST_BODY);
     await AppPreferences.setValue(taskDetailsKey('11'), DETAILS_BODY);

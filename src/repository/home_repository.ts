@@ -33,7 +33,6 @@ export class HomeRepository {
       key: PreferenceKeys.lastRecentAllHomeTasksList,
       send: () => this.get(path),
       read: (json) => readListValue(replyData(json), Task.fromJson),
-      keepWhen: 'data',
       keptLine: 'Task list cached',
     });
   }
@@ -46,7 +45,6 @@ export class HomeRepository {
       key: taskDetailsKey(taskId),
       send: () => this.get(path),
       read: (json) => Task.fromJson(asObject(replyData(json), 'data')),
-      keepWhen: 'data',
       keptLine: 'Task details cached',
     });
   }

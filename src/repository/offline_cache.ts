@@ -1,8 +1,10 @@
 // The offline copies of the task list, task details, schedules and questions.
 // The phone is offline only when the connectivity monitor reports no
 // connection; then a non-empty copy answers and nothing is sent. Otherwise the
-// backend is asked and the reply may replace the copy.
-import { asObject, decodeJson } from '../model/json_reader';
+// backend is asked, and a reply replaces the copy only once it was read
+// successfully: a reply that does not read never takes the place of a good
+// copy.
+import { decodeJson } from '../model/json_reader';
 import { AppPreferences } from '../util/app_preferences';
 import { isOnline } from '../util/connectivity';
 import { log } from '../util/log';
@@ -14,11 +16,6 @@ export interface OfflineRead<T> {
   send: () => Promise<string>;
   /** Reads the decoded text (copy or fresh reply) into the result. */
   read: (json: unknown) => T;
-  /**
-   * When a fresh reply is kept: "data" as soon as its "data" is not null,
-   * "read" only once it was read successfully.
-   */
-  keepWhen: 'data' | 'read';
   /** Printed when a fresh reply was kept. */
   keptLine?: string;
 }
@@ -35,25 +32,13 @@ export function keepCopy(key: string, text: string): void {
   AppPreferences.setValue(key, text).catch(() => undefined);
 }
 
-function hasData(json: unknown): boolean {
-  return asObject(json, 'reply').data != null;
-}
-
 export async function readWithOfflineCopy<T>(op: OfflineRead<T>): Promise<T> {
   const copy = await offlineCopy(op.key);
   if (copy !== undefined) return op.read(decodeJson(copy));
 
   const text = await op.send();
-  const json = decodeJson(text);
-  const keep = () => {
-    keepCopy(op.key, text);
-    if (op.keptLine) log(op.keptLine);
-  };
-  if (op.keepWhen === 'data') {
-    if (hasData(json)) keep();
-    return op.read(json);
-  }
-  const result = op.read(json);
-  keep();
+  const result = op.read(decodeJson(text));
+  keepCopy(op.key, text);
+  if (op.keptLine) log(op.keptLine);
   return result;
 }

@@ -66,10 +66,15 @@ describe('PollRepository.getPollList', () => {
     ['a poll without answers', '{"data":[{"id":3}]}', JsonTypeError],
     ['a text poll id', '{"data":[{"id":"3","answers":[]}]}', JsonTypeError],
     ['a body that is not JSON', 'Oops', SyntaxError],
-  ])('fails with a reader error on %s', async (_, body, kind) => {
-    server.reply({ body });
-    await expect(repo.getPollList('South Africa')).rejects.toBeInstanceOf(kind);
-  });
+  ])(
+    'fails with a reader error on %s and leaves the kept copy as it was',
+    async (_, body, kind) => {
+      await AppPreferences.setValue(PreferenceKeys.getPollList, POLLS);
+      server.reply({ body });
+      await expect(repo.getPollList('South Africa')).rejects.toBeInstanceOf(kind);
+      expect(await AppPreferences.getValue(PreferenceKeys.getPollList)).toBe(POLLS);
+    },
+  );
 });
 
 describe('PollRepository.submitPoll', () => {

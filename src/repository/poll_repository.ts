@@ -30,8 +30,10 @@ export class PollRepository {
       `/api/v2/demographics/user-questions/${pathSegment(country, COUNTRY_MISSING)}`,
     );
     const text = checkedBody(reply);
+    // Kept only once it reads, so a bad reply never replaces a good copy.
+    const polls = readListValue(replyData(decodeJson(text)), PollQuestion.fromJson);
     keepCopy(PreferenceKeys.getPollList, text);
-    return readListValue(replyData(decodeJson(text)), PollQuestion.fromJson);
+    return polls;
   }
 
   /** Stores the chosen answer; the decoded reply. */

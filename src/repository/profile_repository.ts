@@ -6,6 +6,7 @@ import { UserRes } from '../model/user_res';
 import { AppPreferences } from '../util/app_preferences';
 import { log } from '../util/log';
 import { PreferenceKeys } from '../util/preference_keys';
+import { profileHolder } from '../util/profile_holder';
 import { ApiException } from './api_exception';
 import {
   checkedJson,
@@ -35,13 +36,20 @@ function withoutBankFields(json: unknown): string {
 export class ProfileRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
 
-  /** The signed-in member's own profile. */
+  /**
+   * The signed-in member's own profile. The copy kept on the phone is written
+   * only when no sign-out came while the read was under way, so the next
+   * member never finds the previous member's copy.
+   */
   async profileGetRequest(): Promise<ProfileGetResp> {
+    const startedAt = profileHolder.signOutCount;
     const reply = await getReply(this.apiClient, '/api/v1/authenticate/user');
     // The body must be JSON whatever the status.
     const json = decodeJson(reply.body);
     if (reply.status >= 400) throw new ApiException(reply.status, reply.body);
-    void AppPreferences.setValue(PreferenceKeys.profileDetails, withoutBankFields(json));
+    if (!profileHolder.signedOutSince(startedAt)) {
+      void AppPreferences.setValue(PreferenceKeys.profileDetails, withoutBankFields(json));
+    }
     return ProfileGetResp.fromJson(json);
   }
 

@@ -124,6 +124,16 @@ describe('ScheduleRepository offline copies, kept per owner', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['data that is not a list', '{"data":"not-a-list"}'],
+    ['a window of the wrong type', '{"data":[{"id":1,"days":"Monday"}]}'],
+  ])('a reply with %s fails and leaves the copy as it was', async (_, body) => {
+    await AppPreferences.setValue(schedulesKey(7, 3), windows(7, 3));
+    server.reply({ body });
+    await expect(repo.fetchSchedules(7, 3)).rejects.toBeInstanceOf(JsonTypeError);
+    expect(await AppPreferences.getValue(schedulesKey(7, 3))).toBe(windows(7, 3));
+  });
+
   it('online, asks the backend even with a copy', async () => {
     await AppPreferences.setValue(schedulesKey(7, 3), '{"data":[]}');
     server.reply({ body: windows(7, 3) });

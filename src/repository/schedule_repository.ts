@@ -24,7 +24,6 @@ export class ScheduleRepository {
       key: schedulesKey(foreignId, typeId),
       send: async () => (await getReply(this.apiClient, path)).body,
       read: (json) => readListValue(replyData(json), Schedule.fromJson),
-      keepWhen: 'data',
       keptLine: 'Schedule list cached',
     });
   }

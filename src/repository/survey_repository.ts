@@ -80,7 +80,6 @@ export class SurveyRepository {
         return reply.body;
       },
       read: questionsOf,
-      keepWhen: 'read',
     });
     return this.assignAnswersIfAny(questions, taskId);
   }

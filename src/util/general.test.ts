@@ -3,7 +3,7 @@ import { SecureStorage } from '../platform/secure_store';
 import { AppPreferences } from './app_preferences';
 import { General } from './general';
 import { Navigation } from './navigation';
-import { PreferenceKeys } from './preference_keys';
+import { answeredQuestionsKey, PreferenceKeys } from './preference_keys';
 import { profileHolder } from './profile_holder';
 
 afterEach(() => {
@@ -64,6 +64,24 @@ describe('General.logout', () => {
     );
     off();
     offSignedOut();
+  });
+
+  it('removes the kept profile copy and leaves the saved answers', async () => {
+    jest.spyOn(Navigation, 'replaceRootTop').mockImplementation(() => undefined);
+    await General.persistAuthToken('tok');
+    const answers = '[{"id":3,"nameOfTheAnswer":"Yes"}]';
+    await AppPreferences.setValue(
+      PreferenceKeys.profileDetails,
+      '{"userProfile":{"id":7,"id_number":"9001015009087","dob":"1990-01-01","mobile":"0821234567"}}',
+    );
+    await AppPreferences.setValue(answeredQuestionsKey('101'), answers);
+
+    await General.logout();
+
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBeUndefined();
+    AppPreferences.__forgetMemory();
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBeUndefined();
+    expect(await AppPreferences.getValue(answeredQuestionsKey('101'))).toBe(answers);
   });
 
   it('a listener that was removed is not told', async () => {

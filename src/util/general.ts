@@ -1,4 +1,5 @@
 import { SecureStorage } from '../platform/secure_store';
+import { AppPreferences } from './app_preferences';
 import { getAuthToken, isLoggedIn, persistAuthToken } from './auth_token';
 import { Navigation } from './navigation';
 import { PreferenceKeys } from './preference_keys';
@@ -19,13 +20,16 @@ export const General = {
   },
 
   /**
-   * Stores the empty token, forgets the member's profile and returns to the
-   * welcome screen. Callers that must forget the cached task list remove it.
+   * Stores the empty token, forgets the member's profile (the held one and
+   * the copy kept on the phone) and returns to the welcome screen. Saved
+   * answers stay. Callers that must forget the cached task list remove it.
    */
   async logout(): Promise<void> {
     await SecureStorage.setItem(PreferenceKeys.authToken, '');
     UserDetailsHelper.shared().reset();
+    const copyRemoved = AppPreferences.remove(PreferenceKeys.profileDetails);
     signedOutListeners.forEach((l) => l());
+    await copyRemoved;
     Navigation.replaceRootTop('Welcome');
   },
 };

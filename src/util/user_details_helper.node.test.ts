@@ -1,9 +1,16 @@
 import { startRecordServer, type RecordServer } from '../../jest/record_server';
 import { holdProfile, signIn } from '../../jest/test_session';
+import { waitUntil } from '../../jest/wait_until';
 import { JsonTypeError } from '../model/json_reader';
+import { AppPreferences } from './app_preferences';
 import { AppSettings } from './app_settings';
+import { General } from './general';
+import { PreferenceKeys } from './preference_keys';
 import { profileHolder } from './profile_holder';
-import { UserDetailsHelper } from './user_details_helper';
+import { signedInMemberId } from './signed_in_member';
+import { ProfileReadOutdated, UserDetailsHelper } from './user_details_helper';
+
+jest.mock('./navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
 
 let server: RecordServer;
 const defaultBase = AppSettings.apiBaseUrl;
@@ -107,5 +114,57 @@ describe('UserDetailsHelper', () => {
     await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeInstanceOf(
       JsonTypeError,
     );
+  });
+});
+
+describe('a profile read still under way when the member signs out', () => {
+  const memberA = { id: 7, first_name: 'Ayanda', balance: 250, mobile: '0821234567' };
+  const memberB = { id: 8, first_name: 'Bo', balance: 5 };
+
+  /** Starts A's read and holds its reply until `land` is called. */
+  async function startLateRead(): Promise<{
+    read: Promise<unknown>;
+    land: () => void;
+  }> {
+    let land: () => void = () => undefined;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    server.reply({ body: reply(memberA), until: landed });
+    const read = UserDetailsHelper.shared().fetchProfileDetails_await();
+    await waitUntil(() => server.requests.length === 1, "A's profile request");
+    return { read, land };
+  }
+
+  it.each<[string, typeof memberB | undefined]>([
+    ['nobody signs in after', undefined],
+    ['the next member signs in and is loaded first', memberB],
+  ])('changes nothing when its reply lands: %s', async (_, next) => {
+    await signIn('tok-a', { id: 7, first_name: 'Ayanda' });
+    const { read, land } = await startLateRead();
+
+    await General.logout();
+    if (next) {
+      await General.persistAuthToken('tok-b');
+      server.reply({ body: reply(next) });
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+    }
+    notified.mockClear();
+
+    land();
+    await expect(read).rejects.toBeInstanceOf(ProfileReadOutdated);
+
+    expect(UserDetailsHelper.shared().profile).toEqual(next ?? {});
+    expect(notified).not.toHaveBeenCalled();
+    const kept = await AppPreferences.getValue(PreferenceKeys.profileDetails);
+    expect(kept === undefined ? undefined : JSON.parse(kept).userProfile).toEqual(next);
+    expect(await signedInMemberId()).toBe(next?.id);
+  });
+
+  it('a read that starts after the sign-out is held as usual', async () => {
+    await General.logout();
+    await General.persistAuthToken('tok-b');
+    server.reply({ body: reply(memberB) });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).resolves.toEqual(memberB);
+    expect(UserDetailsHelper.shared().profile).toEqual(memberB);
+    expect(server.last().query.get('token')).toBe('tok-b');
   });
 });

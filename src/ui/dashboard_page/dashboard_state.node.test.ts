@@ -1,5 +1,8 @@
+import { waitUntil } from '../../../jest/wait_until';
 import { DEMO_TOKEN } from '../../../local-backend/members';
+import type { ProfileGetResp } from '../../model/profile_get_resp';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
+import { ProfileRepository } from '../../repository/profile_repository';
 import { persistAuthToken } from '../../util/auth_token';
 import { General } from '../../util/general';
 import { profileHolder } from '../../util/profile_holder';
@@ -252,6 +255,50 @@ describe('the greeting', () => {
     await General.logout();
     expect(dashboard.title).toBe('');
     expect(redraws).toBeGreaterThan(before);
+  });
+});
+
+describe('the next member after a sign-out', () => {
+  it('never gets a profile read that was still under way for the previous member', async () => {
+    const dashboardA = fakeDashboard();
+    const stateA = await startState(dashboardA);
+    expect(profileHolder.memberId).toBe(7);
+
+    // A taps the settings tab; its profile read is still under way at sign-out.
+    let land: () => void = () => undefined;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const read = jest
+      .spyOn(ProfileRepository.prototype, 'profileGetRequest')
+      .mockImplementationOnce(async (): Promise<ProfileGetResp> => {
+        await landed;
+        return { userProfile: { id: 7, first_name: 'Ayanda', balance: 250 } };
+      });
+    const tabA = stateA.tabSettingsTapped();
+    await waitUntil(() => read.mock.calls.length === 1, "A's profile read");
+    stateA.stop();
+    await General.logout();
+
+    // B confirms a pin: the token is stored and the dashboard opens.
+    kit.backend.override('profileGet', {
+      body: { userProfile: { id: 8, first_name: 'Bo', balance: 5 } },
+    });
+    answerNotifications([1]);
+    await persistAuthToken(DEMO_TOKEN);
+    const dashboardB = fakeDashboard();
+    const stateB = await startState(dashboardB);
+    expect(dashboardB.title).toBe('Hi, Bo!');
+
+    land();
+    await tabA;
+    expect(profileHolder.profile).toMatchObject({ id: 8, first_name: 'Bo', balance: 5 });
+    expect(crashReporterTestHooks.recorded()).toEqual([]);
+
+    await runStartUpChain(stateB);
+    const asked = kit.backend.requests
+      .map((r) => r.rawPath)
+      .filter((path) => path.endsWith('/notifications'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((path) => path === '/api/v2/users/8/notifications')).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@
 import { CrashReporter } from '../../platform/crash_reporter';
 import { General } from '../../util/general';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { ProfileReadOutdated, UserDetailsHelper } from '../../util/user_details_helper';
 import { checkReminder } from './country_check';
 import {
   ACTIVITY_TAB,
@@ -14,6 +14,12 @@ import {
 } from './dashboard_tabs';
 import { type DashboardViewInterface, DashboardViewModel } from './dashboard_view_model';
 import { startPushHandling } from './push_registration';
+
+/** A handler's failure goes to the crash reporter; a read outlived by a sign-out is no fault. */
+function reportHandlerFailure(failure: unknown): void {
+  if (failure instanceof ProfileReadOutdated) return;
+  CrashReporter.recordError(failure);
+}
 
 export function greeting(firstName: string | undefined): string {
   return firstName ? `Hi, ${firstName}!` : 'Hi!';
@@ -114,7 +120,7 @@ export class DashboardViewState implements DashboardViewInterface {
       this.hasUnread = await this.viewModel.getPushNotifications();
       this.redraw();
     } catch (failure) {
-      CrashReporter.recordError(failure);
+      reportHandlerFailure(failure);
     }
   }
 
@@ -152,7 +158,7 @@ export class DashboardViewState implements DashboardViewInterface {
       afterUnread?.();
       this.redraw();
     } catch (failure) {
-      CrashReporter.recordError(failure);
+      reportHandlerFailure(failure);
     }
   }
 

@@ -174,6 +174,24 @@ describe('a load', () => {
     expect(tab.calls).toContain('error');
   });
 
+  it('a reply that does not read as a task list leaves the cached list in place for the next load', async () => {
+    const cached = cachedList([plain(1), plain(2, { checked_out: 1 })]);
+    await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, cached);
+    backend.override('tasks', { status: 200, body: { data: 'not-a-list' } });
+    const { vm, tab } = makeView();
+    const polls = jest.spyOn(vm, 'fetchPolls');
+    await vm.fetchTasks();
+    expect(tab.calls).toContain('error');
+    expect(tab.shown.at(-1)).toEqual(['2', '1']);
+    expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(cached);
+
+    // Offline afterwards, the good copy still answers.
+    NetInfo.__setState({ type: 'none', isConnected: false });
+    await vm.fetchTasks();
+    expect(tab.shown.at(-1)).toEqual(['2', '1']);
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
+  });
+
   it('an unreadable cached list is forgotten and the server asked', async () => {
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '{"data": "nope"');
     const { vm } = makeView();

@@ -163,10 +163,11 @@ describe('share', () => {
 });
 
 describe('sign out', () => {
-  it('asks nothing and sends nothing, forgets the token, the figures and the cached tasks', async () => {
+  it('asks nothing and sends nothing, forgets the token, the figures, the cached tasks and the kept profile', async () => {
     const { view, state } = made();
     await view.viewModel.bindView(view);
     await view.viewModel.getUserRating();
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toContain('"id":7');
     await view.viewModel.getPushNotifications();
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '[]');
     const homeTabHook = jest.fn();
@@ -183,6 +184,7 @@ describe('sign out', () => {
     expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(
       undefined,
     );
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBeUndefined();
     expect(homeTabHook).toHaveBeenCalledTimes(1);
     expect(view.viewModel.memberRating).toBe(0);
     expect(view.viewModel.activeAccounts).toEqual([]);

@@ -1,6 +1,8 @@
 // Task details against the local backend in process: the buttons by
 // distance, accept and give back, the start and its gate, and the failures.
 import { withLocalBackend } from '../../../jest/server_suites';
+import * as NetInfo from '../../../jest/stubs/netinfo';
+import { holdProfile } from '../../../jest/test_session';
 import { waitUntil } from '../../../jest/wait_until';
 import * as Location from '../../../jest/stubs/expo_location';
 import { DEMO_TOKEN } from '../../../local-backend/members';
@@ -12,10 +14,12 @@ import { ApiClient } from '../../network/api_client';
 import { HomeRepository } from '../../repository/home_repository';
 import { ScheduleRepository } from '../../repository/schedule_repository';
 import { SurveyRepository } from '../../repository/survey_repository';
+import { AppPreferences } from '../../util/app_preferences';
 import { AppSingletonClass } from '../../util/app_singleton_class';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { type DialogRequest, setDialogSink } from '../../util/dialogs';
 import { Navigation } from '../../util/navigation';
+import { PreferenceKeys, taskDetailsKey } from '../../util/preference_keys';
 import { NOT_AVAILABLE_TEXT, TaskDetailsViewState } from './task_details_state';
 import { TaskDetailsViewModel } from './task_details_view_model';
 import { UserDistance } from './user_distance';
@@ -208,6 +212,57 @@ describe('accepting and giving back', () => {
     state.onBottomButtonClick();
     state.onreverseCheckoutButtonClick();
     expect(requests(/checkout/)).toEqual([]);
+  });
+
+  describe('before the profile is loaded (offline after a restart)', () => {
+    const accepted = {
+      id: 101,
+      checked_out: 1,
+      checked_out_id: 7,
+      campaign: { id: 1, survey: 1 },
+    };
+    const keptProfile = (id: number) =>
+      JSON.stringify({ userProfile: { id, first_name: 'Ayanda' } });
+
+    beforeEach(async () => {
+      holdProfile({});
+      await AppPreferences.setValue(taskDetailsKey('101'), JSON.stringify({ data: accepted }));
+    });
+
+    it.each<[string, string | undefined, boolean]>([
+      ['offline, the copy kept at the last profile read names the member', keptProfile(7), false],
+      ['online, the copy kept at the last profile read names the member', keptProfile(7), true],
+      ['offline, with no copy kept either', undefined, false],
+    ])("%s: the accepted task is the member's own", async (_name, copy, online) => {
+      if (copy !== undefined) await AppPreferences.setValue(PreferenceKeys.profileDetails, copy);
+      if (!online) NetInfo.__setState({ type: 'none', isConnected: false });
+      const state = makeState(task(101, { id: 1, survey: 1 }));
+      await open(state);
+      expect(state.isExpired).toBe(false);
+      expect(state.viewModel.buttonText).toBe('Start');
+      expect(toasts).toEqual([]);
+    });
+
+    it("another member's id in the task still reads as held by another", async () => {
+      await AppPreferences.setValue(PreferenceKeys.profileDetails, keptProfile(8));
+      NetInfo.__setState({ type: 'none', isConnected: false });
+      const state = makeState(task(101, { id: 1, survey: 1 }));
+      await open(state);
+      expect(state.isExpired).toBe(true);
+      expect(toasts).toEqual([
+        expect.objectContaining({ kind: 'error', text: 'Task no longer available' }),
+      ]);
+    });
+
+    it("the member's own windows and teams are read with the id of the kept copy", async () => {
+      await AppPreferences.setValue(PreferenceKeys.profileDetails, keptProfile(7));
+      const state = makeState(task(101, { id: 1, survey: 1 }));
+      await open(state);
+      expect(requests(/^\/api\/v2\/(schedules\/\d+\/3|teams\/userteams\/)/).sort()).toEqual([
+        'GET /api/v2/schedules/7/3',
+        'GET /api/v2/teams/userteams/7',
+      ]);
+    });
   });
 
   it.each<[string, string]>([

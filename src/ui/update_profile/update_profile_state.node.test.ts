@@ -298,6 +298,7 @@ describe('deletion', () => {
   it('"YES" deletes, signs out to the welcome screen and shows the server\'s message', async () => {
     const state = await opened();
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '[]');
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toContain('"id":7');
     const homeTabHook = jest.fn();
     const off = General.onSignedOut(homeTabHook);
     dialogAnswer = 1;
@@ -311,6 +312,7 @@ describe('deletion', () => {
     expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(
       undefined,
     );
+    expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBeUndefined();
     expect(dialogs.at(-1)).toMatchObject({
       message: 'Account removed',
       actions: [{ text: 'DISMISS' }],
