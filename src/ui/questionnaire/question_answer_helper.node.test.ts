@@ -5,6 +5,7 @@ import { surveyStateOf } from '../../../local-backend/routes/survey_routes';
 import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
 import { ApiClient } from '../../network/api_client';
+import { SavedProgressStore } from '../../repository/saved_progress_store';
 import { SurveyRepository } from '../../repository/survey_repository';
 import { AppPreferences } from '../../util/app_preferences';
 import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
@@ -52,7 +53,9 @@ async function freshQuestions(): Promise<Question[]> {
   return new SurveyRepository(new ApiClient()).getQuestionsList('105');
 }
 
+/** The saved list, once the saves started so far have ended. */
 async function saved(): Promise<unknown[] | undefined> {
+  await SavedProgressStore.settled();
   const text = await AppPreferences.getValue(KEY);
   return text === undefined ? undefined : JSON.parse(text);
 }
