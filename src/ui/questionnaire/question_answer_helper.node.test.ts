@@ -36,10 +36,14 @@ beforeAll(async () => {
   kit = await startSignInTestKit();
 });
 afterAll(() => kit.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 beforeEach(async () => {
   kit.reset();
   QuestionSession.clear();
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sheets = [];
   sheetAnswer = undefined;
   setDialogSink(async (request) => {
