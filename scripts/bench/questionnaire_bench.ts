@@ -4,7 +4,7 @@
 // encode the progress) and building the answers body.
 import { AnswersBody } from '../../src/model/answers_body';
 import { Question } from '../../src/model/question';
-import { encodeProgress } from '../../src/ui/questionnaire/progress_text';
+import { encodeProgress } from '../../src/repository/saved_progress';
 import { nextVisiblePosition } from '../../src/ui/questionnaire/visibility_rules';
 import { question } from '../../local-backend/routes/demo_questionnaire';
 import type { Benchmark } from './bench_support';

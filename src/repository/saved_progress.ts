@@ -1,6 +1,6 @@
-// Reading saved questionnaire progress and restoring its answers into a
-// fresh question list. The saved text is the JSON array of Question.toJson of
-// every question (see src/model/question.ts).
+// The saved-progress format, both ways: the text written for a question list
+// and the reading of it back into a fresh list. The saved text is the JSON
+// array of Question.toJson of every question (see src/model/question.ts).
 import {
   asList,
   decodeJson,
@@ -38,6 +38,11 @@ function readSavedIds(json: JsonObject): (number | null)[] | undefined {
     }
     return id;
   });
+}
+
+/** The saved text of the list: every question's saved form, in list order. */
+export function encodeProgress(questions: readonly Question[]): string {
+  return JSON.stringify(questions.map(Question.toJson));
 }
 
 /** One saved entry read into a blank question. */

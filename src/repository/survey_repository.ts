@@ -6,9 +6,8 @@ import { ImageResponse } from '../model/image_response';
 import { compareSortOrder, Question } from '../model/question';
 import { SaveImagePostReq } from '../model/save_image_post_req';
 import { getAuthToken } from '../util/auth_token';
-import { AppPreferences } from '../util/app_preferences';
 import { log } from '../util/log';
-import { answeredQuestionsKey, questionsListKey } from '../util/preference_keys';
+import { questionsListKey } from '../util/preference_keys';
 import { ApiException } from './api_exception';
 import { readWithOfflineCopy } from './offline_cache';
 import { PhotoUploader } from './photo_uploader';
@@ -27,6 +26,7 @@ import {
   tokenParams,
 } from './repository_support';
 import { readSavedAnswers, restoreAnswers } from './saved_progress';
+import { SavedProgressStore } from './saved_progress_store';
 
 const TASK_ID_MISSING = 'taskId Missing required param';
 const MISSING = 'Missing required param';
@@ -85,13 +85,13 @@ export class SurveyRepository {
   }
 
   /**
-   * Restores the answers saved for the task into the fresh list and sorts it
-   * by sort_order. Answers are paired by question id, so a question added,
+   * Restores the signed-in member's answers saved for the task into the fresh
+   * list and sorts it by sort_order; another member's answers are never used. Answers are paired by question id, so a question added,
    * removed or moved on the server loses no other answer. A saved text that
    * cannot be read is reported and the fresh list is used as it is.
    */
   async assignAnswersIfAny(questions: Question[], taskId: string): Promise<Question[]> {
-    const text = await AppPreferences.getValue(answeredQuestionsKey(taskId));
+    const text = await SavedProgressStore.textFor(taskId);
     if (text === undefined || text === '') return questions;
     questions.sort(compareSortOrder);
     let saved: Question[];

@@ -162,3 +162,34 @@ describe('AppPreferences.removeValue', () => {
     await expect(AppPreferences.removeValue()).resolves.toBeUndefined();
   });
 });
+
+describe('the awaited writes', () => {
+  it('trySetValue ends once the store holds the text, and tryRemove once it is gone', async () => {
+    expect(await AppPreferences.trySetValue('k', 'kept')).toBe(true);
+    AppPreferences.__forgetMemory();
+    expect(await AppPreferences.getValue('k')).toBe('kept');
+    expect(await AppPreferences.storedKeys()).toContain('k');
+    expect(await AppPreferences.tryRemove('k')).toBe(true);
+    expect(await AppPreferences.getValue('k')).toBeUndefined();
+    AppPreferences.__forgetMemory();
+    expect(await AppPreferences.getValue('k')).toBeUndefined();
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('store full'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('store not available');
+      },
+    ],
+  ])('a write or removal that %s reports it and keeps what the store holds', async (_, fail) => {
+    await AppPreferences.trySetValue('k', 'old');
+    replace('setItem', fail);
+    replace('removeItem', fail);
+    expect(await AppPreferences.trySetValue('k', 'new')).toBe(false);
+    expect(await AppPreferences.getValue('k')).toBe('old');
+    expect(await AppPreferences.tryRemove('k')).toBe(false);
+    expect(await AppPreferences.getValue('k')).toBe('old');
+  });
+});

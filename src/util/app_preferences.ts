@@ -81,6 +81,43 @@ export const AppPreferences = {
     }
   },
 
+  /**
+   * Stores the text and waits for the store: true once it holds the text.
+   * On a refused write the store keeps its old value, and so does this run:
+   * the next read goes to the store again.
+   */
+  async trySetValue(key: string, value: string): Promise<boolean> {
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch {
+      memory.delete(key);
+      return false;
+    }
+    remember(key, value);
+    return true;
+  },
+
+  /** Removes one key and waits for the store: true once it is gone from both. */
+  async tryRemove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch {
+      memory.delete(key);
+      return false;
+    }
+    remember(key, null);
+    return true;
+  },
+
+  /** Every key the store holds; none when it cannot be listed. */
+  async storedKeys(): Promise<readonly string[]> {
+    try {
+      return await AsyncStorage.getAllKeys();
+    } catch {
+      return [];
+    }
+  },
+
   /** Forgets the cached task list, and nothing else. */
   async removeValue(): Promise<void> {
     await AppPreferences.remove(PreferenceKeys.lastRecentAllHomeTasksList);

@@ -34,6 +34,21 @@ export function answeredQuestionsKey(taskId: string): string {
   return `${PreferenceKeys.getAnsweredQuestionsList}${taskId}`;
 }
 
+/** The member id of whoever's answers the task's saved answers are. */
+export function answersOwnerKey(taskId: string): string {
+  return `${answeredQuestionsKey(taskId)}#owner`;
+}
+
+/** Prefix of the keys holding other members' saved answers of the task, set aside. */
+export function answersAsidePrefix(taskId: string): string {
+  return `${answeredQuestionsKey(taskId)}#member`;
+}
+
+/** One member's saved answers of the task, kept while another member's are in use. */
+export function answersAsideKey(taskId: string, memberId: number): string {
+  return `${answersAsidePrefix(taskId)}${memberId}`;
+}
+
 /** Schedules are kept per owner, so offline windows never come from another one. */
 export function schedulesKey(foreignId: number, typeId: number): string {
   return `${PreferenceKeys.lastRecentSchedulesList}${foreignId}_${typeId}`;

@@ -5,6 +5,7 @@ import { surveyStateOf } from '../../../local-backend/routes/survey_routes';
 import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
 import { ApiClient } from '../../network/api_client';
+import { SavedProgressStore } from '../../repository/saved_progress_store';
 import { SurveyRepository } from '../../repository/survey_repository';
 import { AppPreferences } from '../../util/app_preferences';
 import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
@@ -35,10 +36,14 @@ beforeAll(async () => {
   kit = await startSignInTestKit();
 });
 afterAll(() => kit.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 beforeEach(async () => {
   kit.reset();
   QuestionSession.clear();
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sheets = [];
   sheetAnswer = undefined;
   setDialogSink(async (request) => {
@@ -52,7 +57,9 @@ async function freshQuestions(): Promise<Question[]> {
   return new SurveyRepository(new ApiClient()).getQuestionsList('105');
 }
 
+/** The saved list, once the saves started so far have ended. */
 async function saved(): Promise<unknown[] | undefined> {
+  await SavedProgressStore.settled();
   const text = await AppPreferences.getValue(KEY);
   return text === undefined ? undefined : JSON.parse(text);
 }

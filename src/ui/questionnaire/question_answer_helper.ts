@@ -41,7 +41,7 @@ async function submitTo(
   completion: Completion,
   post: (repository: SurveyRepository, taskId: string, body: AnswersBody) => Promise<unknown>,
 ): Promise<void> {
-  saveProgress(task, questions);
+  void saveProgress(task, questions);
   try {
     const body = AnswersBody.build(questions);
     await post(new SurveyRepository(new ApiClient()), taskKey(task), body);
@@ -94,7 +94,7 @@ export const QuestionAnswerHelper = {
       await Navigation.pushForResult('SubmitQuestions', { taskId, index: position });
       return;
     }
-    if (!resumeMode) saveProgress(task, questions);
+    if (!resumeMode) void saveProgress(task, questions);
     if (!hasQuestionPage(questions[position].input_type)) return;
     await Navigation.pushForResult('Question', { taskId, index: position, resume: resumeMode });
   },
@@ -138,7 +138,7 @@ export const QuestionAnswerHelper = {
     isHitAPI = false,
   ): Promise<void> {
     if (!isHitAPI) {
-      saveProgress(task, questions);
+      void saveProgress(task, questions);
       await Navigation.pushForResult('SubmitQuestions', { taskId: taskKey(task) });
       return;
     }

@@ -1,25 +1,19 @@
-// Saved progress: the whole question list, answers and all, as one JSON array
-// under "getAnsweredQuestionsList" followed by the task id. Never deleted, so
-// the next read of the task's questions restores it.
+// Saved progress: the whole question list, answers and all, kept on the phone
+// for the signed-in member, so that the next start of the task resumes it.
+// A save the store cannot take even after freeing room is told to the member.
 import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
-import { AppPreferences } from '../../util/app_preferences';
-import { log } from '../../util/log';
-import { answeredQuestionsKey } from '../../util/preference_keys';
-import { encodeProgress } from './progress_text';
+import { SavedProgressStore } from '../../repository/saved_progress_store';
+import { AppToast } from '../../util/app_toast';
 import { taskKey } from './question_session';
 
+const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
+
 /**
- * Stores the list under the task's key without waiting for the store. A list
- * that cannot be encoded is not saved (and the questionnaire goes on).
+ * Saves the list for the task. Callers go on without waiting; the promise
+ * ends once the store holds the list or the member was told it could not.
  */
-export function saveProgress(task: Task, questions: readonly Question[]): void {
-  let text: string;
-  try {
-    text = encodeProgress(questions);
-  } catch (error) {
-    log('Progress could not be encoded', error);
-    return;
-  }
-  void AppPreferences.setValue(answeredQuestionsKey(taskKey(task)), text);
+export async function saveProgress(task: Task, questions: readonly Question[]): Promise<void> {
+  const outcome = await SavedProgressStore.save(taskKey(task), questions);
+  if (outcome === 'no_room') AppToast.showError(NOT_SAVED_TEXT);
 }
