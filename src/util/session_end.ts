@@ -13,6 +13,7 @@ import { log } from './log';
 // Tokens whose refusal is being handled: the requests that fail with them
 // meanwhile change nothing more.
 const ending = new Set<string>();
+const running = new Set<Promise<void>>();
 
 async function endSession(ended: EndedSession): Promise<void> {
   if (ending.has(ended.token)) return;
@@ -39,6 +40,13 @@ export function watchSessionEnd(): () => void {
   return onSessionRefused((ended) => {
     // Held back at once, before the failing screens hear of their failures.
     AppToast.holdBack(ended.text);
-    void endSession(ended);
+    const check = endSession(ended);
+    running.add(check);
+    void check.finally(() => running.delete(check));
   });
+}
+
+/** Resolves once every refusal reported so far has been dealt with. */
+export async function sessionChecksDone(): Promise<void> {
+  await Promise.all([...running]);
 }
