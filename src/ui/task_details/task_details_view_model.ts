@@ -12,7 +12,7 @@ import { AppToast } from '../../util/app_toast';
 import { log } from '../../util/log';
 import { errorText } from '../../util/screen/show_failure';
 import { ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { signedInMemberId } from '../../util/signed_in_member';
 import { evaluateWindows, keptWindows } from './schedule_rule';
 
 export const TASK_TAKEN_TEXT = 'Task no longer available';
@@ -44,9 +44,22 @@ export function taskIdText(task: Task): string {
   return task.id === undefined ? '' : String(task.id);
 }
 
-function heldByAnother(task: Task): boolean {
-  const me = UserDetailsHelper.shared().profile?.id;
-  return task.checked_out_id !== undefined && task.checked_out_id !== me && task.checked_out === 1;
+/**
+ * Accepted by a member other than `me`. While the member's id is not known
+ * (offline after a restart, nothing kept) no task counts as another's.
+ */
+function heldByAnother(task: Task, me: number | undefined): boolean {
+  return (
+    me !== undefined &&
+    task.checked_out === 1 &&
+    task.checked_out_id !== undefined &&
+    task.checked_out_id !== me
+  );
+}
+
+/** The signed-in member's id, 0 when it is not known. */
+async function memberIdOrZero(): Promise<number> {
+  return (await signedInMemberId()) ?? 0;
 }
 
 export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
@@ -80,13 +93,14 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
     if (isShowLoader) this.view?.showActivityIndicator();
     try {
       const loaded = await this.homeRepository.taskDetails(taskIdText(task));
+      const me = await signedInMemberId();
       this.task = loaded;
       const description = loaded.campaign?.description;
       if (description !== undefined && description !== '') this.description = { description };
       this.buttonText = loaded.checked_out === 1 ? 'Start' : 'Accept';
       this.view?.setErrorFlag(false);
       void this.view?.checkUserDistance();
-      if (heldByAnother(loaded)) {
+      if (heldByAnother(loaded, me)) {
         this.view?.markExpired();
         this.buttonText = 'Expired';
         AppToast.showError(TASK_TAKEN_TEXT);
@@ -133,7 +147,7 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
     log('Task change failed:', failure, errorText(failure));
     try {
       const reread = await this.homeRepository.taskDetails(taskIdText(task));
-      if (heldByAnother(reread)) {
+      if (heldByAnother(reread, await signedInMemberId())) {
         this.view?.markExpired();
         this.buttonText = 'Expired';
       }
@@ -185,7 +199,7 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
   }
 
   async getUserSchedules(): Promise<void> {
-    this.memberId = UserDetailsHelper.shared().profile?.id ?? 0;
+    this.memberId = await memberIdOrZero();
     try {
       const windows = await this.scheduleRepository.fetchSchedules(this.memberId, MEMBER_WINDOWS);
       evaluateWindows(this.kept(windows), this.referenceTime, (v) => {
@@ -197,7 +211,7 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
   }
 
   async getUserTeamSchedules(): Promise<void> {
-    const memberId = this.memberId || (UserDetailsHelper.shared().profile?.id ?? 0);
+    const memberId = this.memberId || (await memberIdOrZero());
     try {
       this.teams = await this.scheduleRepository.fetchUserTeams(memberId);
     } catch (failure) {
