@@ -5,6 +5,11 @@ export function apiError(code: number, apiMessage: string): unknown {
   return expect.objectContaining({ name: 'ApiException', code, apiMessage });
 }
 
+/** Matches the failure of a request whose token the backend refused, telling `text`. */
+export function sessionEnded(text: string): unknown {
+  return expect.objectContaining({ name: 'SessionEndedError', code: 401, apiMessage: text });
+}
+
 /** The lines printed while console.log was silenced, each call's parts joined by spaces. */
 export function loggedLines(): string[] {
   return (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));

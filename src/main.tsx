@@ -16,6 +16,7 @@ import { ErrorBoundary } from './util/error_boundary';
 import { log } from './util/log';
 import { showMessageBanner } from './util/message_banner';
 import { navigationRef, onNavigationStateChange } from './util/navigation';
+import { watchSessionEnd } from './util/session_end';
 import { ToastHost } from './util/toast_host';
 import { UserDetailsProvider } from './util/user_details_context';
 
@@ -89,7 +90,8 @@ function reportUncaught(error: unknown, fatal: boolean): void {
 
 /**
  * Start-up, in order: push service, background handler, notification channel,
- * clearing delivered notifications and the badge, error reporting, the root.
+ * clearing delivered notifications and the badge, error reporting, ending a
+ * session the backend refuses, the root.
  * (Certificates are verified by the platform's own TLS stack.)
  */
 export async function main(): Promise<void> {
@@ -113,6 +115,7 @@ export async function main(): Promise<void> {
   void LocalNotifications.dismissAll().catch(() => undefined);
   void LocalNotifications.resetBadge().catch(() => undefined);
   installGlobalErrorHandlers(reportUncaught);
+  watchSessionEnd();
   registerRootComponent(MainApp);
 }
 

@@ -4,7 +4,7 @@ import { ProfileRepository } from '../../src/repository/profile_repository';
 import { AppPreferences } from '../../src/util/app_preferences';
 import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
-import { apiError } from '../../jest/repository_expect';
+import { apiError, sessionEnded } from '../../jest/repository_expect';
 import { withLocalBackend } from '../../jest/server_suites';
 
 let backend: LocalBackend;
@@ -34,9 +34,7 @@ describe('profile routes of the local backend', () => {
 
   it('refuses the profile read without a valid token', async () => {
     await signIn('not-a-token', { id: 7 });
-    await expect(repo().profileGetRequest()).rejects.toEqual(
-      apiError(401, '{"message":"Unauthenticated."}'),
-    );
+    await expect(repo().profileGetRequest()).rejects.toEqual(sessionEnded('Unauthenticated.'));
   });
 
   it('reads user details by the held member id, without a token', async () => {
@@ -83,7 +81,7 @@ describe('profile routes of the local backend', () => {
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.body)).toEqual({ message: 'Account removed' });
     await expect(repo().profileGetRequest()).rejects.toMatchObject({ code: 401 });
-    await expect(repo().deleteUserAccout()).rejects.toEqual(apiError(401, 'null'));
+    await expect(repo().deleteUserAccout()).rejects.toEqual(sessionEnded('Unauthenticated.'));
   });
 
   it.each([

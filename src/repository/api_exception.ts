@@ -1,4 +1,5 @@
 import { decodeJson, isJsonObject } from '../model/json_reader';
+import { redactText } from '../util/log';
 
 /** The text a screen shows for a failure. */
 export class ErrorResponse {
@@ -40,6 +41,7 @@ export class ApiException extends Error {
   /** The text to show for any caught failure; never fails. */
   static getErrorMessage(failure: unknown): ErrorResponse {
     try {
+      if (failure instanceof SessionEndedError) return new ErrorResponse(failure.message);
       if (!(failure instanceof ApiException) || failure.apiMessage === undefined) {
         return new ErrorResponse(GENERIC_ERROR_TEXT);
       }
@@ -62,4 +64,25 @@ export class ApiException extends Error {
       return new ErrorResponse(GENERIC_ERROR_TEXT);
     }
   }
+}
+
+/** What an ended session says when its reply gives no text of its own. */
+export const SIGN_IN_AGAIN_TEXT = 'Please sign in again';
+
+/**
+ * A request sent with the member's token was answered 401: the session is
+ * over. Its message is the text the member is shown once for it: the reply's
+ * own text with any secret masked, else "Please sign in again".
+ */
+export class SessionEndedError extends ApiException {
+  override name = 'SessionEndedError';
+
+  constructor(replyBody: string) {
+    super(401, sessionEndedText(replyBody));
+  }
+}
+
+function sessionEndedText(body: string): string {
+  const text = ApiException.getErrorMessage(new ApiException(401, body)).error;
+  return text === '' || text === GENERIC_ERROR_TEXT ? SIGN_IN_AGAIN_TEXT : redactText(text);
 }

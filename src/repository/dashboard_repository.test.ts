@@ -1,4 +1,5 @@
 import type { RecordServer } from '../../jest/record_server';
+import { sessionEnded } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
 import { ENCODED_TEST_TOKEN, holdProfile } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
@@ -53,9 +54,14 @@ describe.each([
     },
   );
 
-  it.each([401, 404, 422, 500])('raises ApiException with the raw body at %i', async (status) => {
+  it.each([404, 422, 500])('raises ApiException with the raw body at %i', async (status) => {
     server.reply({ status, body: '{"message":"No"}' });
     await expect(call()).rejects.toEqual(new ApiException(status, '{"message":"No"}'));
+  });
+
+  it("fails as an ended session, with the reply's message, when its token is refused (401)", async () => {
+    server.reply({ status: 401, body: '{"message":"No"}' });
+    await expect(call()).rejects.toEqual(sessionEnded('No'));
   });
 
   it.each([

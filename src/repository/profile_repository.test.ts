@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RecordServer } from '../../jest/record_server';
-import { apiError, loggedLines, loggedText } from '../../jest/repository_expect';
+import { apiError, loggedLines, loggedText, sessionEnded } from '../../jest/repository_expect';
 import { withRecordServer } from '../../jest/server_suites';
 import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import { ENCODED_TEST_TOKEN, holdProfile, signIn, TEST_TOKEN } from '../../jest/test_session';
@@ -203,7 +203,7 @@ describe('ProfileRepository.profileGetRequest replies', () => {
     expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBe('null');
   });
 
-  it.each([400, 401, 404, 422, 500])(
+  it.each([400, 404, 422, 500])(
     'at %i raises ApiException(status, raw body) and keeps nothing',
     async (status) => {
       const body = JSON.stringify({ message: 'Unauthenticated.', userProfile: PROFILE });
@@ -214,8 +214,23 @@ describe('ProfileRepository.profileGetRequest replies', () => {
   );
 
   it.each([
+    [
+      'its message',
+      JSON.stringify({ message: 'Unauthenticated.', userProfile: PROFILE }),
+      'Unauthenticated.',
+    ],
+    ['no text of its own', '<html>Server Error</html>', 'Please sign in again'],
+  ])(
+    'a 401 to the token fails as an ended session telling %s, and keeps nothing',
+    async (_, body, text) => {
+      server.reply({ status: 401, body });
+      await expect(repo.profileGetRequest()).rejects.toEqual(sessionEnded(text));
+      expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toBeUndefined();
+    },
+  );
+
+  it.each([
     [200, SyntaxError],
-    [401, SyntaxError],
     [500, SyntaxError],
   ])(
     'a body that is not JSON at %i fails with a JSON error, not an ApiException',

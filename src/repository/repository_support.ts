@@ -2,7 +2,7 @@
 // the token as query parameter, percent-encoded path segments, and the three
 // ways of handling the reply status.
 
-import type { ApiClient, ApiReply } from '../network/api_client';
+import type { ApiClient, ApiReply, HttpMethod } from '../network/api_client';
 import { APIHelper } from '../network/api_helper';
 import type { QueryParam } from '../network/query_param';
 import { asObject, decodeJson, isJsonObject, jsonText, JsonTypeError } from '../model/json_reader';
@@ -10,6 +10,7 @@ import { getAuthToken } from '../util/auth_token';
 import { log } from '../util/log';
 import { profileHolder } from '../util/profile_holder';
 import { ApiException } from './api_exception';
+import { guardSession, requestToken } from './session_guard';
 
 /** Throws the operation's argument-check failure unless `ok`. */
 export function requireArg(ok: boolean, message: string): void {
@@ -78,13 +79,38 @@ export const JSON_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
 };
 
+/**
+ * Every repository request: invokeAPI, and a 401 to a request that carried the
+ * member's token ends the session (see `guardSession`).
+ */
+async function send(
+  apiClient: ApiClient,
+  path: string,
+  method: HttpMethod,
+  queryParams: QueryParam[],
+  body: unknown,
+  headerParams: Record<string, string>,
+  formParams: Record<string, string>,
+): Promise<ApiReply> {
+  const reply = await apiClient.invokeAPI(
+    path,
+    method,
+    queryParams,
+    body,
+    headerParams,
+    formParams,
+  );
+  guardSession(reply, requestToken(queryParams, headerParams));
+  return reply;
+}
+
 /** A GET with the default headers. */
 export async function getReply(
   apiClient: ApiClient,
   path: string,
   rule: TokenRule = 'token',
 ): Promise<ApiReply> {
-  return apiClient.invokeAPI(path, 'GET', await queryFor(rule), undefined, {}, {});
+  return send(apiClient, path, 'GET', await queryFor(rule), undefined, {}, {});
 }
 
 /** A POST of form fields with the default headers. */
@@ -94,7 +120,7 @@ export async function postForm(
   form: Record<string, string>,
   rule: TokenRule = 'token',
 ): Promise<ApiReply> {
-  return apiClient.invokeAPI(path, 'POST', await queryFor(rule), undefined, {}, form);
+  return send(apiClient, path, 'POST', await queryFor(rule), undefined, {}, form);
 }
 
 /** A POST of a JSON body with the JSON headers (and any extra ones) and the stored token. */
@@ -104,7 +130,8 @@ export async function postJson(
   body: unknown,
   extraHeaders: Record<string, string> = {},
 ): Promise<ApiReply> {
-  return apiClient.invokeAPI(
+  return send(
+    apiClient,
     path,
     'POST',
     await tokenParams(),

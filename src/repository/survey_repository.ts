@@ -27,6 +27,7 @@ import {
 } from './repository_support';
 import { readSavedAnswers, restoreAnswers } from './saved_progress';
 import { SavedProgressStore } from './saved_progress_store';
+import { guardSession, requestToken } from './session_guard';
 
 const TASK_ID_MISSING = 'taskId Missing required param';
 const MISSING = 'Missing required param';
@@ -163,11 +164,13 @@ export class SurveyRepository {
    */
   async submitImageQuestions(taskId: string, filePath: string): Promise<string | number> {
     requireArg(!isEmpty(taskId), TASK_ID_MISSING);
+    const query = await tokenParams();
     const address = this.apiClient.addressOf(
       `/api/v1/save_image/${pathSegment(taskId, TASK_ID_MISSING)}`,
-      await tokenParams(),
+      query,
     );
     const reply = await this.uploader.upload(address, filePath);
+    guardSession(reply, requestToken(query));
     if (reply.status !== 200) throw new ApiException(reply.status, UPLOAD_FAILED);
     const json = decodeJson(reply.body);
     log(`result ${reply.body}`);

@@ -13,4 +13,34 @@ describe('AppToast', () => {
       { kind: 'success', text: 'Copied', seconds: 2 },
     ]);
   });
+
+  it('shows every text with its secrets masked', () => {
+    const toasts: ToastRequest[] = [];
+    setToastSink((t) => toasts.push(t));
+    AppToast.showError('{"error":"bad token=tok-1&account_number=62000011122"}');
+    AppToast.showSuccess('Sent pin=9876');
+    expect(toasts.map((t) => t.text)).toEqual([
+      '{"error":"bad token=[redacted]&account_number=[redacted]"}',
+      'Sent pin=[redacted]',
+    ]);
+  });
+
+  it('a held-back error text shows only when told through the hold, until released', () => {
+    const toasts: string[] = [];
+    setToastSink((t) => toasts.push(`${t.kind}: ${t.text}`));
+    AppToast.holdBack('Unauthenticated.');
+    AppToast.showError('Unauthenticated.');
+    AppToast.showHeldBack('Unauthenticated.');
+    AppToast.showError('Unauthenticated.');
+    AppToast.showError('No connection');
+    AppToast.showSuccess('Unauthenticated.');
+    AppToast.releaseHeldBack();
+    AppToast.showError('Unauthenticated.');
+    expect(toasts).toEqual([
+      'error: Unauthenticated.',
+      'error: No connection',
+      'success: Unauthenticated.',
+      'error: Unauthenticated.',
+    ]);
+  });
 });

@@ -1,4 +1,5 @@
 import { SecureStorage } from '../platform/secure_store';
+import { AppToast } from './app_toast';
 import { PreferenceKeys } from './preference_keys';
 
 /** The stored sign-in token: undefined when none, "" when reading fails. */
@@ -17,8 +18,9 @@ export async function isLoggedIn(): Promise<boolean> {
   return token !== undefined && token !== '';
 }
 
-/** Stores the token and waits for the store. */
+/** Stores the token and waits for the store. A new session may be told anything again. */
 export async function persistAuthToken(token: string): Promise<boolean> {
   await SecureStorage.setItem(PreferenceKeys.authToken, token);
+  AppToast.releaseHeldBack();
   return true;
 }

@@ -129,6 +129,49 @@ describe('redactText: secrets under other spellings and in plain words', () => {
   });
 });
 
+describe('redactText: pairs inside JSON texts and queries of path-only addresses', () => {
+  it.each([
+    [
+      'a form pair inside a JSON error text',
+      '{"error":"bad token=tok-123&account_number=62000011122"}',
+      '{"error":"bad token=[redacted]&account_number=[redacted]"}',
+    ],
+    [
+      'a path-only address with its token inside a JSON text',
+      '{"message":"retry /api/v2/tasks/1/2?token=tok-123&lat=1"}',
+      '{"message":"retry /api/v2/tasks/1/2?token=[redacted]&lat=1"}',
+    ],
+    [
+      'a path-only address in a line',
+      'GET /api/v1/save_image/105?token=tok-123 failed',
+      'GET /api/v1/save_image/105?token=[redacted] failed',
+    ],
+    [
+      'a pair inside a cut-off JSON text, keeping its closing quote',
+      '{"error":"pin=9876"',
+      '{"error":"pin=[redacted]"',
+    ],
+    [
+      'a pair after a colon or in quotes',
+      "refused:password=Passw0rd! and 'branch_code=250655'",
+      "refused:password=[redacted] and 'branch_code=[redacted]'",
+    ],
+    ['pairs in a list of texts', '["ok","otp=123456"]', '["ok","otp=[redacted]"]'],
+  ])('masks %s', (_, text, expected) => {
+    const out = redactText(text);
+    expectNoSecret(out);
+    expect(out).toBe(expected);
+  });
+
+  it.each([
+    ['JSON laid out with spaces', '{ "message": "ok" }'],
+    ['an address without secrets', '/api/v2/tasks?lat=1&lng=2'],
+    ['words that only resemble keys', 'spin=2 tokenizer=1 {"note":"respin=3"}'],
+  ])('keeps %s exactly as given', (_, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
 describe('withoutQuery', () => {
   it.each([
     ['https://api.example/api/v1/x?token=tok-123', 'https://api.example/api/v1/x'],

@@ -47,7 +47,7 @@ function redactWords(text: string): string {
 }
 
 function redactValue(value: unknown): unknown {
-  if (typeof value === 'string') return redactWords(value);
+  if (typeof value === 'string') return redactPlain(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -69,22 +69,34 @@ const jsonPairPattern = new RegExp(
   `("(?:${keyPattern})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
   'gi',
 );
-// key=value pairs of forms and queries.
-const formPairPattern = new RegExp(`(^|[?&\\s])((?:${keyPattern})=)[^&\\s]*`, 'gi');
+// key=value pairs of forms and queries (also of a path-only address such as
+// "/api/v2/tasks?token=…", and inside a quoted text); the value ends at "&",
+// white space or a quote.
+const formPairPattern = new RegExp(`(^|[?&\\s"'(,;:])((?:${keyPattern})=)[^&\\s"'\\\\]*`, 'gi');
 
-/** A body or text with every secret value replaced. */
+/** Text that is not read as JSON: pairs masked, bearer credentials and address queries cut. */
+function redactPlain(text: string): string {
+  return redactWords(
+    text.replace(jsonPairPattern, `$1"${MASK}"`).replace(formPairPattern, `$1$2${MASK}`),
+  );
+}
+
+/**
+ * A body or text with every secret value replaced; a text that holds no secret
+ * comes back exactly as given.
+ */
 export function redactText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed)));
+      const parsed: unknown = JSON.parse(trimmed);
+      const redacted = JSON.stringify(redactValue(parsed));
+      return redacted === JSON.stringify(parsed) ? text : redacted;
     } catch {
       // fall through to the pattern rules
     }
   }
-  return redactWords(
-    text.replace(jsonPairPattern, `$1"${MASK}"`).replace(formPairPattern, `$1$2${MASK}`),
-  );
+  return redactPlain(text);
 }
 
 /** An address without its query string (which may carry the token). */

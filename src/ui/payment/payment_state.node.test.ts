@@ -115,9 +115,9 @@ describe('the form filled from the stored details', () => {
   });
 
   it('a refused read shows the reply as sent; an unreadable one and a failing bank list show nothing', async () => {
-    kit.backend.override('profileGet', { status: 401, body: { message: 'Unauthenticated.' } });
+    kit.backend.override('profileGet', { status: 403, body: { message: 'Not yours.' } });
     await open();
-    expect(kit.toasts).toEqual(['error: {"message":"Unauthenticated."}']);
+    expect(kit.toasts).toEqual(['error: {"message":"Not yours."}']);
     kit.toasts.length = 0;
     kit.backend.clearOverrides();
     kit.backend.override('userBankDetails', { status: 500, body: { error: 'Down' } });

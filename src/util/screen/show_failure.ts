@@ -1,9 +1,12 @@
 import { ApiException } from '../../repository/api_exception';
-import { REDACTED, redactText } from '../log';
+import { redactText } from '../log';
 
-/** The text a screen shows for a caught failure ("Something went wrong" unless the server gave one). */
+/**
+ * The text a screen shows for a caught failure ("Something went wrong" unless
+ * the server gave one), with any secret the reply echoes masked.
+ */
 export function errorText(failure: unknown): string {
-  return ApiException.getErrorMessage(failure).error;
+  return redactText(ApiException.getErrorMessage(failure).error);
 }
 
 /**
@@ -12,6 +15,5 @@ export function errorText(failure: unknown): string {
  * bank field or a token never reaches a toast.
  */
 export function ownErrorText(failure: ApiException): string {
-  const redacted = redactText(failure.message);
-  return redacted.includes(REDACTED) ? redacted : failure.message;
+  return redactText(failure.message);
 }

@@ -1,0 +1,84 @@
+// A refusal whose body echoes the token or a bank number: what the member's
+// toast and the console receive has them masked, on every screen that shows a
+// reply's text.
+import { withMoneyKit } from '../../jest/money_kit';
+import { loggedText } from '../../jest/repository_expect';
+import { DEMO_TOKEN } from '../../local-backend/members';
+import { PaymentViewState } from './payment/payment_state';
+import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { WalletViewState } from './wallet/wallet_state';
+import { ProfileRepository } from '../repository/profile_repository';
+import { busyRequest } from '../util/screen/busy_request';
+import { BusyViewState } from '../util/screen/busy_view_state';
+
+jest.mock('../util/navigation', () => ({
+  Navigation: { pop: jest.fn(), pushForResult: jest.fn() },
+}));
+
+const kit = withMoneyKit();
+
+const ACCOUNT_NUMBER = '62000011122';
+const ECHO = { error: `bad token=${DEMO_TOKEN}&account_number=${ACCOUNT_NUMBER}` };
+const MASKED = 'bad token=[redacted]&account_number=[redacted]';
+
+/** A history screen's state: the shared busy state, its toasts through AppToast. */
+class HistoryState extends BusyViewState {
+  constructor() {
+    super(() => undefined);
+  }
+  redraw(): void {}
+}
+
+const screenHooks = () => ({
+  setBusy: () => undefined,
+  setLoading: () => undefined,
+  setName: () => undefined,
+  setNumber: () => undefined,
+  redraw: () => undefined,
+});
+
+function expectNothingEchoed(): void {
+  const shown = [...kit.toasts, loggedText()].join('\n');
+  expect(shown).not.toContain(DEMO_TOKEN);
+  expect(shown).not.toContain(ACCOUNT_NUMBER);
+}
+
+describe('a 422 that echoes the token and the account number', () => {
+  it('the payment history shows the reply as sent, masked', async () => {
+    kit.backend.override('paymentHistory', { status: 422, body: ECHO });
+    const model = new PaymentHistoryViewModel();
+    await model.bindView(new HistoryState());
+    await model.fetchPaymentHistories();
+    expect(kit.toasts).toEqual([`error: {"error":"${MASKED}"}`]);
+    expectNothingEchoed();
+  });
+
+  it('the bank details form shows the refused read as sent, masked', async () => {
+    kit.backend.override('profileGet', { status: 422, body: ECHO });
+    const state = new PaymentViewState(screenHooks());
+    await state.viewModel.getAccountDetails();
+    expect(kit.toasts).toEqual([`error: {"error":"${MASKED}"}`]);
+    expectNothingEchoed();
+  });
+
+  it("the wallet's payout shows the reply's text, masked", async () => {
+    const state = new WalletViewState(screenHooks());
+    await state.viewModel.getWalletDetails();
+    kit.backend.override('payout', { status: 500, body: ECHO });
+    await state.viewModel.requestPayout();
+    expect(kit.toasts).toEqual([`error: ${MASKED}`]);
+    expectNothingEchoed();
+  });
+
+  it("a screen on the shared request step shows the reply's text, masked", async () => {
+    kit.backend.override('profileGet', { status: 422, body: ECHO });
+    await busyRequest(
+      new HistoryState(),
+      'Profile read',
+      () => new ProfileRepository().profileGetRequest(),
+      () => undefined,
+    );
+    expect(kit.toasts).toEqual([`error: ${MASKED}`]);
+    expectNothingEchoed();
+  });
+});

@@ -1,0 +1,94 @@
+// Screens meeting a refused token: each ends on the welcome page with the one
+// toast of the ended session, and its own busy state ends.
+import { withMoneyKit } from '../../jest/money_kit';
+import { AppToast } from '../util/app_toast';
+import { General } from '../util/general';
+import { Navigation } from '../util/navigation';
+import { sessionChecksDone, watchSessionEnd } from '../util/session_end';
+import { PaymentViewState } from './payment/payment_state';
+import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { WalletViewState } from './wallet/wallet_state';
+import { BusyViewState } from '../util/screen/busy_view_state';
+
+jest.mock('../util/navigation', () => ({
+  Navigation: { pop: jest.fn(), pushForResult: jest.fn(), replaceRootTop: jest.fn() },
+}));
+
+const kit = withMoneyKit();
+const welcomePages = Navigation.replaceRootTop as jest.Mock;
+let stop: () => void = () => undefined;
+
+beforeEach(() => {
+  welcomePages.mockClear();
+  stop = watchSessionEnd();
+});
+
+afterEach(async () => {
+  await sessionChecksDone();
+  stop();
+  AppToast.releaseHeldBack();
+});
+
+class HistoryState extends BusyViewState {
+  busy = true;
+  constructor() {
+    super((busy) => {
+      this.busy = busy;
+    });
+  }
+  redraw(): void {}
+}
+
+function hooks(busy: boolean[]) {
+  return {
+    setBusy: (b: boolean) => busy.push(b),
+    setLoading: (b: boolean) => busy.push(b),
+    setName: () => undefined,
+    setNumber: () => undefined,
+    redraw: () => undefined,
+  };
+}
+
+const REFUSED = { status: 401, body: { message: 'Unauthenticated.' } };
+
+describe('a screen whose request meets a refused token', () => {
+  it.each<[string, (busy: boolean[]) => Promise<void>]>([
+    [
+      'the bank details form (which shows a refusal as sent)',
+      async (busy) => {
+        kit.backend.override('profileGet', REFUSED);
+        await new PaymentViewState(hooks(busy)).viewModel.getAccountDetails();
+      },
+    ],
+    [
+      "the wallet's payout (which shows the reply's text)",
+      async (busy) => {
+        const state = new WalletViewState(hooks(busy));
+        await state.viewModel.getWalletDetails();
+        kit.backend.override('payout', REFUSED);
+        await state.viewModel.requestPayout();
+      },
+    ],
+  ])('%s lands on the welcome page with one toast', async (_, run) => {
+    const busy: boolean[] = [];
+    await run(busy);
+    await sessionChecksDone();
+    expect(kit.toasts).toEqual(['error: Unauthenticated.']);
+    expect(welcomePages.mock.calls).toEqual([['Welcome']]);
+    expect(await General.isLoggedIn()).toBe(false);
+    expect(busy.at(-1)).toBe(false);
+  });
+
+  it('the payment history, read without the token, shows its own refusal and the session stays', async () => {
+    const state = new HistoryState();
+    const model = new PaymentHistoryViewModel();
+    await model.bindView(state);
+    kit.backend.override('paymentHistory', REFUSED);
+    await model.fetchPaymentHistories();
+    await sessionChecksDone();
+    expect(kit.toasts).toEqual(['error: {"message":"Unauthenticated."}']);
+    expect(welcomePages).not.toHaveBeenCalled();
+    expect(await General.isLoggedIn()).toBe(true);
+    expect(state.busy).toBe(false);
+  });
+});

@@ -1,0 +1,230 @@
+import { withMoneyKit } from '../../jest/money_kit';
+import { loggedText } from '../../jest/repository_expect';
+import { signIn } from '../../jest/test_session';
+import { waitUntil } from '../../jest/wait_until';
+import { DEMO_TOKEN } from '../../local-backend/members';
+import { ApiClient, type ApiReply, type HttpMethod } from '../network/api_client';
+import type { QueryParam } from '../network/query_param';
+import { AccountRepository } from '../repository/account_repository';
+import { HomeRepository } from '../repository/home_repository';
+import { LoginRepository } from '../repository/login_repository';
+import { ProfileRepository } from '../repository/profile_repository';
+import { PushNotificationsRepository } from '../repository/push_notifications_repository';
+import { AppPreferences } from './app_preferences';
+import { AppToast } from './app_toast';
+import { General } from './general';
+import { Navigation } from './navigation';
+import { answeredQuestionsKey, PreferenceKeys } from './preference_keys';
+import { profileHolder } from './profile_holder';
+import { busyRequest } from './screen/busy_request';
+import { BusyViewState } from './screen/busy_view_state';
+import { sessionChecksDone, watchSessionEnd } from './session_end';
+
+jest.mock('./navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
+
+const kit = withMoneyKit();
+
+/** A screen's state on the shared busy step: its busy flag, and its toasts through AppToast. */
+class ScreenState extends BusyViewState {
+  busy = false;
+  constructor() {
+    super((busy) => {
+      this.busy = busy;
+    });
+  }
+}
+
+/** A client whose requests wait at the door until `open` is called. */
+class HeldClient extends ApiClient {
+  entered = 0;
+  private release: () => void = () => undefined;
+  private readonly door = new Promise<void>((resolve) => (this.release = resolve));
+
+  open(): void {
+    this.release();
+  }
+
+  override async invokeAPI(
+    path: string,
+    method: HttpMethod,
+    queryParams: QueryParam[],
+    body: unknown,
+    headerParams: Record<string, string>,
+    formParams: Record<string, string>,
+  ): Promise<ApiReply> {
+    this.entered += 1;
+    await this.door;
+    return super.invokeAPI(path, method, queryParams, body, headerParams, formParams);
+  }
+}
+
+const REFUSED = { status: 401, body: { message: 'Unauthenticated.' } };
+
+let stopWatching: () => void = () => undefined;
+const welcomePages = Navigation.replaceRootTop as jest.Mock;
+let signedOut: jest.Mock;
+let stopHearing: () => void = () => undefined;
+
+beforeEach(async () => {
+  stopWatching = watchSessionEnd();
+  welcomePages.mockClear();
+  signedOut = jest.fn();
+  stopHearing = General.onSignedOut(signedOut);
+  profileHolder.setProfile({ id: 7, first_name: 'Ayanda' });
+  await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '{"data":[]}');
+  await AppPreferences.setValue(answeredQuestionsKey('105'), '[{"id":1}]');
+});
+
+afterEach(async () => {
+  await sessionChecksDone();
+  stopWatching();
+  stopHearing();
+  AppToast.releaseHeldBack();
+});
+
+/** Three loads of three screens, refused together. */
+function loadThreeScreens(states: ScreenState[]): Promise<void>[] {
+  const calls: (() => Promise<unknown>)[] = [
+    () => new ProfileRepository().profileGetRequest(),
+    () => new HomeRepository().fetchTasks('-26.2041', '28.0473'),
+    () => new PushNotificationsRepository().fetchNotifications(7),
+  ];
+  return calls.map((call, i) => busyRequest(states[i], 'load', call, () => undefined));
+}
+
+describe('a 401 to a request sent with the stored token', () => {
+  it('signs out once, opens the welcome page once and toasts once, however many requests failed', async () => {
+    for (const operation of ['profileGet', 'tasks', 'notifications']) {
+      kit.backend.override(operation, REFUSED);
+    }
+    const states = [new ScreenState(), new ScreenState(), new ScreenState()];
+    await Promise.all(loadThreeScreens(states));
+    // Every screen's busy state ended with its failure.
+    expect(states.map((s) => s.busy)).toEqual([false, false, false]);
+
+    await waitUntil(() => welcomePages.mock.calls.length > 0, 'the welcome page');
+    await sessionChecksDone();
+    expect(kit.toasts).toEqual(['error: Unauthenticated.']);
+    expect(welcomePages.mock.calls).toEqual([['Welcome']]);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(await General.isLoggedIn()).toBe(false);
+    expect(profileHolder.profile).toEqual({});
+    // As Sign out: the cached task list goes, the saved answers stay.
+    expect(
+      await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList),
+    ).toBeUndefined();
+    expect(await AppPreferences.getValue(answeredQuestionsKey('105'))).toBe('[{"id":1}]');
+  });
+
+  it.each([
+    ['its "message"', { body: { message: 'Token expired' } }, 'Token expired'],
+    ['its "error"', { body: { error: 'Session closed' } }, 'Session closed'],
+    ['no text of its own', { rawBody: '<html>401</html>' }, 'Please sign in again'],
+    ['an empty message', { body: { message: '' } }, 'Please sign in again'],
+    [
+      'a message echoing the token',
+      { body: { message: `token=${DEMO_TOKEN} is not valid` } },
+      'token=[redacted] is not valid',
+    ],
+  ])('tells the member %s', async (_, reply, text) => {
+    kit.backend.override('profileGet', { status: 401, ...reply });
+    const state = new ScreenState();
+    await busyRequest(
+      state,
+      'load',
+      () => new ProfileRepository().profileGetRequest(),
+      () => {},
+    );
+    await waitUntil(() => kit.toasts.length > 0, 'the toast');
+    await sessionChecksDone();
+    expect(kit.toasts).toEqual([`error: ${text}`]);
+    expect(welcomePages).toHaveBeenCalledTimes(1);
+    expect(loggedText()).not.toContain(DEMO_TOKEN);
+  });
+
+  it('the next sign-in starts afresh: its failures toast again', async () => {
+    kit.backend.override('profileGet', { ...REFUSED, times: 1 });
+    await busyRequest(
+      new ScreenState(),
+      'load',
+      () => new ProfileRepository().profileGetRequest(),
+      () => {},
+    );
+    await waitUntil(() => kit.toasts.length > 0, 'the toast');
+    await sessionChecksDone();
+
+    await signIn(DEMO_TOKEN, { id: 7 });
+    kit.backend.override('payout', { status: 500, body: { message: 'Unauthenticated.' } });
+    const state = new ScreenState();
+    await busyRequest(
+      state,
+      'payout',
+      () => new AccountRepository().doPayOut('South Africa'),
+      () => {},
+    );
+    expect(kit.toasts).toEqual(['error: Unauthenticated.', 'error: Unauthenticated.']);
+  });
+});
+
+describe('a 401 that does not end the session', () => {
+  it('a request sent without a token (sign-in) keeps the stored one and shows only its own reply', async () => {
+    const reply = await new LoginRepository().loginPostRequest(
+      'demo-device',
+      'demo@tavora.example',
+      'wrong password',
+    );
+    expect(reply.message).toBe('Invalid email or password');
+    kit.backend.override('paymentHistory', REFUSED);
+    await expect(new AccountRepository().getTransactionHistory()).rejects.toMatchObject({
+      name: 'ApiException',
+      code: 401,
+    });
+    await sessionChecksDone();
+    expect(await General.getAuthToken()).toBe(DEMO_TOKEN);
+    expect(profileHolder.profile).toEqual({ id: 7, first_name: 'Ayanda' });
+    expect(kit.toasts).toEqual([]);
+    expect(welcomePages).not.toHaveBeenCalled();
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('a 401 arriving after the member signed out changes nothing more', async () => {
+    kit.backend.override('profileGet', REFUSED);
+    const client = new HeldClient(kit.backend.url);
+    const state = new ScreenState();
+    const load = busyRequest(
+      state,
+      'load',
+      () => new ProfileRepository(client).profileGetRequest(),
+      () => {},
+    );
+    await waitUntil(() => client.entered === 1, 'the request on its way');
+    await General.logout();
+    client.open();
+    await load;
+    await sessionChecksDone();
+    expect(state.busy).toBe(false);
+    expect(kit.toasts).toEqual([]);
+    expect(welcomePages).toHaveBeenCalledTimes(1);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it("a 401 to an earlier member's token leaves the member now signed in as they are", async () => {
+    kit.backend.override('profileGet', { ...REFUSED, times: 1 });
+    const client = new HeldClient(kit.backend.url);
+    const load = busyRequest(
+      new ScreenState(),
+      'load',
+      () => new ProfileRepository(client).profileGetRequest(),
+      () => {},
+    );
+    await waitUntil(() => client.entered === 1, 'the request on its way');
+    await General.persistAuthToken('tok-of-the-next-member');
+    client.open();
+    await load;
+    await sessionChecksDone();
+    expect(await General.getAuthToken()).toBe('tok-of-the-next-member');
+    expect(kit.toasts).toEqual([]);
+    expect(welcomePages).not.toHaveBeenCalled();
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+});
