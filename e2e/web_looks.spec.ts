@@ -77,12 +77,17 @@ test('an open dialog draws no frame around the whole screen', async ({ page }) =
   expect(focused.wholeScreen ? focused.outline : 'none').toBe('none');
 });
 
+/** Waits until the toast shown has settled above `control`. */
+async function toastStandsAbove(page: Page, control: Locator): Promise<void> {
+  const top = (await box(control)).top;
+  await expect.poll(async () => (await box(shownToast(page))).bottom).toBeLessThanOrEqual(top);
+}
+
 test('a toast on a question page stands above its input row', async ({ page }) => {
   const field = await firstTextQuestion(page);
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(shownToast(page)).toHaveText('Please enter some text');
-  const toast = await box(shownToast(page));
-  expect(toast.bottom).toBeLessThanOrEqual((await box(field)).top);
+  await toastStandsAbove(page, field);
 });
 
 test('a toast on the wallet stands above the payout button', async ({ page }) => {
@@ -91,5 +96,5 @@ test('a toast on the wallet stands above the payout button', async ({ page }) =>
   const payout = page.getByTestId('payout-button');
   await payout.click();
   await expect(shownToast(page)).toBeVisible();
-  expect((await box(shownToast(page))).bottom).toBeLessThanOrEqual((await box(payout)).top);
+  await toastStandsAbove(page, payout);
 });
