@@ -7,7 +7,7 @@ const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
 const DEMO_TOKEN = 'demo-token-7';
 const ALERT_TITLE = 'New Country Alert';
 
-test.use({ geolocation: BANGKOK, permissions: ['geolocation'] });
+test.use({ geolocation: BANGKOK, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

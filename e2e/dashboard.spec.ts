@@ -6,7 +6,7 @@ const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -6,7 +6,7 @@ const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 // Beside the Waterfront mall: its task is within 0.2 km, the others farther.
 const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -138,6 +138,27 @@ test('a close accepted task starts inside its window and reaches the first quest
   expect(await requestsTo(/^\/api\/v2\/tasks\/102\/start$/)).toHaveLength(1);
 });
 
+test('a member who moved is seen at the new place: every position is a fresh fix', async ({
+  page,
+  context,
+}) => {
+  const tasksAt = async (place: { latitude: number; longitude: number }) =>
+    (await requestsTo(/^\/api\/v2\/tasks\/-/)).some(
+      (r) => r.path === `/api/v2/tasks/${place.latitude}/${place.longitude}`,
+    );
+  await openHome(page);
+  await expect.poll(() => tasksAt(CAPE_TOWN)).toBe(true);
+
+  await context.setGeolocation(WATERFRONT);
+  // A reload answers with the position it holds and takes a new fix meanwhile.
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('UserLat')))
+    .toBe(String(WATERFRONT.latitude));
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await expect.poll(() => tasksAt(WATERFRONT)).toBe(true);
+});
+
 test('a task outside its campaign window says it is not available', async ({ page }) => {
   await openHome(page);
   await row(page, 'Evening panel survey').click();
@@ -181,4 +202,50 @@ test('notifications refused: the home tab explains why and the member chooses la
   ).toBeVisible();
   await page.getByRole('button', { name: 'Remind me later' }).click();
   await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeHidden();
+});
+
+test.describe('a browser that has not allowed notifications', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('the home tab asks the member to stay updated, and "Allow Access" asks the browser', async ({
+    page,
+    context,
+  }) => {
+    const granted: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'User granted permission') granted.push(message.text());
+    });
+    await page.addInitScript(() => {
+      const browser = window as unknown as { notificationPrompts: number };
+      const ask = Notification.requestPermission.bind(Notification);
+      browser.notificationPrompts = 0;
+      Notification.requestPermission = () => {
+        browser.notificationPrompts += 1;
+        return ask();
+      };
+    });
+    const prompts = () =>
+      page.evaluate(
+        () => (window as unknown as { notificationPrompts: number }).notificationPrompts,
+      );
+
+    await openHome(page);
+    await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeVisible();
+    expect(await prompts()).toBe(0);
+
+    // The member allows notifications when the browser asks.
+    await context.grantPermissions(['notifications']);
+    await page.getByRole('button', { name: 'Allow Access' }).click();
+    await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeHidden();
+    await expect.poll(prompts).toBe(1);
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
+
+    // The next start finds notifications allowed: no prompt comes back.
+    await page.reload();
+    await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+    await expect(row(page, 'Shelf check')).toBeVisible();
+    await expect.poll(() => granted.length).toBeGreaterThan(0);
+    await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeHidden();
+    expect(await prompts()).toBe(0);
+  });
 });

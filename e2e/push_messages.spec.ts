@@ -10,7 +10,10 @@ interface PushHooks {
   listenerCounts(): { foreground: number; opened: number };
 }
 
-test.use({ geolocation: { latitude: -33.9249, longitude: 18.4241 }, permissions: ['geolocation'] });
+test.use({
+  geolocation: { latitude: -33.9249, longitude: 18.4241 },
+  permissions: ['geolocation', 'notifications'],
+});
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();

@@ -12,7 +12,7 @@ import { BACKEND, overrideOperation, resetBackend, watchConsole } from './suppor
 const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
 const PHOTO = join(__dirname, '..', 'assets', 'images', 'robot.png');
 
-test.use({ geolocation: WATERFRONT, permissions: ['geolocation'] });
+test.use({ geolocation: WATERFRONT, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -160,12 +160,24 @@ test('the whole demo questionnaire, every input type, reaches the backend as the
   const saved = await requests(/^\/api\/v1\/image\/save_new$/);
   expect(saved.map((r) => JSON.parse(r.body))).toEqual([
     {
-      image_url: `${BACKEND}/uploads/5001`,
+      image_url: `${BACKEND}/d/5001`,
       questionId: 10,
       taskId: 102,
-      fileName: `${BACKEND}/uploads/5001`,
+      fileName: `${BACKEND}/d/5001`,
     },
   ]);
+  // The picture shown is the one the backend serves at that address.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (address) =>
+          Array.from(document.images).some(
+            (image) => image.src === address && image.complete && image.naturalWidth > 0,
+          ),
+        `${BACKEND}/d/5001`,
+      ),
+    )
+    .toBe(true);
   await next(page);
 
   // Rating: the arrow keys move the slider from stop to stop.

@@ -8,7 +8,7 @@ import { BACKEND, resetBackend, watchConsole } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -5,7 +5,7 @@ import { BACKEND, resetBackend, watchConsole } from './support';
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const PIN = '123456';
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();

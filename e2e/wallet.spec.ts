@@ -5,7 +5,7 @@ import { BACKEND, overrideOperation, resetBackend, watchConsole } from './suppor
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const BANGKOK = { latitude: 13.75, longitude: 100.5 };
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -8,7 +8,6 @@ export function webEnv(backendPort: number): NodeJS.ProcessEnv {
     EXPO_PUBLIC_API_BASE_URL: backend,
     EXPO_PUBLIC_SITE_URL: backend,
     EXPO_PUBLIC_WEB_GEOCODER_URL: `${backend}/geocode`,
-    EXPO_PUBLIC_PHOTO_URL_PREFIX: `${backend}/uploads/`,
   };
 }
 

@@ -8,6 +8,7 @@ import { registerCountryRoutes } from './country_routes';
 import { registerGeocoderRoutes } from './geocoder_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerHistoryRoutes } from './history_routes';
+import { registerPhotoAddressRoutes } from './photo_address_routes';
 import { registerPollRoutes } from './poll_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerScheduleRoutes } from './schedule_routes';
@@ -29,6 +30,7 @@ const AREAS: Register[] = [
   registerReferralCommissionRoutes,
   registerTaskRoutes,
   registerSurveyRoutes,
+  registerPhotoAddressRoutes,
   registerPollRoutes,
   registerScheduleRoutes,
   registerHistoryRoutes,

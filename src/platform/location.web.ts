@@ -3,7 +3,8 @@
 import { AppSettings } from '../util/app_settings';
 import type { Place } from './location_fix';
 
-export { getCurrentPosition, getPermission, requestPermission } from './location_fix';
+export { getBrowserPosition as getCurrentPosition } from './browser_position';
+export { getPermission, requestPermission } from './location_fix';
 export type { FixAccuracy, LocationPermission, Place, Position } from './location_fix';
 
 function text(value: unknown): string | undefined {

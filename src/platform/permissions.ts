@@ -46,4 +46,9 @@ export const Permissions = {
   async openAppSettings(): Promise<void> {
     await Linking.openSettings();
   },
+
+  /** "Allow Access" for notifications: the app's page in the system settings. */
+  async allowNotifications(): Promise<void> {
+    await Linking.openSettings();
+  },
 };

@@ -1,10 +1,11 @@
 // Web stand-in: the location permission is the browser's geolocation
-// permission; notifications follow the push stand-in's answer (see
-// push_messaging.web.ts), and there is no system settings page.
+// permission; notifications follow the push stand-in's answer (the browser's
+// notification permission, see push_messaging.web.ts). There is no system
+// settings page: the browser asks the member for notifications itself.
 import * as Location from 'expo-location';
 
 import type { PermissionStatus } from './permission_types';
-import { PushMessaging } from './push_messaging.web';
+import { PushMessaging, type PushPermission } from './push_messaging.web';
 
 export type { PermissionStatus } from './permission_types';
 
@@ -14,10 +15,13 @@ function locationStatus(response: { status: string; canAskAgain: boolean }): Per
   return 'denied';
 }
 
-async function notificationStatus(): Promise<PermissionStatus> {
-  const answer = await PushMessaging.requestPermission();
+function statusOf(answer: PushPermission): PermissionStatus {
   if (answer === 'authorized' || answer === 'provisional') return 'granted';
   return 'denied';
+}
+
+async function notificationStatus(): Promise<PermissionStatus> {
+  return statusOf(await PushMessaging.requestPermission());
 }
 
 export const Permissions = {
@@ -43,5 +47,10 @@ export const Permissions = {
 
   async openAppSettings(): Promise<void> {
     console.log('permissions: no system settings page in the browser');
+  },
+
+  /** "Allow Access" for notifications: the browser's own prompt. */
+  async allowNotifications(): Promise<void> {
+    await PushMessaging.askTheMember();
   },
 };

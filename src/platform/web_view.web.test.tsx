@@ -44,13 +44,20 @@ describe('the web stand-in of the web view', () => {
     expect(events).toEqual(['start', 'end']);
   });
 
-  it.each([
-    [true, 'allow-scripts allow-forms allow-popups'],
-    [false, undefined],
-  ])('untrusted %p: sandbox %p, never with the app’s own origin', (untrusted, sandbox) => {
-    render(<AppWebView url="https://shop.example/p/1" untrusted={untrusted} />);
+  it('an untrusted page runs its scripts and forms but opens no windows', () => {
+    render(<AppWebView url="https://shop.example/p/1" untrusted />);
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props.sandbox).toBe(sandbox);
-    expect(String(frame.props.sandbox ?? '')).not.toContain('allow-same-origin');
+    const tokens = String(frame.props.sandbox).split(/\s+/);
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(tokens).not.toContain('allow-popups');
+    expect(tokens).not.toContain('allow-popups-to-escape-sandbox');
+    expect(tokens).not.toContain('allow-same-origin');
+    expect(tokens).not.toContain('allow-top-navigation');
+  });
+
+  it('a trusted page is framed without a sandbox', () => {
+    render(<AppWebView url="https://shop.example/p/1" untrusted={false} />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.sandbox).toBeUndefined();
   });
 });

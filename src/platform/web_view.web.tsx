@@ -10,8 +10,9 @@ export type { AppWebViewProps } from './web_view';
 export { isWebPageAddress } from './web_page_address';
 
 // An untrusted page runs its scripts in an opaque origin: never with the app's
-// own storage, cookies or pages.
-const UNTRUSTED_SANDBOX = 'allow-scripts allow-forms allow-popups';
+// own storage, cookies or pages, and it opens no windows of its own (a page
+// that opens itself would otherwise open window after window).
+const UNTRUSTED_SANDBOX = 'allow-scripts allow-forms';
 
 export function AppWebView({
   url,

@@ -7,9 +7,11 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOCAL_BACKEND = 'http://127.0.0.1:4010';
 
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND).replace(/\/+$/, '');
+
 export const AppSettings = {
   /** Backend origin without a trailing slash; paths begin with "/api/". */
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, LOCAL_BACKEND).replace(/\/+$/, ''),
+  apiBaseUrl,
   /** Web site holding the "/terms", "/privacy" and "/earn-money" pages. */
   siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_BACKEND).replace(/\/+$/, ''),
   /** Reverse geocoder used by the web build only. Empty means no answer. */
@@ -28,6 +30,9 @@ export const AppSettings = {
   ),
   playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, ''),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, ''),
-  /** Public address prefix of uploaded photos; the stored file id follows it. */
-  photoUrlPrefix: setting(process.env.EXPO_PUBLIC_PHOTO_URL_PREFIX, `${LOCAL_BACKEND}/uploads/`),
+  /**
+   * Public address prefix of uploaded photos; the stored file id follows it.
+   * By default the backend's own "/d/" path.
+   */
+  photoUrlPrefix: setting(process.env.EXPO_PUBLIC_PHOTO_URL_PREFIX, `${apiBaseUrl}/d/`),
 };

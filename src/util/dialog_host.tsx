@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontStyles } from './components/fonts';
+import { NO_FOCUS_RING } from './components/no_focus_ring';
 import {
   setDialogSink,
   type ActionSheetRequest,
@@ -169,7 +170,9 @@ export function DialogHost() {
     >
       <View style={styles.layer}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          // The browser moves the focus into the dialog, onto this first
+          // element: no ring around the whole screen.
+          style={[StyleSheet.absoluteFill, NO_FOCUS_RING]}
           onPress={() => {
             if (outsideCloses) choose(undefined);
           }}

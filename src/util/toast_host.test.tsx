@@ -31,13 +31,20 @@ function renderHost() {
 }
 
 describe('toasts', () => {
-  it('stand above the bottom safe area and the tab bar with its connection bar', () => {
+  it('stand above the bottom safe area and every bottom row of buttons', () => {
     renderHost();
     const offset = screen.UNSAFE_getByType(Toast).props.bottomOffset;
     expect(offset).toBe(34 + TOAST_BOTTOM_CLEARANCE);
-    // The tab bar's row of 24 px icons with 12 px above and below, its divider
-    // and the 15 px "No connection" bar must all stay uncovered.
-    expect(offset - 34).toBeGreaterThan(48 + 0.5 + 15);
+    const bottomRows = {
+      // The tab bar's row of 24 px icons with 12 px above and below, its
+      // divider and the "No connection" bar.
+      dashboard: 48 + 0.5 + 15,
+      // Two 42 px question buttons stacked, 10 px margins, over the bar.
+      questionPage: 2 * (42 + 10 + 10) + 15,
+      // The 50 px payout button with 16 px above and below, over the bar.
+      wallet: 50 + 2 * 16 + 15,
+    };
+    for (const height of Object.values(bottomRows)) expect(offset - 34).toBeGreaterThan(height);
   });
 
   it('show their text to screen readers only while on screen', () => {

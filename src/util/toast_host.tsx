@@ -13,11 +13,14 @@ import {
 } from './message_banner';
 
 /**
- * How far toasts stand above the bottom safe area: clear of the dashboard's
- * tab bar (a 48 px row of icons and its divider) and of the 15 px
- * "No connection" bar above it, with a small gap.
+ * How far toasts stand above the bottom safe area, so that they never cover a
+ * page's bottom controls: the tallest bottom row is two of the question
+ * pages' 42 px buttons stacked, each with a 10 px margin all round (the photo
+ * question's main and skip buttons, or a text field's input row over its
+ * skip button), with the 15 px "No connection" bar under them; a small gap
+ * above. The dashboard's tab bar and the wallet's payout button are lower.
  */
-export const TOAST_BOTTOM_CLEARANCE = 72;
+export const TOAST_BOTTOM_CLEARANCE = 2 * (42 + 2 * 10) + 15 + 8;
 
 function ToastBody({ text, visible }: { text?: string; visible: boolean }) {
   // The toast library keeps the last toast drawn off screen once it hid; a

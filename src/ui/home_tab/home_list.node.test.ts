@@ -43,6 +43,7 @@ jest.mock('../../platform/permissions', () => ({
     notificationStatus: jest.fn(async () => 'granted'),
     requestLocationAndNotifications: jest.fn(async () => undefined),
     openAppSettings: jest.fn(async () => undefined),
+    allowNotifications: jest.fn(async () => undefined),
   },
 }));
 jest.mock('../../platform/app_info', () => ({
@@ -355,23 +356,39 @@ describe('the prompts of the first load', () => {
     expect(tab.calls).toEqual([]);
   });
 
-  it('the dialog\'s "Allow Access" opens the app\'s settings page', async () => {
-    setDialogSink(async (request) => {
-      dialogs.push(request);
-      return 1;
-    });
-    const { view } = makeView();
-    const state = new HomeListViewState(view, {
-      redraw: () => undefined,
-      isDashboardOnTop: () => true,
-    });
-    state.notificationsPermission();
-    await waitUntil(() => (Permissions.openAppSettings as jest.Mock).mock.calls.length === 1);
-    expect(dialogs[0]).toMatchObject({
-      title: '🔔 Stay Updated with Notifications',
-      actions: [{ text: 'Remind me later' }, { text: 'Allow Access' }],
-    });
-  });
+  it.each([
+    [
+      'notification',
+      '🔔 Stay Updated with Notifications',
+      'allowNotifications',
+      (state: HomeListViewState) => state.notificationsPermission(),
+    ],
+    [
+      'location',
+      '📍Tavora would like to access your location while you use the app',
+      'openAppSettings',
+      (state: HomeListViewState) => state.LocationsPermission(),
+    ],
+  ] as const)(
+    'the %s dialog\'s "Allow Access" asks for that permission',
+    async (_kind, title, allow, show) => {
+      setDialogSink(async (request) => {
+        dialogs.push(request);
+        return 1;
+      });
+      const { view } = makeView();
+      const state = new HomeListViewState(view, {
+        redraw: () => undefined,
+        isDashboardOnTop: () => true,
+      });
+      show(state);
+      await waitUntil(() => (Permissions[allow] as jest.Mock).mock.calls.length === 1);
+      expect(dialogs[0]).toMatchObject({
+        title,
+        actions: [{ text: 'Remind me later' }, { text: 'Allow Access' }],
+      });
+    },
+  );
 
   it.each<[string, number, boolean]>([
     ['an older installed build asks to update', 42, true],

@@ -164,14 +164,17 @@ export class HomeListViewState implements HomeTabState {
   }
 
   LocationsPermission(): void {
-    void this.askForSettings(LOCATION_DIALOG);
+    void this.askForSettings(LOCATION_DIALOG, () => Permissions.openAppSettings());
   }
 
   notificationsPermission(): void {
-    void this.askForSettings(NOTIFICATION_DIALOG);
+    void this.askForSettings(NOTIFICATION_DIALOG, () => Permissions.allowNotifications());
   }
 
-  private async askForSettings(texts: { title: string; message: string }): Promise<void> {
+  private async askForSettings(
+    texts: { title: string; message: string },
+    allowAccess: () => Promise<void>,
+  ): Promise<void> {
     const choice = await Dialogs.alert({
       ...texts,
       actions: [{ text: 'Remind me later' }, { text: 'Allow Access' }],
@@ -179,7 +182,7 @@ export class HomeListViewState implements HomeTabState {
     });
     if (choice !== 1) return;
     try {
-      await Permissions.openAppSettings();
+      await allowAccess();
     } catch (failure) {
       log('Opening the settings failed:', failure);
     }

@@ -8,6 +8,7 @@ import { AppToast } from '../../util/app_toast';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { AppFontStyles } from '../../util/components/fonts';
+import { NO_FOCUS_RING } from '../../util/components/no_focus_ring';
 import { NEXT_LABEL, QuestionFrame } from './question_frame';
 import { QuestionNextButton } from './question_next_button';
 import type { QuestionPageProps } from './question_page_props';
@@ -209,7 +210,8 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
           inputMode={numeric ? 'none' : undefined}
           onPressIn={numeric ? () => setKeypad(true) : undefined}
           onFocus={numeric ? () => setKeypad(true) : undefined}
-          style={styles.field}
+          // The rounded box is the field's frame: no browser focus ring inside it.
+          style={[styles.field, NO_FOCUS_RING]}
           testID="answer-field"
         />
         <Pressable

@@ -1,0 +1,100 @@
+// How the web build looks where the browser would add its own marks: focus
+// rings inside framed fields and around an open dialog, and toasts that must
+// stay clear of a page's bottom buttons.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetBackend } from './support';
+
+// Beside the Waterfront mall: the price audit there can be started.
+const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
+
+test.use({ geolocation: WATERFRONT, permissions: ['geolocation', 'notifications'] });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await page.goto('/');
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+}
+
+async function firstTextQuestion(page: Page): Promise<Locator> {
+  await openHome(page);
+  await page.getByRole('button', { name: /^Price audit/ }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept' }).last().click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('What is your first name?', { exact: true })).toBeVisible();
+  return page.getByLabel('Write your answer here').filter({ visible: true });
+}
+
+async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return { top: found.y, bottom: found.y + found.height };
+}
+
+const shownToast = (page: Page) => page.getByTestId('toast').filter({ visible: true });
+
+test('the rounded answer field shows no browser focus ring while the member types', async ({
+  page,
+}) => {
+  const field = await firstTextQuestion(page);
+  await field.click();
+  await page.keyboard.type('Ay');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+});
+
+test('an open dialog draws no frame around the whole screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    let hooks: { setPermission(answer: string): void } | undefined;
+    Object.defineProperty(window, 'tavoraPush', {
+      configurable: true,
+      get: () => hooks,
+      set: (value) => {
+        hooks = value;
+        value.setPermission('denied');
+      },
+    });
+  });
+  await openHome(page);
+  await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeVisible();
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const { width, height } = element.getBoundingClientRect();
+    return {
+      wholeScreen: width >= window.innerWidth && height >= window.innerHeight,
+      outline: getComputedStyle(element).outlineStyle,
+    };
+  });
+  // Whatever holds the focus, nothing spanning the screen draws a ring.
+  expect(focused.wholeScreen ? focused.outline : 'none').toBe('none');
+});
+
+/** Waits until the toast shown has settled above `control`. */
+async function toastStandsAbove(page: Page, control: Locator): Promise<void> {
+  const top = (await box(control)).top;
+  await expect.poll(async () => (await box(shownToast(page))).bottom).toBeLessThanOrEqual(top);
+}
+
+test('a toast on a question page stands above its input row', async ({ page }) => {
+  const field = await firstTextQuestion(page);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(shownToast(page)).toHaveText('Please enter some text');
+  await toastStandsAbove(page, field);
+});
+
+test('a toast on the wallet stands above the payout button', async ({ page }) => {
+  await openHome(page);
+  await page.getByText('R250', { exact: true }).click();
+  const payout = page.getByTestId('payout-button');
+  await payout.click();
+  await expect(shownToast(page)).toBeVisible();
+  await toastStandsAbove(page, payout);
+});
