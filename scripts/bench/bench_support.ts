@@ -129,10 +129,14 @@ function micros(v: number): string {
   return v >= 1000 ? `${(v / 1000).toFixed(2)} ms` : `${v.toFixed(1)} µs`;
 }
 
+/** "min … / median … / max …" of a spread of ratios. */
+export function formatSpread({ min, median: mid, max }: Spread): string {
+  return `min ${min.toFixed(2)} / median ${mid.toFixed(2)} / max ${max.toFixed(2)}`;
+}
+
 export function formatMeasurement(m: Measurement): string {
-  const { min, median: mid, max } = m.ratio;
   return (
     `${m.name}: records ${micros(m.runMicros)}, JSON.parse ${micros(m.baselineMicros)}, ` +
-    `ratio min ${min.toFixed(2)} / median ${mid.toFixed(2)} / max ${max.toFixed(2)}`
+    `ratio ${formatSpread(m.ratio)}`
   );
 }

@@ -1,13 +1,13 @@
 // The home tab's list with 1,000 tasks in the web build, in headless
 // Chromium: the time from the task list's reply to its first drawn row, as a
 // ratio to a bare list of the same 1,000 plain rows drawn from the same reply
-// in the same run (samples paired and interleaved), and the share of frames
-// kept while the list is scrolled from its top to its end.
+// in the same run (samples paired and interleaved; the minimum, median and
+// maximum of the pairs' ratios), and the share of frames kept while the list
+// is scrolled from its top to its end.
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { createServer } from 'node:net';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../../local-backend/members';
 import { startLocalBackend } from '../../local-backend/server';
@@ -15,34 +15,16 @@ import { DEMO_POSITION } from '../../local-backend/routes/task_store';
 import { findChromium } from '../find_chromium';
 import { serveWeb } from '../serve_web';
 import { buildWeb } from '../web_build';
+import { formatSpread, median, summarise, type Pair } from './bench_support';
+import { BROWSER_PAIRS, freePort, launchChromium, NAME_HELPER } from './browser_support';
 import { reply } from './tasks_bench';
 
+export const HOME_LIST_BENCH = 'home list';
+
 const TASKS = 1000;
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 /** Pixels scrolled per frame: about what a quick flick moves. */
 const SCROLL_STEP_PX = 120;
 const FRAME_MS = 1000 / 60;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-// The script runner names functions through a helper that pages do not have.
-const NAME_HELPER = { content: 'window.__name = (f) => f;' };
 
 const TASKS_PATH = /\/api\/v2\/tasks\/-?[\d.]+\/-?[\d.]+/;
 
@@ -181,28 +163,28 @@ export async function runHomeListBrowserBench(): Promise<void> {
     backend.override('tasks', { body: { data } });
     buildWeb(dir, backendPort);
     web = await serveWeb(dir, webPort);
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+    browser = await launchChromium(executablePath);
     const listUrl = `${backend.url}/api/v2/tasks/${DEMO_POSITION.lat}/${DEMO_POSITION.lng}?token=${DEMO_TOKEN}`;
     const webUrl = `http://127.0.0.1:${webPort}/`;
     // One warm-up pair, then paired samples.
     await homeSample(browser, webUrl);
     await bareSample(browser, backend.url, listUrl);
-    const home: number[] = [];
-    const bare: number[] = [];
+    const pairs: Pair[] = [];
     const kept: number[] = [];
     const bareKept: number[] = [];
-    for (let i = 0; i < SAMPLES; i += 1) {
+    for (let i = 0; i < BROWSER_PAIRS; i += 1) {
       const sample = await homeSample(browser, webUrl);
-      home.push(sample.firstRow);
       kept.push(sample.kept);
       const plain = await bareSample(browser, backend.url, listUrl);
-      bare.push(plain.firstRow);
       bareKept.push(plain.kept);
+      pairs.push({ runMicros: sample.firstRow * 1000, baselineMicros: plain.firstRow * 1000 });
     }
-    const ratio = median(home) / median(bare);
+    const firstRow = summarise(HOME_LIST_BENCH, pairs);
     console.log(
-      `home list, ${TASKS} tasks in Chromium: first row ${median(home).toFixed(1)} ms, ` +
-        `bare list ${median(bare).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (goal ≤ 1.2); ` +
+      `${HOME_LIST_BENCH}, ${TASKS} tasks in Chromium (${BROWSER_PAIRS} pairs): ` +
+        `first row ${(firstRow.runMicros / 1000).toFixed(1)} ms, ` +
+        `bare list ${(firstRow.baselineMicros / 1000).toFixed(1)} ms, ` +
+        `ratio ${formatSpread(firstRow.ratio)} (goal: median ≤ 1.2); ` +
         `frames kept scrolling end to end ${(median(kept) * 100).toFixed(1)} % (goal ≥ 95 %; ` +
         `bare list ${(median(bareKept) * 100).toFixed(1)} %)`,
     );

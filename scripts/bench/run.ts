@@ -2,9 +2,10 @@
 // in "_bench.ts", each exporting `benchmarks`) and prints, per benchmark, the
 // median time through the app's records and through bare JSON.parse, and the
 // minimum, median and maximum of their paired ratios; then the home tab's list
-// in Chromium (home_list_browser.ts). A benchmark, not a test: nothing passes
-// or fails here. `npm run bench -- task` runs only the benchmarks whose name
-// holds "task".
+// in Chromium (home_list_browser.ts) and the first load against a blank Expo
+// app (first_load_browser.ts). A benchmark, not a test: nothing passes or
+// fails here. `npm run bench -- task` runs only the benchmarks whose name
+// holds "task"; `npm run bench -- first` only the first load.
 //
 // Each module is bundled before it runs, the way the app's code ships: in one
 // bundle a call from a record into a shared reader is a plain call. Loaded
@@ -16,7 +17,8 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 
 import { type BenchmarkModule, formatMeasurement, measure } from './bench_support';
-import { runHomeListBrowserBench } from './home_list_browser';
+import { FIRST_LOAD_BENCH, runFirstLoadBench } from './first_load_browser';
+import { HOME_LIST_BENCH, runHomeListBrowserBench } from './home_list_browser';
 
 // Inside the project, so that the bundles find its packages.
 const OUT_DIR = join(__dirname, '..', '..', 'node_modules', '.cache', 'bench');
@@ -54,7 +56,8 @@ async function main(): Promise<void> {
       console.log(formatMeasurement(measure(bench)));
     }
   }
-  if (!only || 'home list'.includes(only)) await runHomeListBrowserBench();
+  if (!only || HOME_LIST_BENCH.includes(only)) await runHomeListBrowserBench();
+  if (!only || FIRST_LOAD_BENCH.includes(only)) await runFirstLoadBench();
 }
 
 main().catch((error: unknown) => {
