@@ -120,6 +120,33 @@ test('a near task is accepted through its confirmation, then given back', async 
     .toBeGreaterThan(lists);
 });
 
+test('the list keeps its scroll position across the reload after a task asked for fresh data', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await openHome(page);
+  const firstPoll = row(page, 'Which age group are you in\\?');
+  const task = row(page, 'Price audit');
+  await row(page, 'Mystery shop').scrollIntoViewIfNeeded();
+  await expect(task).toBeInViewport();
+  await expect(firstPoll).not.toBeInViewport();
+
+  // A near task's confirmation, cancelled: the page closes asking for fresh data.
+  await task.click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
+    .toBeGreaterThan(lists);
+  // The reload has ended: the list, not the skeleton, with the same row in view.
+  await expect(page.getByTestId('home-tab').getByLabel('Loading list')).toBeHidden();
+  await expect(task).toBeInViewport();
+  await expect(firstPoll).not.toBeInViewport();
+});
+
 test('a close accepted task starts inside its window and reaches the first question', async ({
   page,
   context,

@@ -134,6 +134,14 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   await expect(page.getByText('Your are done with all questions.')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Mission complete 🚀')).toBeVisible();
+  // "Share" stands on the member's side, where the answers stood: at the right.
+  const share = (await page.getByRole('button', { name: 'Share' }).boundingBox())!;
+  const received = (await page
+    .getByText('Your submission has been received', { exact: false })
+    .boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(share.x).toBeGreaterThan(width / 2);
+  expect(width - (share.x + share.width)).toBeLessThan(received.x + 1);
   const answers = await posted('/api/v1/answers/105');
   // After the resume the chosen names follow the options' order.
   expect(answers.map((a) => a.body)).toEqual([

@@ -1,6 +1,25 @@
-import type * as Location from 'expo-location';
+import * as Location from 'expo-location';
 
-import { permissionFrom, positionFrom } from './location';
+import { permissionFrom, positionFrom, reverseGeocode } from './location';
+
+/** One place as the phone's geocoder answers it, every part absent unless given. */
+function geocoded(parts: Partial<Location.LocationGeocodedAddress>) {
+  return {
+    city: null,
+    district: null,
+    streetNumber: null,
+    street: null,
+    region: null,
+    subregion: null,
+    country: null,
+    postalCode: null,
+    name: null,
+    isoCountryCode: null,
+    timezone: null,
+    formattedAddress: null,
+    ...parts,
+  } as Location.LocationGeocodedAddress;
+}
 
 describe('the location wrappers', () => {
   it.each([
@@ -35,5 +54,23 @@ describe('the location wrappers', () => {
       heading: 0,
       speed: 0,
     });
+  });
+
+  it.each([
+    [
+      'a sub-locality as the suburb',
+      geocoded({ city: 'Cape Town', district: 'Sea Point', subregion: 'City of Cape Town' }),
+      'Sea Point',
+    ],
+    [
+      'no suburb when only the county is known',
+      geocoded({ city: 'Stellenbosch', subregion: 'Cape Winelands', postalCode: '7600' }),
+      undefined,
+    ],
+  ])('reads a place with %s', async (_, place, suburb) => {
+    jest.spyOn(Location, 'reverseGeocodeAsync').mockResolvedValueOnce([place]);
+    const [found] = await reverseGeocode(-33.9, 18.8);
+    expect(found.district).toBe(suburb);
+    expect(found.city).toBe(place.city);
   });
 });

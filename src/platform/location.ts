@@ -16,7 +16,7 @@ export async function reverseGeocode(latitude: number, longitude: number): Promi
   return places.map((p) => ({
     country: p.country ?? undefined,
     city: p.city ?? undefined,
-    district: p.district ?? p.subregion ?? undefined,
+    district: p.district ?? undefined,
     postalCode: p.postalCode ?? undefined,
   }));
 }

@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   sheetMessage: {
     ...AppFontStyles.textSemiBold,
     fontSize: 13,
-    color: '#8f8f8f',
+    color: '#8f8e94',
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -60,6 +60,31 @@ describe('Navigation', () => {
     await act(async () => Navigation.replace('ForgotPassword'));
     expect(result).toBeUndefined();
     expect(screen.getByText('forgot page')).toBeTruthy();
+  });
+
+  it('hands back the result a page left when the member swipes it closed, and none when the app jumps home', async () => {
+    renderPages();
+    const results: unknown[] = [];
+    const open = async () => {
+      await act(async () => {
+        void Navigation.pushForResult('Login').then((r) => results.push(r));
+      });
+      const key = navigationRef.getCurrentRoute()!.key;
+      Navigation.setCloseResult(key, () => ({ loadFreshData: true }));
+    };
+
+    await open();
+    // The native stack reports a swipe closing the page as a plain pop.
+    await act(async () => navigationRef.dispatch(StackActions.pop()));
+    expect(topRoute()).toBe('Welcome');
+
+    await open();
+    await act(async () => Navigation.popToTop());
+    expect(topRoute()).toBe('Welcome');
+
+    await open();
+    await act(async () => Navigation.pop({ loadFreshData: false }));
+    expect(results).toEqual([{ loadFreshData: true }, undefined, { loadFreshData: false }]);
   });
 
   it('closes several pages and replaces the top page of the root stack', async () => {

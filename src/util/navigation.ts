@@ -16,6 +16,10 @@ type Resolver = (result: unknown) => void;
 
 // Pages pushed for a result, by route key, waiting for their pop.
 const waiting = new Map<string, Resolver>();
+// What a page hands back when the member closes it without its own back
+// action (the iOS swipe), by route key. Pages that the app closes by a jump
+// (to the dashboard, a replace, a reset) give no result.
+const closeResults = new Map<string, () => unknown>();
 
 function currentKey(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
@@ -37,13 +41,16 @@ const changeListeners = new Set<() => void>();
 /** Called by the navigation container on every change: closed pages give no result. */
 export function onNavigationStateChange(): void {
   for (const listener of [...changeListeners]) listener();
-  if (waiting.size === 0) return;
+  if (waiting.size === 0 && closeResults.size === 0) return;
   const keys = liveKeys(navigationRef.getRootState(), new Set());
   for (const [key, resolve] of waiting) {
     if (!keys.has(key)) {
       waiting.delete(key);
-      resolve(undefined);
+      resolve(closeResults.get(key)?.());
     }
+  }
+  for (const key of closeResults.keys()) {
+    if (!keys.has(key)) closeResults.delete(key);
   }
 }
 
@@ -87,7 +94,17 @@ export const Navigation = {
     name: K,
     ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
   ): void {
+    const key = currentKey();
+    if (key !== undefined) closeResults.delete(key);
     dispatch(StackActions.replace(name, params[0] as object | undefined));
+  },
+
+  /**
+   * What the page of `routeKey` hands back when the member closes it without
+   * its back action, as by the iOS swipe; asked at the moment it closes.
+   */
+  setCloseResult(routeKey: string, result: () => unknown): void {
+    closeResults.set(routeKey, result);
   },
 
   /** Closes the top page, handing `result` to whoever waits for it. */
@@ -96,6 +113,7 @@ export const Navigation = {
     if (key !== undefined) {
       const resolve = waiting.get(key);
       waiting.delete(key);
+      closeResults.delete(key);
       resolve?.(result);
     }
     if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
@@ -108,11 +126,13 @@ export const Navigation = {
 
   /** Closes every page above the first one of the current stack (the dashboard). */
   popToTop(): void {
+    closeResults.clear();
     if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.popToTop());
   },
 
   /** The dashboard as the only page: back leaves the app. */
   resetToDashboard(): void {
+    closeResults.clear();
     dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   },
 
@@ -121,6 +141,7 @@ export const Navigation = {
     if (!navigationRef.isReady()) return;
     const root = navigationRef.getRootState();
     if (!root) return;
+    closeResults.clear();
     const routes = root.routes
       .slice(0, -1)
       .map((r) => ({ name: r.name, key: r.key, params: r.params }));

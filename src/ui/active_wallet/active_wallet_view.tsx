@@ -36,7 +36,7 @@ export function ActiveWalletView() {
       loading={false}
       heading="Active wallets by country"
       rows={model.rows.map((row) => ({ ...row, subtitle: row.balance }))}
-      maxLines={1}
+      subtitleLines={1}
       canPress={(row) => row.balance !== undefined}
       onRowPress={(row) => void state.onCountryClicked(row.title)}
       onRefresh={() => state.refreshPageData(later)}

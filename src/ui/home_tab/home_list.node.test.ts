@@ -338,7 +338,12 @@ describe('the prompts of the first load', () => {
     ['both allowed', 'granted', 'granted', []],
     ['notifications refused', 'granted', 'denied', ['notification dialog']],
     ['location refused for good: no location dialog', 'permanentlyDenied', 'granted', []],
-    ['both refused', 'denied', 'denied', ['location dialog', 'notification dialog']],
+    [
+      'both refused: the notification dialog first',
+      'denied',
+      'denied',
+      ['notification dialog', 'location dialog'],
+    ],
   ])('%s', async (_name, location, notification, expected) => {
     (Permissions.locationWhenInUseStatus as jest.Mock).mockResolvedValueOnce(location);
     (Permissions.notificationStatus as jest.Mock).mockResolvedValueOnce(notification);

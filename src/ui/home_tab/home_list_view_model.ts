@@ -188,12 +188,12 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     try {
       await Permissions.requestLocationAndNotifications();
       if (!UserDetailsHelper.shared().profile?.first_name) return;
-      if ((await Permissions.locationWhenInUseStatus()) === 'denied') {
-        this.state?.LocationsPermission();
-      }
-      if ((await Permissions.notificationStatus()) !== 'granted') {
-        this.state?.notificationsPermission();
-      }
+      const location = await Permissions.locationWhenInUseStatus();
+      const notification = await Permissions.notificationStatus();
+      // When both show, the notification dialog lies above the location
+      // dialog: dialogs take their turns, so it is raised first.
+      if (notification !== 'granted') this.state?.notificationsPermission();
+      if (location === 'denied') this.state?.LocationsPermission();
     } catch (failure) {
       log('Permission check failed:', failure);
     }

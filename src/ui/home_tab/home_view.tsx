@@ -79,6 +79,11 @@ export function HomeTab({ view }: { view: HomeView }) {
     () => homeListItems({ polls, accreditations, tasks, sectionTitles, isLoaded }),
     [polls, accreditations, tasks, sectionTitles, isLoaded],
   );
+  // A reload keeps the list it drew last (and so its scroll position) until
+  // the load ends; the skeleton stands in only while there is no list yet.
+  const [drawn, setDrawn] = useState<HomeListItem[] | undefined>(undefined);
+  if (!state.loading && drawn !== items) setDrawn(items);
+  const shown = state.loading ? drawn : items;
 
   const openTask = useCallback((task: Task) => void state.goToMissionDetails(task), [state]);
   const openPoll = useCallback(
@@ -104,7 +109,7 @@ export function HomeTab({ view }: { view: HomeView }) {
     [openPoll, openTask],
   );
 
-  if (state.loading) {
+  if (shown === undefined) {
     return (
       <View style={styles.page} testID="home-tab">
         <AppListPlaceHolder />
@@ -115,7 +120,7 @@ export function HomeTab({ view }: { view: HomeView }) {
   return (
     <View style={styles.page} testID="home-tab">
       <FlatList
-        data={items}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         alwaysBounceVertical

@@ -68,6 +68,17 @@ export const QuestionAnswerHelper = {
   isLastQuestion,
 
   /**
+   * Whether a new question list can open at all; a refused one says
+   * "Something went wrong". Task details ask before they report the start.
+   */
+  canOpen(questions: readonly Question[]): boolean {
+    if (canStart(questions)) return true;
+    log('A question without sort_order: the questionnaire cannot start');
+    AppToast.showError(GENERIC_ERROR_TEXT);
+    return false;
+  },
+
+  /**
    * Opens the page of the question or, when it is hidden, of the next visible
    * one after it; past the end, the submit page. Progress is saved first
    * unless the run is resuming. Ends when the opened page closes.
@@ -79,11 +90,7 @@ export const QuestionAnswerHelper = {
     resumeMode: boolean,
   ): Promise<void> {
     if (!QuestionSession.isCurrent(task, questions)) {
-      if (!canStart(questions)) {
-        log('A question without sort_order: the questionnaire cannot start');
-        AppToast.showError(GENERIC_ERROR_TEXT);
-        return;
-      }
+      if (!QuestionAnswerHelper.canOpen(questions)) return;
       QuestionSession.open(task, questions);
     }
     const found = getIndexOfQuestionFromList(question, questions);

@@ -81,12 +81,22 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
 
 const BLUE = AppColors.appOutlineButtonColor;
 
+// A pill is at least 110 x 36 and grows with its label; within the answer
+// area's width a long label wraps inside its pill.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   pill: {
-    width: 110,
-    height: 36,
+    flexShrink: 1,
+    minWidth: 110,
+    minHeight: 36,
     marginRight: 11,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: BLUE,
@@ -94,6 +104,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillChosen: { backgroundColor: BLUE },
-  pillText: { ...AppFontStyles.textRegular, fontSize: 15, color: BLUE },
+  pillText: {
+    ...AppFontStyles.textRegular,
+    alignSelf: 'stretch',
+    fontSize: 15,
+    textAlign: 'center',
+    color: BLUE,
+  },
   pillTextChosen: { color: '#FFFFFF' },
 });

@@ -9,6 +9,11 @@ import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { AppFontStyles } from '../../util/components/fonts';
 import { NO_FOCUS_RING } from '../../util/components/no_focus_ring';
+import {
+  ANSWER_FIELD_PADDING,
+  ANSWER_LINE_HEIGHT,
+  useGrowingFieldHeight,
+} from './growing_field_height';
 import { NEXT_LABEL, QuestionFrame } from './question_frame';
 import { QuestionNextButton } from './question_next_button';
 import type { QuestionPageProps } from './question_page_props';
@@ -73,6 +78,7 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
   const typed = useRef('');
   const input = useRef<TextInput>(null);
   const shownRef = useRef('');
+  const growing = useGrowingFieldHeight();
 
   // Every drawing: the answer kept in the question, else what the page holds;
   // a number shows two decimals (while being edited, as it was).
@@ -113,6 +119,7 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
     const accepted = numeric ? acceptNumberInput(next, field) : next;
     typed.current = accepted;
     setField(accepted);
+    if (accepted === '') growing.reset();
   };
 
   const onKeyboardPress = (key: string) => {
@@ -138,6 +145,7 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
     setAnswerText(text);
     storeSentAnswer(question, text, numeric);
     setField('');
+    growing.reset();
     typed.current = '';
     frame.changed();
   };
@@ -210,8 +218,9 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
           inputMode={numeric ? 'none' : undefined}
           onPressIn={numeric ? () => setKeypad(true) : undefined}
           onFocus={numeric ? () => setKeypad(true) : undefined}
+          onContentSizeChange={growing.onContentSizeChange}
           // The rounded box is the field's frame: no browser focus ring inside it.
-          style={[styles.field, NO_FOCUS_RING]}
+          style={[styles.field, growing.style, NO_FOCUS_RING]}
           testID="answer-field"
         />
         <Pressable
@@ -286,8 +295,8 @@ const styles = StyleSheet.create({
     ...AppFontStyles.interRegular,
     flex: 1,
     fontSize: 15,
-    maxHeight: 120,
-    paddingVertical: 6,
+    lineHeight: ANSWER_LINE_HEIGHT,
+    paddingVertical: ANSWER_FIELD_PADDING,
     color: '#000000',
   },
   arrow: { width: 24, height: 24, marginLeft: 8 },

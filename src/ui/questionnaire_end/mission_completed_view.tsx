@@ -49,5 +49,6 @@ export function MissionCompletedView({ taskId }: { taskId: string }) {
 }
 
 const styles = StyleSheet.create({
-  share: { alignItems: 'flex-end', marginTop: 10, paddingLeft: 80 },
+  // The member's side: at the right, 80 px kept free at the left.
+  share: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, paddingLeft: 80 },
 });

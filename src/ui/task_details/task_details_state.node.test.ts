@@ -394,6 +394,30 @@ describe('starting', () => {
     expect(state.viewModel.campaignAvailable).toBe(true);
   });
 
+  it('a question list that cannot be ordered reports no start and opens nothing', async () => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    backend.override('questions', {
+      body: {
+        data: {
+          questions: [
+            { id: 1, input_type: 1, question: 'Your name?', sort_order: 1, options: [] },
+            { id: 2, input_type: 1, question: 'Your street?', options: [] },
+          ],
+        },
+      },
+    });
+    const reports = jest.spyOn(state.viewModel, 'startTask');
+    await state.startQuestionnair();
+    // Any start report begun is waited for before the backend's record is read.
+    await Promise.all(reports.mock.results.map((r) => r.value));
+    expect(state.viewModel.questions).toHaveLength(2);
+    expect(toasts.at(-1)).toMatchObject({ kind: 'error', text: 'Something went wrong' });
+    expect(requests(/\/start$/)).toEqual([]);
+    expect(Navigation.pushForResult).not.toHaveBeenCalled();
+  });
+
   it('a failed questions fetch shows its text and opens nothing', async () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(onSite(101, 1));

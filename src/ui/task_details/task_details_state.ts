@@ -213,6 +213,8 @@ export class TaskDetailsViewState implements TaskDetailsViewInterface {
         `sortOrder:${q.sort_order}   questionId:${q.id}  -- visibleIfCondition:${q.visible_if_condition}`,
       );
     }
+    // The start is reported only for a questionnaire that will open.
+    if (!QuestionAnswerHelper.canOpen(questions)) return;
     void vm.startTask(vm.task);
     QuestionAnswerHelper.goToQuestionAnswerView(questions[0], this.task, questions, true);
   }

@@ -18,6 +18,7 @@ import { AppOutlineButton } from '../../util/components/app_outline_button';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
+import { useCloseResult } from '../../util/screen/use_close_result';
 import { useSystemBack } from '../../util/screen/use_system_back';
 import { useViewState } from '../../util/screen/use_view_state';
 import {
@@ -75,6 +76,8 @@ export function TaskDetailsView({ task }: { task: Task }) {
     state.close();
     return true;
   });
+  // The iOS swipe closes the page as the back arrow does.
+  useCloseResult(() => state.result());
 
   const vm = state.viewModel;
   const shown = vm.task;

@@ -1,3 +1,5 @@
+import * as ExpoLocation from 'expo-location';
+
 import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
@@ -148,6 +150,25 @@ describe('opening', () => {
     reverseGeocode.mockResolvedValue([{ city: 'Durban' }]);
     const state = await opened();
     expect(state.fields).toMatchObject({ city: 'Durban', suburb: '', areaCode: '8001' });
+    expect(texts()).toEqual(['error: Fetching...']);
+    expect(busy.at(-1)).toBe(false);
+  });
+
+  it('says "Fetching..." and stops when the phone knows no sub-locality, proposing no county', async () => {
+    delete profile().suburb;
+    const phone = jest.requireActual<typeof Location>('../../platform/location');
+    reverseGeocode.mockImplementation(phone.reverseGeocode);
+    jest.spyOn(ExpoLocation, 'reverseGeocodeAsync').mockResolvedValueOnce([
+      {
+        city: 'Stellenbosch',
+        district: null,
+        subregion: 'Cape Winelands',
+        region: 'Western Cape',
+        postalCode: '7600',
+      } as ExpoLocation.LocationGeocodedAddress,
+    ]);
+    const state = await opened();
+    expect(state.fields).toMatchObject({ city: 'Stellenbosch', suburb: '', areaCode: '8001' });
     expect(texts()).toEqual(['error: Fetching...']);
     expect(busy.at(-1)).toBe(false);
   });

@@ -32,8 +32,8 @@ interface Props<R extends HistoryListRow> {
   onRowPress?: (row: R) => void;
   /** Which rows take taps (all of them when absent). */
   canPress?: (row: R) => boolean;
-  /** The most lines a row's texts take (no limit when absent). */
-  maxLines?: number;
+  /** The most lines a row's line under its title takes (no limit when absent). */
+  subtitleLines?: number;
 }
 
 /**
@@ -52,7 +52,7 @@ export function HistoryListScreen<R extends HistoryListRow>({
   onRefresh,
   onRowPress,
   canPress,
-  maxLines,
+  subtitleLines,
 }: Props<R>) {
   useSystemBack(closeWithTrue);
   return (
@@ -75,7 +75,7 @@ export function HistoryListScreen<R extends HistoryListRow>({
                 title={row.title}
                 subtitle={row.subtitle}
                 icon={row.icon}
-                maxLines={maxLines}
+                subtitleLines={subtitleLines}
                 onPress={
                   onRowPress && (canPress?.(row) ?? true) ? () => onRowPress(row) : undefined
                 }

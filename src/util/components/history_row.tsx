@@ -11,30 +11,32 @@ const ICONS: Record<string, ImageSourcePropType> = {
   [WALLET_ICON]: require('../../../assets/images/wallet.png'),
 };
 
+const TITLE_LINES = 100;
+
 interface Props {
   title: string;
   /** The grey line under the title; none when absent. */
   subtitle?: string;
   /** The asset path of the icon ("assets/images/dollarBag.png"). */
   icon: string;
-  /** Lines of title and subtitle before they are cut. */
-  maxLines?: number;
+  /** Lines of the line under the title before it is cut (the title takes up to 100). */
+  subtitleLines?: number;
   onPress?: () => void;
 }
 
 /** One row of the history and wallet lists: the icon tile, the title and the line under it. */
-export function HistoryRow({ title, subtitle, icon, maxLines = 100, onPress }: Props) {
+export function HistoryRow({ title, subtitle, icon, subtitleLines = 100, onPress }: Props) {
   const content = (
     <View style={styles.row}>
       <View style={styles.tile}>
         <Image source={ICONS[icon] ?? ICONS[DOLLAR_BAG_ICON]} style={styles.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={maxLines}>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
           {title}
         </Text>
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={maxLines} ellipsizeMode="tail">
+          <Text style={styles.subtitle} numberOfLines={subtitleLines} ellipsizeMode="tail">
             {subtitle}
           </Text>
         ) : null}

@@ -1,0 +1,45 @@
+// The active wallets screen as a member meets it: a long country name is
+// shown whole, only the balance under it is cut to one line.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CountryRepository } from '../../repository/country_repository';
+import { navigationRef } from '../../util/navigation';
+import type { MainStackParamList } from '../../util/routes';
+import { ActiveWalletView } from './active_wallet_view';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const LONG_COUNTRY = 'The United Kingdom of Great Britain and Northern Ireland (overseas wallet)';
+const LONG_BALANCE = '12345678901234567890123456789012345678901234567890.55';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(CountryRepository.prototype, 'fetchAllUserBankAccounts')
+    .mockResolvedValue([{ country: LONG_COUNTRY, balance: LONG_BALANCE }]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows a long country name on as many lines as it needs and cuts only the balance', async () => {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ActiveWallets" component={ActiveWalletView} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(800);
+  });
+  const country = await screen.findByText(LONG_COUNTRY);
+  const balance = screen.getByText(LONG_BALANCE);
+  expect(country.props.numberOfLines ?? 0).not.toBe(1);
+  expect(balance.props.numberOfLines).toBe(1);
+  expect(balance.props.ellipsizeMode).toBe('tail');
+});
