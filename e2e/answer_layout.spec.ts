@@ -9,7 +9,10 @@ import { overrideOperation, resetBackend, watchConsole } from './support';
 const SURVEY_TASK = 105;
 const LONG_LABEL = 'Absolutelyyesthishasbeenmyfavouriteshopforaverylongtimeindeedandalways';
 
-test.use({ geolocation: { latitude: -33.9249, longitude: 18.4241 }, permissions: ['geolocation'] });
+test.use({
+  geolocation: { latitude: -33.9249, longitude: 18.4241 },
+  permissions: ['geolocation', 'notifications'],
+});
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -8,7 +8,7 @@ import { resetBackend, watchConsole } from './support';
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const PASSWORD = 'Passw0rd!';
 
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation'] });
+test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -7,7 +7,10 @@ const PASSWORD = 'Passw0rd!';
 const PIN = '123456';
 
 // Near the demo tasks, so that the home tab reads its task list.
-test.use({ geolocation: { latitude: -33.9249, longitude: 18.4241 }, permissions: ['geolocation'] });
+test.use({
+  geolocation: { latitude: -33.9249, longitude: 18.4241 },
+  permissions: ['geolocation', 'notifications'],
+});
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
