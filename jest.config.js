@@ -1,9 +1,9 @@
 // Two projects: "node" runs the network, repository and record code with the
 // real fetch against local HTTP servers (src/network, src/repository,
-// src/model, any *.node.test.ts, the local backend and scripts); "app" runs
-// screens, components and view models under jest-expo.
-// Both hold each test's console output and print it only when the test fails
-// (jest/quiet_console.ts).
+// src/model, any *.node.test.ts, the local backend, scripts and the tests'
+// own set-up); "app" runs screens, components and view models under
+// jest-expo. Both hold each test's console output and print it only when
+// the test fails (jest/quiet_console.ts).
 const nodeStubs = {
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/local-backend/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: nodeStubs,
