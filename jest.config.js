@@ -1,7 +1,9 @@
 // Two projects: "node" runs the network, repository and record code with the
 // real fetch against local HTTP servers (src/network, src/repository,
-// src/model, any *.node.test.ts, the local backend and scripts); "app" runs
-// screens, components and view models under jest-expo.
+// src/model, any *.node.test.ts, the local backend, scripts and the tests'
+// own set-up); "app" runs screens, components and view models under
+// jest-expo. Both hold each test's console output and print it only when
+// the test fails (jest/quiet_console.ts).
 const nodeStubs = {
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
@@ -15,7 +17,7 @@ module.exports = {
   projects: [
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/node_environment.ts',
       testMatch: [
         '<rootDir>/src/network/**/*.test.ts',
         '<rootDir>/src/repository/**/*.test.ts',
@@ -23,6 +25,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/local-backend/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: nodeStubs,
@@ -33,6 +36,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/app_environment.ts',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: [
         '/node_modules/',

@@ -7,6 +7,13 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('expo-secure-store', () => require('./stubs/expo_secure_store'));
 jest.mock('@react-native-community/netinfo', () => require('./stubs/netinfo'));
 jest.mock('react-native/Libraries/Modal/Modal', () => require('./stubs/modal'));
+// The app runs as a development build, never inside Expo Go, but jest-expo's
+// native mocks include Expo Go's module, which sends libraries down their
+// Expo Go paths (expo-notifications then warns that push is missing there).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
 
 beforeEach(async () => {
   const { AppPreferences } = require('../src/util/app_preferences');
