@@ -1,4 +1,3 @@
-import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';
 
@@ -83,14 +82,15 @@ describe('the countries', () => {
   });
 
   it("switches the member's country with the token and the bearer header", async () => {
+    const token = backend.tokenFor();
     const update = (headers: Record<string, string>) =>
-      fetch(`${backend.url}/api/v2/country/update_user_country?token=${DEMO_TOKEN}`, {
+      fetch(`${backend.url}/api/v2/country/update_user_country?token=${token}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
         body: 'country=Thailand',
       });
     expect((await update({})).status).toBe(401);
-    expect((await update({ Authorization: `Bearer ${DEMO_TOKEN}` })).status).toBe(200);
+    expect((await update({ Authorization: `Bearer ${token}` })).status).toBe(200);
     expect(backend.members.byId(7)?.profile.country).toBe('Thailand');
   });
 });

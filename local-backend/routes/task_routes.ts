@@ -18,9 +18,10 @@ export function registerTaskRoutes(router: Router, members: MemberStore): () => 
     store.positions.set(member.id, { lat, lng });
     const open = store.tasks.filter(
       (t) =>
-        t.task.submitted !== 1 && (t.task.checked_out !== 1 || t.task.checked_out_id === member.id),
+        store.submittedAt(t, member.id) === undefined &&
+        (t.task.checked_out !== 1 || t.task.checked_out_id === member.id),
     );
-    return json(200, { data: open.map((t) => store.replyOf(t, { lat, lng })) });
+    return json(200, { data: open.map((t) => store.replyOf(t, { lat, lng }, member.id)) });
   });
 
   router.on('taskDetails', 'GET', '/api/v2/tasks/:taskId/mobile/details', (req) => {
@@ -29,7 +30,7 @@ export function registerTaskRoutes(router: Router, members: MemberStore): () => 
     const found = store.find(req.params.taskId);
     if (!found) return NOT_FOUND;
     return json(200, {
-      data: store.replyOf(found, store.positions.get(member.id) ?? DEMO_POSITION),
+      data: store.replyOf(found, store.positions.get(member.id) ?? DEMO_POSITION, member.id),
     });
   });
 

@@ -281,18 +281,40 @@ export class TaskStore {
   tasks: DemoTask[] = demoTasks();
   /** Last position each member listed tasks from. */
   readonly positions = new Map<number, { lat: number; lng: number }>();
+  /** When each member submitted each task: task id, then member id, to the backend's time. */
+  private readonly submissions = new Map<string, Map<number, string>>();
 
   reset(): void {
     this.tasks = demoTasks();
     this.positions.clear();
+    this.submissions.clear();
   }
 
   find(id: string | number): DemoTask | undefined {
     return this.tasks.find((t) => String(t.task.id) === String(id));
   }
 
+  /** Records that the member submitted the task now. */
+  submit(demo: DemoTask, memberId: number): void {
+    const key = String(demo.task.id);
+    const byMember = this.submissions.get(key) ?? new Map<number, string>();
+    byMember.set(memberId, new Date().toISOString().slice(0, 19).replace('T', ' '));
+    this.submissions.set(key, byMember);
+  }
+
+  /** When the member submitted the task, if they did. */
+  submittedAt(demo: DemoTask, memberId: number): string | undefined {
+    return this.submissions.get(String(demo.task.id))?.get(memberId);
+  }
+
+  /** The task's own fields as the member sees them: submitted only when they submitted it. */
+  taskAsSeenBy(demo: DemoTask, memberId: number): Json {
+    const at = this.submittedAt(demo, memberId);
+    return at === undefined ? demo.task : { ...demo.task, submitted: 1, submitted_date: at };
+  }
+
   /** The task as the app reads it, with its distance from the position as text. */
-  replyOf(demo: DemoTask, position: { lat: number; lng: number }): Json {
+  replyOf(demo: DemoTask, position: { lat: number; lng: number }, memberId: number): Json {
     const km = distanceKm(
       position.lat,
       position.lng,
@@ -300,7 +322,7 @@ export class TaskStore {
       Number(demo.location.longitude),
     );
     return {
-      ...demo.task,
+      ...this.taskAsSeenBy(demo, memberId),
       distanceKms: km.toFixed(3),
       campaign: demo.campaign,
       location: demo.location,

@@ -1,4 +1,3 @@
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { persistAuthToken } from '../../util/auth_token';
 import { General } from '../../util/general';
@@ -110,7 +109,7 @@ beforeEach(async () => {
   crashReporterTestHooks.reset();
   redraws = 0;
   profileHolder.setProfile({});
-  await persistAuthToken(DEMO_TOKEN);
+  await persistAuthToken(kit.backend.tokenFor());
   notificationsOperation();
 });
 

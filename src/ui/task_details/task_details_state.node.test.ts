@@ -3,7 +3,6 @@
 import { withLocalBackend } from '../../../jest/server_suites';
 import { waitUntil } from '../../../jest/wait_until';
 import * as Location from '../../../jest/stubs/expo_location';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { DEMO_POSITION } from '../../../local-backend/routes/task_store';
 import type { Schedule } from '../../model/schedule';
@@ -34,10 +33,7 @@ withLocalBackend(
   },
   {
     quiet: true,
-    signedIn: {
-      token: DEMO_TOKEN,
-      profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' },
-    },
+    signedIn: { profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' } },
   },
 );
 
