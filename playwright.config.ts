@@ -30,7 +30,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx e2e/servers.ts',
-    url: `http://127.0.0.1:${E2E_BACKEND_PORT}/__control/requests`,
+    // Any public page of the backend says it is up.
+    url: `http://127.0.0.1:${E2E_BACKEND_PORT}/terms`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

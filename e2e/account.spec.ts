@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
@@ -18,13 +18,13 @@ interface Recorded {
 }
 
 async function requestsTo(path: RegExp): Promise<Recorded[]> {
-  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests<Recorded>();
   return all.filter((r) => path.test(r.path));
 }
 
 /** Opens the app signed in as the demo member and waits for the greeting. */
 async function openSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 }

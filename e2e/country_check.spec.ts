@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
 
 // The demo member's profile says South Africa; the browser stands in Bangkok.
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
-const DEMO_TOKEN = 'demo-token-7';
 const ALERT_TITLE = 'New Country Alert';
 
 test.use({ geolocation: BANGKOK, permissions: ['geolocation', 'notifications'] });
@@ -12,11 +11,11 @@ test.use({ geolocation: BANGKOK, permissions: ['geolocation', 'notifications'] }
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   // Signed in already: the splash opens the dashboard.
-  await page.addInitScript((token) => localStorage.setItem('auth_token', token), DEMO_TOKEN);
+  await signInPages(page);
 });
 
 async function requests(path: string): Promise<{ path: string; form: Record<string, string> }[]> {
-  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests();
   return all.filter((r: { path: string }) => r.path === path);
 }
 

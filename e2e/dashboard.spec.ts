@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
 
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
@@ -13,7 +13,7 @@ test.beforeEach(async () => {
 });
 
 async function requestsTo(path: RegExp): Promise<unknown[]> {
-  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests();
   return all.filter((r: { path: string }) => path.test(r.path));
 }
 
@@ -42,7 +42,7 @@ test("the wallet opens on the dashboard's own stack and back returns to the same
   page,
 }) => {
   const errors = watchConsole(page);
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await expect.poll(() => requestsTo(/\/device-id$/)).toHaveLength(1);
@@ -98,7 +98,7 @@ test('a toast on the dashboard stands clear of the tab icons', async ({ page }) 
 
 test('the country alert offers only named keyboard stops', async ({ page, context }) => {
   await context.setGeolocation({ latitude: 13.75, longitude: 100.5 });
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('New Country Alert')).toBeVisible();
   await expectNamedButtons(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 // Beside the Waterfront mall: its task is within 0.2 km, the others farther.
@@ -13,12 +13,12 @@ test.beforeEach(async () => {
 });
 
 async function requestsTo(path: RegExp): Promise<{ method: string; path: string }[]> {
-  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests();
   return all.filter((r: { path: string }) => path.test(r.path));
 }
 
 async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Shelf check/ })).toBeVisible();

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, watchConsole } from './support';
-
-const DEMO_TOKEN = 'demo-token-7';
+import { resetBackend, signInPages, watchConsole } from './support';
 
 interface PushHooks {
   deliver(message: unknown): void;
@@ -17,7 +15,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
-  await page.addInitScript((token) => localStorage.setItem('auth_token', token), DEMO_TOKEN);
+  await signInPages(page);
 });
 
 test('a message in front shows one banner with its title and body', async ({ page }) => {

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+import {
+  BACKEND,
+  backendRequests,
+  overrideOperation,
+  resetBackend,
+  signInPages,
+  watchConsole,
+} from './support';
 
 // Beside the Waterfront mall: the price audit there can be started.
 const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
@@ -25,12 +32,12 @@ interface Recorded {
 }
 
 async function requests(path: RegExp): Promise<Recorded[]> {
-  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests<Recorded>();
   return all.filter((r) => path.test(r.path));
 }
 
 async function startPriceAudit(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await page.getByRole('button', { name: /^Price audit/ }).click();

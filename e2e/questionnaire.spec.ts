@@ -4,7 +4,7 @@
 // exactly the body the app built.
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 
@@ -21,7 +21,7 @@ interface Recorded {
 }
 
 async function posted(path: string): Promise<Recorded[]> {
-  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests<Recorded>();
   return all.filter((r) => r.method === 'POST' && r.path === path);
 }
 
@@ -36,7 +36,7 @@ async function openSurvey(page: Page): Promise<void> {
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
 }
 

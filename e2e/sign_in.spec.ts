@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, watchConsole } from './support';
 
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
@@ -102,7 +102,7 @@ test('an unverified account gets the pin screen in place of sign-in', async ({ p
   await expect(page.getByText('Please confirm your email first')).toBeVisible();
   await expect(page.getByTestId('verify-email')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
-  const requests = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const requests = await backendRequests();
   expect(
     requests.filter((r: { path: string }) => r.path === '/api/v2/auth/resend-otp'),
   ).toHaveLength(1);
@@ -133,9 +133,7 @@ test('an unverified member reads the sign-in toast, then the pin toast', async (
   // The pin was sent while the first toast stands; its toast waits its turn.
   await expect
     .poll(async () =>
-      (await fetch(`${BACKEND}/__control/requests`))
-        .json()
-        .then((all: { path: string }[]) => all.some((r) => r.path === '/api/v2/auth/resend-otp')),
+      backendRequests().then((all) => all.some((r) => r.path === '/api/v2/auth/resend-otp')),
     )
     .toBe(true);
   await expect(first).toBeVisible();

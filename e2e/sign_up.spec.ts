@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, resetBackend, watchConsole } from './support';
+import { backendRequests, resetBackend, watchConsole } from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const PIN = '123456';
@@ -30,7 +30,7 @@ async function fillForm(
 }
 
 async function requestsTo(path: string): Promise<{ path: string; form: Record<string, string> }[]> {
-  const all = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests();
   return all.filter((r: { path: string }) => r.path === path);
 }
 

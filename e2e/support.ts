@@ -1,13 +1,24 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_EMAIL } from '../local-backend/members';
+import { CONTROL_HEADER } from '../local-backend/server';
 import { E2E_BACKEND_PORT } from './ports';
 
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 
+/** A request to a control route of the test backend, with the header they require. */
+function control(path: string, body?: unknown): Promise<Response> {
+  return fetch(`${BACKEND}/__control/${path}`, {
+    method: 'POST',
+    headers: { [CONTROL_HEADER]: '1', 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 /** Demo data as at start and no overrides. */
 export async function resetBackend(): Promise<void> {
-  const res = await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+  const res = await control('reset');
   expect(res.ok).toBe(true);
 }
 
@@ -16,12 +27,43 @@ export async function overrideOperation(
   operation: string,
   override: { status?: number; body?: unknown; rawBody?: string; hang?: boolean; times?: number },
 ): Promise<void> {
-  const res = await fetch(`${BACKEND}/__control/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operation, ...override }),
-  });
+  const res = await control('override', { operation, ...override });
   expect(res.ok).toBe(true);
+}
+
+/** One request as the backend's record hands it out. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  form: Record<string, string>;
+  json?: unknown;
+  /** The body text of a JSON or multipart request. */
+  body?: string;
+}
+
+/** The requests the backend received since the last reset, secrets masked, oldest first. */
+export async function backendRequests<T = RecordedRequest>(): Promise<T[]> {
+  const res = await control('requests');
+  expect(res.ok).toBe(true);
+  return (await res.json()) as T[];
+}
+
+/** A new token of a demo member (the demo member by default), as a sign-in would give. */
+export async function memberToken(email = DEMO_EMAIL): Promise<string> {
+  const res = await control('token', { email });
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { token: string }).token;
+}
+
+/**
+ * Starts every page of the test signed in already, with a new token of a demo
+ * member: the splash opens the dashboard. Call after the backend's reset,
+ * which forgets every token.
+ */
+export async function signInPages(page: Page, email = DEMO_EMAIL): Promise<string> {
+  const token = await memberToken(email);
+  await page.addInitScript((t) => localStorage.setItem('auth_token', t), token);
+  return token;
 }
 
 /** Collects console errors and page errors; a test ends by expecting none. */

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+import {
+  BACKEND,
+  backendRequests,
+  memberToken,
+  overrideOperation,
+  resetBackend,
+  signInPages,
+  watchConsole,
+} from './support';
 
 const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const BANGKOK = { latitude: 13.75, longitude: 100.5 };
@@ -19,8 +27,9 @@ interface Recorded {
 
 /** The bank details the backend keeps for the demo member in `country`. */
 async function storedBankDetails(country: string): Promise<Record<string, unknown>> {
+  const token = await memberToken();
   const reply = await fetch(
-    `${BACKEND}/api/v2/country/7/get_user_banking_details?token=demo-token-7`,
+    `${BACKEND}/api/v2/country/7/get_user_banking_details?token=${encodeURIComponent(token)}`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -32,13 +41,13 @@ async function storedBankDetails(country: string): Promise<Record<string, unknow
 }
 
 async function requestsTo(path: RegExp): Promise<Recorded[]> {
-  const all: Recorded[] = await (await fetch(`${BACKEND}/__control/requests`)).json();
+  const all = await backendRequests<Recorded>();
   return all.filter((r) => path.test(r.path));
 }
 
 /** Signed in as the demo member, on the dashboard. */
 async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 }

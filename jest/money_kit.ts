@@ -1,7 +1,6 @@
 // Shared set-up of the wallet and history view-model tests: the local backend
 // in process with the demo member signed in, the toasts collected, and a log
 // of what a view model reports to its fake view.
-import { DEMO_TOKEN } from '../local-backend/members';
 import type { LocalBackend } from '../local-backend/server';
 import { AppSettings } from '../src/util/app_settings';
 import { setToastSink, type ToastRequest } from '../src/util/app_toast';
@@ -24,7 +23,7 @@ export function withMoneyKit(): MoneyKit {
       backend = started;
       AppSettings.apiBaseUrl = started.url;
     },
-    { signedIn: { token: DEMO_TOKEN, profile: { id: 7 } }, quiet: true },
+    { signedIn: { profile: { id: 7 } }, quiet: true },
   );
   beforeEach(() => {
     toasts.length = 0;

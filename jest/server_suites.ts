@@ -1,21 +1,35 @@
 // Per-test servers for the tests that speak HTTP: a record server for each
 // test, or the local backend for the whole file and emptied before each test;
 // optionally a signed-in member and silenced log lines for each test.
+import { DEMO_MEMBER_ID } from '../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../local-backend/server';
 import type { UserProfileModel } from '../src/model/user_profile_model';
 import { startRecordServer, type RecordServer } from './record_server';
 import { signIn } from './test_session';
 
 export interface SessionSetup {
-  /** Signs in before each test with this token and profile (signIn's defaults where left out). */
+  /**
+   * Signs in before each test with this token and profile (signIn's defaults
+   * where left out). On the local backend, no token means a token the backend
+   * made for the member of the profile's id (the demo member by default).
+   */
   signedIn?: { token?: string; profile?: UserProfileModel };
   /** Silences console.log during each test (loggedLines reads it) and restores every spy after it. */
   quiet?: boolean;
 }
 
-async function beginTest(setup: SessionSetup): Promise<void> {
+async function beginTest(setup: SessionSetup, backend?: LocalBackend): Promise<void> {
   if (setup.quiet) jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (setup.signedIn) await signIn(setup.signedIn.token, setup.signedIn.profile);
+  if (!setup.signedIn) return;
+  const { token, profile } = setup.signedIn;
+  await signIn(token ?? (backend && tokenOfMember(backend, profile?.id)), profile);
+}
+
+/** A token the backend made for the member with this id (the demo member when none). */
+function tokenOfMember(backend: LocalBackend, id: number | undefined): string {
+  const member = backend.members.byId(id ?? DEMO_MEMBER_ID);
+  if (!member) throw new Error(`the local backend has no member ${id}`);
+  return backend.tokenFor(member.email);
 }
 
 function endTest(setup: SessionSetup): void {
@@ -60,7 +74,7 @@ export function withLocalBackend(
   });
   beforeEach(async () => {
     backend?.reset();
-    await beginTest(setup);
+    await beginTest(setup, backend);
   });
   afterEach(() => endTest(setup));
 }

@@ -84,6 +84,14 @@ export function json(status: number, body: unknown): BackendReply {
 /** The largest body the backend reads: room for a full-size photo upload. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
+/** The largest form or JSON body: answers and forms of the app are a few KB. */
+export const MAX_TEXT_BODY_BYTES = 1024 * 1024;
+
+/** How much of a body with this content type the backend reads. */
+export function bodyLimitOf(contentType: string | undefined): number {
+  return /^\s*multipart\//i.test(contentType ?? '') ? MAX_BODY_BYTES : MAX_TEXT_BODY_BYTES;
+}
+
 /**
  * The request's body, or undefined when it is longer than `limit` bytes. A body
  * that is too long is read to its end and dropped, so that the client still
@@ -93,22 +101,46 @@ export async function readRequestBody(
   req: IncomingMessage,
   limit = MAX_BODY_BYTES,
 ): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
+  // With the length given, the body is copied into one buffer as it comes.
+  const declared = Number(req.headers['content-length']);
+  const room = Number.isInteger(declared) && declared <= limit ? declared : 0;
+  let body = Buffer.allocUnsafeSlow(room);
   let length = 0;
   for await (const chunk of req) {
-    length += (chunk as Buffer).length;
-    if (length <= limit) chunks.push(chunk as Buffer);
+    const bytes = chunk as Buffer;
+    const end = length + bytes.length;
+    if (end <= limit) {
+      if (end > body.length) {
+        const grown = Buffer.allocUnsafeSlow(Math.min(limit, Math.max(end, body.length * 2)));
+        body.copy(grown, 0, 0, length);
+        body = grown;
+      }
+      bytes.copy(body, length);
+    }
+    length = end;
   }
-  return length > limit ? undefined : Buffer.concat(chunks);
+  return length > limit ? undefined : body.subarray(0, length);
 }
+
+/** The longest text a form field may hold: every field the app sends is far shorter. */
+export const MAX_FORM_FIELD_CHARS = 1000;
 
 /** The body types the app sends. */
 const BODY_TYPES = ['application/json', 'application/x-www-form-urlencoded', 'multipart/form-data'];
 
 export type ParsedBody =
-  { form: Record<string, string>; json: unknown } | { refused: BackendReply };
+  | {
+      form: Record<string, string>;
+      json: unknown;
+      /** The body as text, for the form and JSON bodies that were read as text. */
+      text?: string;
+    }
+  | { refused: BackendReply };
 
-/** The body's fields; a body of an unknown type or broken JSON is refused. */
+/**
+ * The body's fields; a body of an unknown type or broken JSON is refused. A
+ * multipart body is left as bytes.
+ */
 export function parseBody(contentType: string | undefined, bytes: Buffer): ParsedBody {
   const form: Record<string, string> = {};
   if (bytes.length === 0) return { form, json: undefined };
@@ -118,21 +150,26 @@ export function parseBody(contentType: string | undefined, bytes: Buffer): Parse
       refused: json(415, { message: `A body of type "${type}" is not accepted.` }),
     };
   }
+  if (type === 'multipart/form-data') return { form, json: undefined };
   const text = bytes.toString('utf8');
   if (type === 'application/x-www-form-urlencoded') {
     new URLSearchParams(text).forEach((value, key) => {
       form[key] = value;
     });
-    return { form, json: undefined };
+    const tooLong = Object.keys(form).filter((key) => form[key].length > MAX_FORM_FIELD_CHARS);
+    if (tooLong.length > 0) return { refused: fieldsTooLong(tooLong) };
+    return { form, json: undefined, text };
   }
-  if (type === 'application/json') {
-    try {
-      return { form, json: JSON.parse(text) };
-    } catch {
-      return { refused: json(400, { message: 'The body is not valid JSON.' }) };
-    }
+  try {
+    return { form, json: JSON.parse(text), text };
+  } catch {
+    return { refused: json(400, { message: 'The body is not valid JSON.' }) };
   }
-  return { form, json: undefined };
+}
+
+/** Reads the request's body to its end and keeps none of it. */
+export async function discardBody(req: IncomingMessage): Promise<void> {
+  for await (const chunk of req) void chunk;
 }
 
 /** The fields of `names` that the form leaves out or leaves empty. */
@@ -146,6 +183,18 @@ export function fieldsRequired(missing: string[]): BackendReply {
   return json(422, {
     message: texts.join(' '),
     errors: Object.fromEntries(missing.map((name, i) => [name, [texts[i]]])),
+  });
+}
+
+/** A 422 naming each field that is longer than a form field may be. */
+function fieldsTooLong(names: string[]): BackendReply {
+  const texts = names.map(
+    (name) =>
+      `The ${name.replace(/_/g, ' ')} may not be greater than ${MAX_FORM_FIELD_CHARS} characters.`,
+  );
+  return json(422, {
+    message: texts.join(' '),
+    errors: Object.fromEntries(names.map((name, i) => [name, [texts[i]]])),
   });
 }
 

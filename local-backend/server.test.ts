@@ -25,10 +25,10 @@ import { ResetPasswordRepository } from '../src/repository/reset_password_reposi
 import { ScheduleRepository } from '../src/repository/schedule_repository';
 import { SurveyRepository } from '../src/repository/survey_repository';
 import { VerifyEmailRepository } from '../src/repository/verify_email_repository';
-import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './members';
+import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD } from './members';
 import { DEMO_PIN, DEMO_REFERRAL_CODE } from './routes/auth_routes';
 import { DEMO_POSITION } from './routes/task_store';
-import { LOCAL_HOST, type LocalBackend, type Override } from './server';
+import { CONTROL_HEADER, LOCAL_HOST, type LocalBackend, type Override } from './server';
 
 let backend: LocalBackend;
 
@@ -36,7 +36,7 @@ withLocalBackend(
   (started) => {
     backend = started;
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+  { quiet: true, signedIn: { profile: { id: 7, country: 'South Africa' } } },
 );
 
 /** The client and photo uploader an operation is sent with. */
@@ -179,7 +179,7 @@ const NAMES = OPERATIONS.map(([name]) => name);
 async function control(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${backend.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [CONTROL_HEADER]: '1' },
     body: JSON.stringify(body),
   });
   expect(reply.status).toBe(200);
@@ -248,7 +248,10 @@ describe('the local backend serves every operation of the app', () => {
   it('keeps what the app posted so that a test can read it back', async () => {
     await new AccountRepository(senders().client()).updateFCMToken('push-9');
     await new SurveyRepository(senders().client()).submitSurvey('101', { '3': 'Ayanda' });
-    const reply = await fetch(`${backend.url}/__control/requests`, { method: 'POST' });
+    const reply = await fetch(`${backend.url}/__control/requests`, {
+      method: 'POST',
+      headers: { [CONTROL_HEADER]: '1' },
+    });
     const kept = (await reply.json()) as {
       method: string;
       path: string;

@@ -2,14 +2,17 @@
 // data, for `npm run backend`, the browser tests and trials. Tests can make an
 // operation answer a given status and body, or not answer at all, either
 // in-process (`backend.override`) or, when started with `control`, over
-// POST /__control/override.
+// POST /__control/override. Only the web origins it is started with may read
+// its answers from a page; each sign-in makes a new random token.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { redactText } from '../src/util/log';
+import { corsHeaders } from './cors';
 import {
   type BackendReply,
   type BackendRequest,
+  bodyLimitOf,
+  discardBody,
   json,
   parseBody,
   readRequestBody,
@@ -17,8 +20,11 @@ import {
   send,
 } from './http_kit';
 import { listenOn } from './listen';
-import { MemberStore } from './members';
+import { DEMO_EMAIL, MemberStore } from './members';
+import { type RecordedRequest, RequestRecord } from './request_record';
 import { registerAllRoutes } from './routes';
+
+export { MAX_KEPT_REQUESTS } from './request_record';
 
 export interface Override {
   status?: number;
@@ -36,72 +42,44 @@ export interface LocalBackend {
   router: Router;
   members: MemberStore;
   /**
-   * The latest requests received (at most MAX_KEPT_REQUESTS), oldest first,
-   * control routes excluded. Held as sent, for the tests in this process; the
-   * control route hands out a copy with the secrets masked.
+   * The latest requests to known routes (at most MAX_KEPT_REQUESTS), oldest
+   * first, control routes excluded, each body cut to a few KB. Held as sent,
+   * for the tests in this process; the control route hands out a copy with
+   * the secrets masked.
    */
-  requests: BackendRequest[];
+  requests: RecordedRequest[];
   override(operation: string, override: Override): void;
   clearOverrides(): void;
-  /** Demo data as at start, overrides and the request log cleared. */
+  /** A new token of the member with this address, as a sign-in would give. */
+  tokenFor(email?: string): string;
+  /** Demo data as at start, overrides, tokens and the request log cleared. */
   reset(): void;
   close(): Promise<void>;
 }
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': '*',
-};
-
 /** The only address the local backend listens on: it is never reachable from elsewhere. */
 export const LOCAL_HOST = '127.0.0.1';
 
-/** How many requests the record keeps; older ones are dropped. */
-export const MAX_KEPT_REQUESTS = 500;
-
 /** The setting that opens the control routes in `npm run backend` and `npm run demo`. */
 export const CONTROL_SETTING = 'BACKEND_CONTROL';
+
+/**
+ * The header every control request carries. A page can send it only after a
+ * preflight, which the control routes never allow.
+ */
+export const CONTROL_HEADER = 'X-Tavora-Control';
 
 export interface LocalBackendOptions {
   /** 0 or absent: any free port. */
   port?: number;
   /**
-   * Opens the /__control/* routes (reset, overrides, the request record) for
-   * tests in another process. They answer without CORS, so no web page can
-   * read or drive them.
+   * Opens the /__control/* routes (reset, overrides, the request record,
+   * tokens) for tests in another process. They answer only requests with the
+   * control header, and without CORS, so no web page can read or drive them.
    */
   control?: boolean;
-}
-
-/** The request record as the control route hands it out: passwords, pins and tokens masked. */
-function maskedRecord(requests: BackendRequest[]): unknown {
-  const plain = requests.map((r) => ({
-    method: r.method,
-    path: r.rawPath,
-    form: r.form,
-    json: r.json,
-  }));
-  const masked = JSON.parse(redactText(JSON.stringify(plain))) as Record<string, unknown>[];
-  return masked.map((entry, i) => {
-    const body = recordedBody(requests[i]);
-    return body === undefined ? entry : { ...entry, body };
-  });
-}
-
-/**
- * The body text of a JSON or multipart request as it was sent (the order of a
- * JSON body's members is part of what the app must get right); a JSON body
- * that holds a secret is handed out masked instead. Form bodies are in `form`.
- */
-function recordedBody(r: BackendRequest): string | undefined {
-  if (r.json !== undefined) {
-    const masked = redactText(r.bodyText);
-    return masked === JSON.stringify(r.json) ? r.bodyText : masked;
-  }
-  if (String(r.headers['content-type'] ?? '').startsWith('multipart/'))
-    return redactText(r.bodyText);
-  return undefined;
+  /** The web origins whose pages may read the answers (the app's own web version); none when absent. */
+  allowedOrigins?: readonly string[];
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -109,40 +87,78 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const members = new MemberStore();
   const resets = registerAllRoutes(router, members);
   const overrides = new Map<string, Override>();
-  const requests: BackendRequest[] = [];
+  const record = new RequestRecord();
   const hanging = new Set<ServerResponse>();
+  const allowedOrigins = options.allowedOrigins ?? [];
 
   function reset(): void {
     members.reset();
     resets.forEach((r) => r());
     overrides.clear();
-    requests.length = 0;
+    record.clear();
+  }
+
+  function tokenFor(email = DEMO_EMAIL): string {
+    const member = members.find(email);
+    if (!member) throw new Error(`No demo member ${email}`);
+    return members.issueToken(member);
   }
 
   async function control(path: string, req: BackendRequest): Promise<BackendReply> {
     const body = (req.json ?? {}) as Record<string, unknown>;
     if (path === '/__control/reset') {
       reset();
-      return { status: 200, body: { ok: true } };
+      return json(200, { ok: true });
     }
     if (path === '/__control/override') {
       overrides.set(String(body.operation), body as Override);
-      return { status: 200, body: { ok: true } };
+      return json(200, { ok: true });
     }
     if (path === '/__control/clear-overrides') {
       overrides.clear();
-      return { status: 200, body: { ok: true } };
+      return json(200, { ok: true });
     }
     if (path === '/__control/requests') {
-      return { status: 200, body: maskedRecord(requests) };
+      return json(200, record.masked());
     }
-    return { status: 404, body: { error: 'Unknown control route' } };
+    if (path === '/__control/token') {
+      // {"email": "…"}: a new token of that member, as a sign-in would give.
+      const member = members.find(String(body.email ?? DEMO_EMAIL));
+      if (!member) return json(404, { error: 'No such member' });
+      return json(200, { token: members.issueToken(member) });
+    }
+    return json(404, { error: 'Unknown control route' });
   }
 
-  function record(req: BackendRequest): void {
-    requests.push(req);
-    if (requests.length > MAX_KEPT_REQUESTS)
-      requests.splice(0, requests.length - MAX_KEPT_REQUESTS);
+  /** Control requests: only with the control header, and never with CORS headers. */
+  async function handleControl(
+    incoming: IncomingMessage,
+    res: ServerResponse,
+    req: BackendRequest,
+  ): Promise<void> {
+    if (incoming.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+      send(res, json(403, { error: `Control requests carry the header ${CONTROL_HEADER}: 1` }), {});
+      return;
+    }
+    send(res, await control(req.rawPath, req), {});
+  }
+
+  function answerAsTold(res: ServerResponse, override: Override, cors: Record<string, string>) {
+    if (override.hang) {
+      hanging.add(res);
+      res.once('close', () => hanging.delete(res));
+      return;
+    }
+    send(
+      res,
+      {
+        status: override.status ?? 200,
+        body: override.body,
+        rawBody: override.rawBody,
+        contentType: override.contentType,
+      },
+      cors,
+    );
   }
 
   async function handle(incoming: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -151,77 +167,70 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const q = rawUrl.indexOf('?');
     const rawPath = q === -1 ? rawUrl : rawUrl.slice(0, q);
     const isControl = options.control === true && rawPath.startsWith('/__control/');
-    const headers = isControl ? {} : CORS;
+    const cors = isControl ? {} : corsHeaders(allowedOrigins, incoming.headers);
     if (method === 'OPTIONS') {
-      res.writeHead(204, headers);
+      res.writeHead(204, cors);
       res.end();
       return;
     }
-    const bytes = await readRequestBody(incoming);
+    const found = isControl ? undefined : router.match(method, rawPath);
+    if (!isControl && !found) {
+      // Not read and not recorded: only requests to known routes are kept.
+      await discardBody(incoming);
+      send(res, json(404, { error: `No route for ${method} ${rawPath}` }), cors);
+      return;
+    }
+    const bytes = await readRequestBody(incoming, bodyLimitOf(incoming.headers['content-type']));
     if (bytes === undefined) {
-      send(res, json(413, { message: 'The body is too large.' }), headers);
+      send(res, json(413, { message: 'The body is too large.' }), cors);
       return;
     }
     const body = parseBody(incoming.headers['content-type'], bytes);
     if ('refused' in body) {
-      send(res, body.refused, headers);
+      send(res, body.refused, cors);
       return;
     }
+    // A photo's bytes are read as text only when a route asks for them so.
+    let text = body.text;
     const req: BackendRequest = {
       method,
       rawPath,
-      params: {},
+      params: found?.params ?? {},
       query: new URLSearchParams(q === -1 ? '' : rawUrl.slice(q + 1)),
       headers: incoming.headers,
-      bodyText: bytes.toString('utf8'),
+      get bodyText() {
+        text ??= bytes.toString('utf8');
+        return text;
+      },
       bodyBytes: bytes,
       form: body.form,
       json: body.json,
     };
-    if (isControl) {
-      send(res, await control(rawPath, req), headers);
-      return;
-    }
-    record(req);
-    const found = router.match(method, rawPath);
     if (!found) {
-      send(res, { status: 404, body: { error: `No route for ${method} ${rawPath}` } }, CORS);
+      await handleControl(incoming, res, req);
       return;
     }
-    req.params = found.params;
+    record.add(req);
     const override = overrides.get(found.route.operation);
     if (override) {
       if (override.times !== undefined) {
         override.times -= 1;
         if (override.times <= 0) overrides.delete(found.route.operation);
       }
-      if (override.hang) {
-        hanging.add(res);
-        return;
-      }
-      send(
-        res,
-        {
-          status: override.status ?? 200,
-          body: override.body,
-          rawBody: override.rawBody,
-          contentType: override.contentType,
-        },
-        CORS,
-      );
+      answerAsTold(res, override, cors);
       return;
     }
     try {
-      send(res, await found.route.handler(req), CORS);
+      send(res, await found.route.handler(req), cors);
     } catch (error) {
-      send(res, { status: 500, body: { error: String(error) } }, CORS);
+      send(res, json(500, { error: String(error) }), cors);
     }
   }
 
   const server: Server = createServer((incoming, res) => {
     handle(incoming, res).catch(() => {
       // A broken connection: answer if still possible, never take the process down.
-      if (!res.headersSent) res.writeHead(500, CORS);
+      if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
@@ -233,9 +242,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     url: `http://${LOCAL_HOST}:${port}`,
     router,
     members,
-    requests,
+    requests: record.requests,
     override: (operation, override) => overrides.set(operation, { ...override }),
     clearOverrides: () => overrides.clear(),
+    tokenFor,
     reset,
     close: () =>
       new Promise<void>((resolve) => {

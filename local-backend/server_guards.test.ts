@@ -1,12 +1,16 @@
 // What the local backend refuses and what it hands out: closed control routes
-// unless asked for, no CORS on them, a masked and bounded request record, and
-// real answers to bodies the app should never send.
+// unless asked for, only with their header and no CORS on them, a masked and
+// bounded request record, and real answers to bodies the app should never send.
 import { request } from 'node:http';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './members';
+import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from './members';
 import { DEMO_PIN, DEMO_REFERRAL_CODE } from './routes/auth_routes';
 import { MAX_BODY_BYTES } from './http_kit';
-import { type LocalBackend, MAX_KEPT_REQUESTS, startLocalBackend } from './server';
+import { CONTROL_HEADER, type LocalBackend, MAX_KEPT_REQUESTS, startLocalBackend } from './server';
+
+const CONTROL = { [CONTROL_HEADER]: '1' };
+/** The web origin of the app's own pages, which may read the app's answers. */
+const APP_ORIGIN = 'http://127.0.0.1:8080';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -15,10 +19,11 @@ function post(
   path: string,
   body: BodyInit,
   contentType?: string,
+  headers: Record<string, string> = {},
 ): Promise<Response> {
   return fetch(`${backend.url}${path}`, {
     method: 'POST',
-    headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+    headers: contentType === undefined ? headers : { ...headers, 'Content-Type': contentType },
     body,
   });
 }
@@ -57,7 +62,7 @@ describe('started without control, as `npm run backend` and `npm run demo` do', 
     ['POST', '/__control/reset'],
     ['POST', '/__control/clear-overrides'],
   ])('%s %s does not exist', async (method, path) => {
-    const reply = await fetch(`${backend.url}${path}`, { method });
+    const reply = await fetch(`${backend.url}${path}`, { method, headers: CONTROL });
     expect(reply.status).toBe(404);
     expect(await reply.text()).not.toContain(DEMO_EMAIL);
   });
@@ -68,6 +73,7 @@ describe('started without control, as `npm run backend` and `npm run demo` do', 
       '/__control/override',
       JSON.stringify({ operation: 'login', status: 200, body: { token: 'forged' } }),
       'application/json',
+      CONTROL,
     );
     expect(told.status).toBe(404);
     const login = await postForm(backend, '/api/v2/auth/login', {
@@ -77,20 +83,12 @@ describe('started without control, as `npm run backend` and `npm run demo` do', 
     });
     expect(login.status).toBe(401);
   });
-
-  it('still answers the app across origins', async () => {
-    const reply = await fetch(`${backend.url}/api/v2/referral/${DEMO_REFERRAL_CODE}/validate`, {
-      headers: { Origin: 'http://127.0.0.1:8080' },
-    });
-    expect(reply.status).toBe(200);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
-  });
 });
 
 describe('started with control, as the tests do', () => {
   let backend: LocalBackend;
   beforeAll(async () => {
-    backend = await startLocalBackend({ control: true });
+    backend = await startLocalBackend({ control: true, allowedOrigins: [APP_ORIGIN] });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
@@ -98,21 +96,25 @@ describe('started with control, as the tests do', () => {
   async function record(): Promise<
     { method: string; path: string; form: object; json?: unknown }[]
   > {
-    const reply = await fetch(`${backend.url}/__control/requests`);
+    const reply = await fetch(`${backend.url}/__control/requests`, { headers: CONTROL });
     expect(reply.status).toBe(200);
     return reply.json();
   }
 
   it.each([
-    ['GET', '/__control/requests'],
-    ['OPTIONS', '/__control/override'],
-    ['POST', '/__control/reset'],
-  ])('%s %s answers without CORS', async (method, path) => {
+    ['GET', '/__control/requests', 'http://elsewhere.example'],
+    ['OPTIONS', '/__control/override', 'http://elsewhere.example'],
+    ['POST', '/__control/reset', 'http://elsewhere.example'],
+    ['GET', '/__control/requests', APP_ORIGIN],
+    ['OPTIONS', '/__control/override', APP_ORIGIN],
+  ])('%s %s answers %s without CORS', async (method, path, origin) => {
     const reply = await fetch(`${backend.url}${path}`, {
       method,
       headers: {
-        Origin: 'http://elsewhere.example',
+        ...CONTROL,
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': CONTROL_HEADER,
       },
     });
     expect(reply.ok).toBe(true);
@@ -125,19 +127,68 @@ describe('started with control, as the tests do', () => {
     }
   });
 
+  it.each([
+    ['GET', '/__control/requests'],
+    ['POST', '/__control/requests'],
+    ['POST', '/__control/reset'],
+    ['POST', '/__control/override'],
+    ['POST', '/__control/clear-overrides'],
+    ['POST', '/__control/token'],
+  ])('%s %s without the control header is refused and does nothing', async (method, path) => {
+    backend.override('countryAll', { status: 418, body: { told: true } });
+    const reply = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Origin: APP_ORIGIN },
+      body:
+        method === 'POST'
+          ? JSON.stringify({ operation: 'login', status: 200, email: DEMO_EMAIL })
+          : undefined,
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    const text = await reply.text();
+    expect(text).not.toContain(DEMO_EMAIL);
+    expect(text).not.toContain('token"');
+    // The told answer still stands and the record still holds the requests before.
+    expect((await fetch(`${backend.url}/api/v2/country/all`)).status).toBe(418);
+    expect((await record()).map((r) => r.path)).toEqual(['/api/v2/country/all']);
+    const login = await postForm(backend, '/api/v2/auth/login', {
+      email: DEMO_EMAIL,
+      password: 'wrong',
+      device_Id: 'x',
+    });
+    expect(login.status).toBe(401);
+  });
+
+  it('hands a test a new token of a demo member, which names that member', async () => {
+    const reply = await post(
+      backend,
+      '/__control/token',
+      JSON.stringify({ email: SECOND_EMAIL }),
+      'application/json',
+      CONTROL,
+    );
+    const { token } = (await reply.json()) as { token: string };
+    const profile = await fetch(`${backend.url}/api/v1/authenticate/user?token=${token}`);
+    expect(((await profile.json()) as { userProfile: { email: string } }).userProfile.email).toBe(
+      SECOND_EMAIL,
+    );
+  });
+
   it('keeps what was sent but no password, pin or token', async () => {
+    const token = backend.tokenFor();
     await postForm(backend, '/api/v2/auth/login', {
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
       device_Id: 'phone-1',
     });
     await postForm(backend, '/api/v2/auth/verify-otp', { email: DEMO_EMAIL, otp: DEMO_PIN });
-    await postForm(backend, `/api/v2/users/7/fcm-token?token=${DEMO_TOKEN}`, {
+    await postForm(backend, `/api/v2/users/7/fcm-token?token=${token}`, {
       token: 'push-secret-9',
     });
     await post(
       backend,
-      `/api/v1/answers/101?token=${DEMO_TOKEN}`,
+      `/api/v1/answers/101?token=${token}`,
       JSON.stringify({ '3': 'Ayanda', new_password: 'Hidden#1' }),
       'application/json',
     );
@@ -152,7 +203,7 @@ describe('started with control, as the tests do', () => {
     expect(kept[0].form).toMatchObject({ email: DEMO_EMAIL, device_Id: 'phone-1' });
     expect(kept[3].json).toMatchObject({ '3': 'Ayanda' });
     const text = JSON.stringify(kept);
-    for (const secret of [DEMO_PASSWORD, DEMO_PIN, DEMO_TOKEN, 'push-secret-9', 'Hidden#1']) {
+    for (const secret of [DEMO_PASSWORD, DEMO_PIN, token, 'push-secret-9', 'Hidden#1']) {
       expect(text).not.toContain(secret);
     }
     // In this process the tests still read what was sent.
@@ -206,7 +257,7 @@ describe('bodies the app should never send get real answers', () => {
     const form = new FormData();
     const photo = new Uint8Array(6 * 1024 * 1024).fill(0xd8);
     form.append('file', new Blob([photo], { type: 'image/jpeg' }), 'photo.jpg');
-    const reply = await fetch(`${backend.url}/api/v1/save_image/101?token=${DEMO_TOKEN}`, {
+    const reply = await fetch(`${backend.url}/api/v1/save_image/101?token=${backend.tokenFor()}`, {
       method: 'POST',
       body: form,
     });

@@ -4,8 +4,8 @@ import { AccountRepository } from '../../src/repository/account_repository';
 import { CountryRepository } from '../../src/repository/country_repository';
 import { ProfileRepository } from '../../src/repository/profile_repository';
 import { PushNotificationsRepository } from '../../src/repository/push_notifications_repository';
+import { getAuthToken } from '../../src/util/auth_token';
 import { ReferralCommissionRepository } from '../../src/repository/referral_commission_repository';
-import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';
 import { notificationDataOf } from './notification_routes';
@@ -19,7 +19,7 @@ withLocalBackend(
     backend = started;
     client = () => new ApiClient(backend.url);
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7 } } },
+  { quiet: true, signedIn: { profile: { id: 7 } } },
 );
 
 function posted(operationPath: string) {
@@ -36,7 +36,7 @@ describe('local backend: account, wallet and banking', () => {
     expect(data.pushTokens.get(7)).toEqual(['push+tok/=1']);
     const profile = await new ProfileRepository(client()).profileGetRequest();
     expect(profile.userProfile?.device_Id).toBe('phone-1|a b');
-    expect(posted('/api/v2/users/7/fcm-token')[0].query.get('token')).toBe(DEMO_TOKEN);
+    expect(posted('/api/v2/users/7/fcm-token')[0].query.get('token')).toBe(await getAuthToken());
   });
 
   it('lists countries, banks, wallets and the bank details per country', async () => {
@@ -65,7 +65,7 @@ describe('local backend: account, wallet and banking', () => {
     const profile = (await new ProfileRepository(client()).profileGetRequest()).userProfile;
     expect(profile).toMatchObject({ country: 'Thailand', currency_symbol: '฿', balance: 1200 });
     expect(posted('/api/v2/country/update_user_country')[0].headers.authorization).toBe(
-      `Bearer ${DEMO_TOKEN}`,
+      `Bearer ${await getAuthToken()}`,
     );
   });
 

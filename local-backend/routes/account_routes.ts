@@ -1,5 +1,6 @@
 // The member's account: device id and push token uploads, the payment
 // history, bank details and payout requests.
+import { keepNewest } from '../bounded';
 import { type Handler, json, type Router } from '../http_kit';
 import type { DemoMember, MemberStore } from '../members';
 import { countryNamed } from './country_routes';
@@ -17,8 +18,13 @@ import {
 
 const BANK_FIELDS = ['account_bank', 'account_name', 'account_number', 'account_type'] as const;
 
+/** How many uploaded device ids and push tokens of each member are kept. */
+const MAX_KEPT_UPLOADS = 20;
+
 function keep(map: Map<number, string[]>, memberId: number, value: string): void {
-  map.set(memberId, [...(map.get(memberId) ?? []), value]);
+  const kept = [...(map.get(memberId) ?? []), value];
+  keepNewest(kept, { perKey: MAX_KEPT_UPLOADS });
+  map.set(memberId, kept);
 }
 
 export function registerAccountRoutes(router: Router, members: MemberStore): () => void {

@@ -14,10 +14,13 @@ import { withLocalBackend } from '../../jest/server_suites';
 let backend: LocalBackend;
 let client: () => ApiClient;
 
-withLocalBackend((started) => {
-  backend = started;
-  client = () => new ApiClient(backend.url);
-});
+withLocalBackend(
+  (started) => {
+    backend = started;
+    client = () => new ApiClient(backend.url);
+  },
+  { quiet: true },
+);
 
 describe('local backend sign-in road', () => {
   it('signs the demo member in from the known device', async () => {
@@ -109,7 +112,7 @@ describe('local backend sign-in road', () => {
   });
 
   it('gives the signed-in member the referral data', async () => {
-    await persistAuthToken('demo-token-7');
+    await persistAuthToken(backend.tokenFor());
     profileHolder.setProfile({ id: 7 });
     expect(await new ReferralCodeRepository(client()).getReferralCode()).toMatchObject({
       referral_code: 'AYA-7Q2',

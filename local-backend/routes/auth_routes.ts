@@ -81,6 +81,9 @@ export function registerAuthRoutes(router: Router, members: MemberStore): () => 
     if (members.find(email)) {
       return json(422, { message: 'The email has already been taken.' });
     }
+    if (members.isFull()) {
+      return json(503, { message: 'The demo holds no more new members: restart it.' });
+    }
     const member = members.create(email, password, {
       first_name,
       last_name,

@@ -1,6 +1,8 @@
 // The reverse geocoder that the web build asks instead of the phone's own
-// (setting EXPO_PUBLIC_WEB_GEOCODER_URL). It knows a few demo places; tests
+// (setting EXPO_PUBLIC_WEB_GEOCODER_URL). It knows a few demo places, and
+// answers a generic town of the demo member's country everywhere else; tests
 // can make it answer another place with POST /geocode/fixed.
+import { distanceKm } from '../geo';
 import { json, type Router } from '../http_kit';
 
 export interface GeocodedPlace {
@@ -37,12 +39,25 @@ export const DEMO_PLACES: readonly DemoPlace[] = [
   },
 ];
 
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 6371;
+/**
+ * The place answered far from every demo place. Its country is the demo
+ * member's, one the service runs in: the dashboard's country check then finds
+ * nothing to ask the demo member, sign-up's country field takes a country of
+ * the list, and the profile form gets a town to propose. An empty answer would
+ * stop the dashboard's start-up before its tab loads, and a country the
+ * service does not run in would ask again at every start, since linking it
+ * fails.
+ */
+export const ELSEWHERE: GeocodedPlace = {
+  country: 'South Africa',
+  city: 'Demo Town',
+  district: 'Town Centre',
+  postalCode: '0001',
+};
+
+/** The place the geocoder answers for the position: a demo place near it, else ELSEWHERE. */
+export function placeAt(latitude: number, longitude: number): GeocodedPlace {
+  return placeNear(latitude, longitude) ?? ELSEWHERE;
 }
 
 /** The demo place near the position, if any. */
@@ -64,16 +79,14 @@ export function registerGeocoderRoutes(router: Router): () => void {
   // Set by a test: the place every position answers, until reset or cleared.
   let fixed: GeocodedPlace | undefined;
 
-  // GET /geocode?lat=…&lng=…: a list of places, nearest first (empty when unknown).
+  // GET /geocode?lat=…&lng=…: a list of places, nearest first.
   router.on('geocode', 'GET', '/geocode', (req) => {
     const latitude = Number(req.query.get('lat'));
     const longitude = Number(req.query.get('lng'));
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       return json(400, { error: 'lat and lng must be numbers' });
     }
-    if (fixed) return json(200, [fixed]);
-    const place = placeNear(latitude, longitude);
-    return json(200, place ? [place] : []);
+    return json(200, [fixed ?? placeAt(latitude, longitude)]);
   });
 
   // POST /geocode/fixed {"country": "…", …}: answer this place for every

@@ -1,4 +1,3 @@
-import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';
 
@@ -24,8 +23,25 @@ describe('the demo geocoder', () => {
     expect(Object.keys(places[0]).sort()).toEqual(['city', 'country', 'district', 'postalCode']);
   });
 
-  it('answers an empty list far from every demo place, and 400 without numbers', async () => {
-    expect(await (await geocode(0, 0)).json()).toEqual([]);
+  it.each([
+    [0, 0],
+    [52.52, 13.405],
+    [-23.55, -46.63],
+  ])(
+    'answers a town of a country the service runs in at %s, %s, far from every demo place',
+    async (lat, lng) => {
+      const countries = (await (await fetch(`${backend.url}/api/v2/country/all`)).json()) as {
+        data: { name: string }[];
+      };
+      const places = (await (await geocode(lat, lng)).json()) as Record<string, string>[];
+      expect(places).toHaveLength(1);
+      expect(countries.data.map((c) => c.name)).toContain(places[0].country);
+      expect(places[0].city).not.toBe('');
+      expect(places[0].city).not.toBe('Cape Town');
+    },
+  );
+
+  it('answers 400 without numbers', async () => {
     expect((await geocode('x', 1)).status).toBe(400);
   });
 
@@ -83,14 +99,15 @@ describe('the countries', () => {
   });
 
   it("switches the member's country with the token and the bearer header", async () => {
+    const token = backend.tokenFor();
     const update = (headers: Record<string, string>) =>
-      fetch(`${backend.url}/api/v2/country/update_user_country?token=${DEMO_TOKEN}`, {
+      fetch(`${backend.url}/api/v2/country/update_user_country?token=${token}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
         body: 'country=Thailand',
       });
     expect((await update({})).status).toBe(401);
-    expect((await update({ Authorization: `Bearer ${DEMO_TOKEN}` })).status).toBe(200);
+    expect((await update({ Authorization: `Bearer ${token}` })).status).toBe(200);
     expect(backend.members.byId(7)?.profile.country).toBe('Thailand');
   });
 });

@@ -1,5 +1,6 @@
 import { json, type Router } from '../http_kit';
-import { type MemberStore, UNAUTHENTICATED } from '../members';
+// Only the demo member has done tasks from before the backend started.
+import { DEMO_MEMBER_ID, type MemberStore, UNAUTHENTICATED } from '../members';
 import { taskStoreOf } from './task_store';
 
 type Json = Record<string, unknown>;
@@ -25,13 +26,12 @@ const ACCREDITATION_REVIEWS: typeof REVIEWS = [
   [107, 0, 0, null, null, '2026-12-10 16:45:00'],
 ];
 
-/** Only the demo member has done tasks from before the backend started. */
-const DEMO_MEMBER_ID = 7;
-
 export function registerHistoryRoutes(router: Router, members: MemberStore): () => void {
   const store = taskStoreOf(members);
 
-  function history(reviews: typeof REVIEWS, accreditation: number): Json[] {
+  function history(memberId: number, accreditation: number): Json[] {
+    const reviews =
+      memberId !== DEMO_MEMBER_ID ? [] : accreditation === 1 ? ACCREDITATION_REVIEWS : REVIEWS;
     const done = reviews.flatMap(([taskId, approved, flagged, rating, comment, date], i) => {
       const demo = store.find(taskId);
       if (!demo) return [];
@@ -53,8 +53,16 @@ export function registerHistoryRoutes(router: Router, members: MemberStore): () 
     });
     // Tasks the member submitted since the backend started, waiting for review.
     const submitted = store.tasks
-      .filter((t) => t.task.submitted === 1 && t.campaign.accreditation === accreditation)
-      .map((t) => ({ ...t.task, campaign: t.campaign, location: t.location }));
+      .filter(
+        (t) =>
+          store.submittedAt(t, memberId) !== undefined &&
+          t.campaign.accreditation === accreditation,
+      )
+      .map((t) => ({
+        ...store.taskAsSeenBy(t, memberId),
+        campaign: t.campaign,
+        location: t.location,
+      }));
     return [...submitted, ...done];
   }
 
@@ -62,14 +70,14 @@ export function registerHistoryRoutes(router: Router, members: MemberStore): () 
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(member.id === DEMO_MEMBER_ID ? REVIEWS : [], 0));
+    return json(200, history(member.id, 0));
   });
 
   router.on('accreditationHistory', 'GET', '/api/v1/accreditationtask/history/:memberId', (req) => {
     const member = members.memberOf(req);
     if (!member) return UNAUTHENTICATED;
     if (String(member.id) !== req.params.memberId) return json(403, { error: 'Not your history' });
-    return json(200, history(member.id === DEMO_MEMBER_ID ? ACCREDITATION_REVIEWS : [], 1));
+    return json(200, history(member.id, 1));
   });
 
   router.on('appVersion', 'GET', '/api/v2/appversion/:appId', (req) => {

@@ -14,7 +14,6 @@ import { PollRepository } from '../../src/repository/poll_repository';
 import { ScheduleRepository } from '../../src/repository/schedule_repository';
 import { SurveyRepository } from '../../src/repository/survey_repository';
 import { ApiException } from '../../src/repository/api_exception';
-import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';
 import { pollStateOf } from './poll_routes';
@@ -29,7 +28,7 @@ withLocalBackend(
   (started) => {
     backend = started;
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+  { quiet: true, signedIn: { profile: { id: 7, country: 'South Africa' } } },
 );
 
 beforeEach(() => {

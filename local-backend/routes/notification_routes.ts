@@ -1,4 +1,5 @@
 // The member's notifications and their read marks.
+import { keepNewest } from '../bounded';
 import { json, type Router } from '../http_kit';
 import type { MemberStore } from '../members';
 import { isReply, ownMember } from './wallet_data';
@@ -93,6 +94,8 @@ export function registerNotificationRoutes(router: Router, members: MemberStore)
     if (!isIdList(req.json)) return json(422, { error: 'A list of notification ids is required' });
     const ids = req.json;
     data.readMarks.push([...ids]);
+    // The latest 50 marks, of 10,000 ids at most.
+    keepNewest(data.readMarks, { perKey: 50, maxBytes: 10_000, sizeOf: (marks) => marks.length });
     for (const n of data.notifications) {
       if (n.user_id === member.id && ids.includes(n.id)) n.read = 1;
     }

@@ -7,7 +7,6 @@ import { withLocalBackend } from '../../jest/server_suites';
 import { ApiClient } from '../../src/network/api_client';
 import { PhotoUploader } from '../../src/repository/photo_uploader';
 import { SurveyRepository } from '../../src/repository/survey_repository';
-import { DEMO_TOKEN } from '../members';
 import type { LocalBackend } from '../server';
 
 let backend: LocalBackend;
@@ -17,7 +16,7 @@ withLocalBackend(
   (started) => {
     backend = started;
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+  { quiet: true, signedIn: { profile: { id: 7, country: 'South Africa' } } },
 );
 
 beforeEach(() => {

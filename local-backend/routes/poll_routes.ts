@@ -1,3 +1,4 @@
+import { keepNewest } from '../bounded';
 import { json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
 
@@ -96,6 +97,7 @@ export function registerPollRoutes(router: Router, members: MemberStore): () => 
       demographic_id: body.demographic_id,
       answer_id: body.answer_id,
     });
+    keepNewest(state.stored, { perKey: 100, keyOf: (s) => s.memberId });
     return json(200, { message: 'Thank you for your answer' });
   });
 

@@ -2,7 +2,7 @@ import { holdProfile, signIn } from '../../jest/test_session';
 import { ApiClient, RequestTimeoutError } from '../../src/network/api_client';
 import { ProfileRepository } from '../../src/repository/profile_repository';
 import { AppPreferences } from '../../src/util/app_preferences';
-import { DEMO_TOKEN } from '../members';
+import { getAuthToken } from '../../src/util/auth_token';
 import type { LocalBackend } from '../server';
 import { apiError, sessionEnded } from '../../jest/repository_expect';
 import { withLocalBackend } from '../../jest/server_suites';
@@ -13,7 +13,7 @@ withLocalBackend(
   (started) => {
     backend = started;
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7 } } },
+  { quiet: true, signedIn: { profile: { id: 7 } } },
 );
 
 const repo = (timeoutMs?: number) => new ProfileRepository(new ApiClient(backend.url, timeoutMs));
@@ -59,7 +59,7 @@ describe('profile routes of the local backend', () => {
       ),
     ).resolves.toBe('Profile updated successfully');
     const sent = backend.requests.at(-1);
-    expect(sent?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(sent?.headers.authorization).toBe(`Bearer ${await getAuthToken()}`);
     expect(sent?.form.contact_permission).toBe('1');
     const res = await repo().profileGetRequest();
     expect(res.userProfile).toMatchObject({

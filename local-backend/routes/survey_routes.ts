@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { keepNewest } from '../bounded';
 import { demoAssetPath } from '../demo_assets';
 import { type BackendRequest, json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
@@ -39,7 +40,7 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): F
           name,
           fileName: /filename="([^"]*)"/i.exec(head)?.[1],
           contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
-          bytes: Buffer.from(chunk.subarray(split + 4)),
+          bytes: chunk.subarray(split + 4),
         });
       }
     }
@@ -63,6 +64,16 @@ export interface SubmittedAnswers {
   answers: unknown;
   bodyText: string;
 }
+
+/** How many answer bodies of each task are kept (per list), newest first. */
+export const MAX_KEPT_ANSWERS_PER_TASK = 10;
+/** How many bytes of answer bodies each list keeps in all (the newest body always stays). */
+export const MAX_KEPT_ANSWER_BYTES = 8 * 1024 * 1024;
+/** How many photos of each task are kept, and how many bytes of photos in all. */
+export const MAX_KEPT_UPLOADS_PER_TASK = 10;
+export const MAX_KEPT_UPLOAD_BYTES = 16 * 1024 * 1024;
+/** How many start reports and photo records of each task are kept. */
+const MAX_KEPT_MARKS_PER_TASK = 50;
 
 export interface SurveyState {
   started: { taskId: string; memberId: number }[];
@@ -109,14 +120,23 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       if (req.json === null || typeof req.json !== 'object' || Array.isArray(req.json)) {
         return json(422, { message: 'The answers are missing' });
       }
+      const bodyText = req.bodyText;
       state[list].push({
         taskId: req.params.taskId,
         memberId: member.id,
-        answers: req.json,
-        bodyText: req.bodyText,
+        // Read again from the text when asked, so that a large body is held once.
+        get answers() {
+          return JSON.parse(bodyText) as unknown;
+        },
+        bodyText,
       });
-      found.task.submitted = 1;
-      found.task.submitted_date = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      keepNewest(state[list], {
+        perKey: MAX_KEPT_ANSWERS_PER_TASK,
+        keyOf: (a) => a.taskId,
+        maxBytes: MAX_KEPT_ANSWER_BYTES,
+        sizeOf: (a) => a.bodyText.length,
+      });
+      tasks.submit(found, member.id);
       return json(200, { message });
     };
 
@@ -133,6 +153,7 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
     if (!member) return json(401, { error: 'Unauthenticated.' });
     if (!tasks.find(req.params.taskId)) return NOT_FOUND;
     state.started.push({ taskId: req.params.taskId, memberId: member.id });
+    keepNewest(state.started, { perKey: MAX_KEPT_MARKS_PER_TASK, keyOf: (s) => s.taskId });
     return json(200, { message: 'Task started' });
   });
 
@@ -171,6 +192,12 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
     };
     state.images.push(file);
+    keepNewest(state.images, {
+      perKey: MAX_KEPT_MARKS_PER_TASK,
+      keyOf: (image) => String(image.task_id),
+      maxBytes: MAX_KEPT_ANSWER_BYTES,
+      sizeOf: (image) => String(image.name).length,
+    });
     return json(200, { question_id: body.questionId ?? null, file });
   });
 
@@ -189,6 +216,12 @@ export function registerSurveyRoutes(router: Router, members: MemberStore): () =
       memberId: member.id,
       fileName: file.fileName,
       bytes: file.bytes,
+    });
+    keepNewest(state.uploads, {
+      perKey: MAX_KEPT_UPLOADS_PER_TASK,
+      keyOf: (u) => u.taskId,
+      maxBytes: MAX_KEPT_UPLOAD_BYTES,
+      sizeOf: (u) => u.bytes.length,
     });
     return json(200, { data: id });
   });

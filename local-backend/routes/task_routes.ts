@@ -1,6 +1,6 @@
 import { json, type Router } from '../http_kit';
 import { type MemberStore, UNAUTHENTICATED } from '../members';
-import { DEMO_POSITION, taskStoreOf } from './task_store';
+import { taskStoreOf } from './task_store';
 
 const NOT_FOUND = json(404, { error: 'Task not found' });
 
@@ -15,12 +15,14 @@ export function registerTaskRoutes(router: Router, members: MemberStore): () => 
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
       return json(422, { error: 'The position is not valid' });
     }
+    store.placeAround({ lat, lng });
     store.positions.set(member.id, { lat, lng });
     const open = store.tasks.filter(
       (t) =>
-        t.task.submitted !== 1 && (t.task.checked_out !== 1 || t.task.checked_out_id === member.id),
+        store.submittedAt(t, member.id) === undefined &&
+        (t.task.checked_out !== 1 || t.task.checked_out_id === member.id),
     );
-    return json(200, { data: open.map((t) => store.replyOf(t, { lat, lng })) });
+    return json(200, { data: open.map((t) => store.replyOf(t, { lat, lng }, member.id)) });
   });
 
   router.on('taskDetails', 'GET', '/api/v2/tasks/:taskId/mobile/details', (req) => {
@@ -29,7 +31,7 @@ export function registerTaskRoutes(router: Router, members: MemberStore): () => 
     const found = store.find(req.params.taskId);
     if (!found) return NOT_FOUND;
     return json(200, {
-      data: store.replyOf(found, store.positions.get(member.id) ?? DEMO_POSITION),
+      data: store.replyOf(found, store.positions.get(member.id) ?? store.centre, member.id),
     });
   });
 

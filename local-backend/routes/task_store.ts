@@ -1,13 +1,20 @@
 // Demo tasks of the local backend: on-site tasks around Cape Town at several
 // distances from the demo position, surveys and an accreditation task, each
 // with its campaign and place. One store per backend (keyed by its members).
+// A first task list asked for far from Cape Town carries the tasks there, at
+// the same distances and in the same directions, so that the demo shows near
+// and far tasks wherever it is tried; a reset brings them back.
 import { readFileSync } from 'node:fs';
 
 import { demoAssetPath } from '../demo_assets';
+import { carried, distanceKm, type Position } from '../geo';
 import type { MemberStore } from '../members';
+import { DEMO_PLACE_RADIUS_KM, placeAt } from './geocoder_routes';
+
+export { distanceKm } from '../geo';
 
 /** The demo position the tasks are placed around (Cape Town city centre). */
-export const DEMO_POSITION = { lat: -33.9249, lng: 18.4241 };
+export const DEMO_POSITION: Position = { lat: -33.9249, lng: 18.4241 };
 
 /** The demo member's team. */
 export const DEMO_TEAM_ID = 21;
@@ -267,32 +274,82 @@ function demoTasks(): DemoTask[] {
   ];
 }
 
-/** Great-circle distance in km. */
-export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(lat2 - lat1);
-  const dLng = rad(lng2 - lng1);
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+/** Moves every place of the tasks from around DEMO_POSITION to around `centre`, named after it. */
+function carryTasks(tasks: DemoTask[], centre: Position): void {
+  const town = placeAt(centre.lat, centre.lng);
+  const moved = new Set<Json>();
+  for (const { location } of tasks) {
+    if (moved.has(location)) continue;
+    moved.add(location);
+    const at = { lat: Number(location.latitude), lng: Number(location.longitude) };
+    const to = carried(at, DEMO_POSITION, centre);
+    Object.assign(location, {
+      latitude: to.lat.toFixed(6),
+      longitude: to.lng.toFixed(6),
+      city: town.city,
+      province: '',
+      country: town.country,
+    });
+  }
 }
 
 export class TaskStore {
   tasks: DemoTask[] = demoTasks();
+  /** Where the tasks are placed around: DEMO_POSITION until a first list asks elsewhere. */
+  centre: Position = DEMO_POSITION;
+  /** Set by the first task list since the start or the last reset. */
+  private placed = false;
   /** Last position each member listed tasks from. */
-  readonly positions = new Map<number, { lat: number; lng: number }>();
+  readonly positions = new Map<number, Position>();
+  /** When each member submitted each task: task id, then member id, to the backend's time. */
+  private readonly submissions = new Map<string, Map<number, string>>();
 
   reset(): void {
     this.tasks = demoTasks();
+    this.centre = DEMO_POSITION;
+    this.placed = false;
     this.positions.clear();
+    this.submissions.clear();
+  }
+
+  /**
+   * Called with the position of every task list: the first one far from Cape
+   * Town (beyond the reach of its geocoded place) carries the tasks around it.
+   */
+  placeAround(position: Position): void {
+    if (this.placed) return;
+    this.placed = true;
+    const km = distanceKm(position.lat, position.lng, DEMO_POSITION.lat, DEMO_POSITION.lng);
+    if (km <= DEMO_PLACE_RADIUS_KM) return;
+    this.centre = { ...position };
+    carryTasks(this.tasks, this.centre);
   }
 
   find(id: string | number): DemoTask | undefined {
     return this.tasks.find((t) => String(t.task.id) === String(id));
   }
 
+  /** Records that the member submitted the task now. */
+  submit(demo: DemoTask, memberId: number): void {
+    const key = String(demo.task.id);
+    const byMember = this.submissions.get(key) ?? new Map<number, string>();
+    byMember.set(memberId, new Date().toISOString().slice(0, 19).replace('T', ' '));
+    this.submissions.set(key, byMember);
+  }
+
+  /** When the member submitted the task, if they did. */
+  submittedAt(demo: DemoTask, memberId: number): string | undefined {
+    return this.submissions.get(String(demo.task.id))?.get(memberId);
+  }
+
+  /** The task's own fields as the member sees them: submitted only when they submitted it. */
+  taskAsSeenBy(demo: DemoTask, memberId: number): Json {
+    const at = this.submittedAt(demo, memberId);
+    return at === undefined ? demo.task : { ...demo.task, submitted: 1, submitted_date: at };
+  }
+
   /** The task as the app reads it, with its distance from the position as text. */
-  replyOf(demo: DemoTask, position: { lat: number; lng: number }): Json {
+  replyOf(demo: DemoTask, position: Position, memberId: number): Json {
     const km = distanceKm(
       position.lat,
       position.lng,
@@ -300,7 +357,7 @@ export class TaskStore {
       Number(demo.location.longitude),
     );
     return {
-      ...demo.task,
+      ...this.taskAsSeenBy(demo, memberId),
       distanceKms: km.toFixed(3),
       campaign: demo.campaign,
       location: demo.location,

@@ -9,7 +9,7 @@ import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../../local-backend/members';
+import { webOrigins } from '../../local-backend/cors';
 import { startLocalBackend } from '../../local-backend/server';
 import { DEMO_POSITION } from '../../local-backend/routes/task_store';
 import { findChromium } from '../find_chromium';
@@ -69,6 +69,7 @@ async function keptWhileScrolling(page: Page, selector: string): Promise<number>
 async function homeSample(
   browser: Browser,
   webUrl: string,
+  token: string,
 ): Promise<{ firstRow: number; kept: number }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -89,7 +90,7 @@ async function homeSample(
         }
       });
       observer.observe(document, { childList: true, subtree: true });
-    }, DEMO_TOKEN);
+    }, token);
     const page = await context.newPage();
     await page.goto(webUrl);
     await page.waitForFunction(() => (window as { firstRowFrame?: number }).firstRowFrame, null, {
@@ -155,7 +156,11 @@ export async function runHomeListBrowserBench(): Promise<void> {
   const backendPort = await freePort();
   const webPort = await freePort();
   const dir = `dist-bench-${backendPort}`;
-  const backend = await startLocalBackend({ port: backendPort });
+  const backend = await startLocalBackend({
+    port: backendPort,
+    allowedOrigins: webOrigins(webPort),
+  });
+  const token = backend.tokenFor();
   let web: Server | undefined;
   let browser: Browser | undefined;
   try {
@@ -164,16 +169,16 @@ export async function runHomeListBrowserBench(): Promise<void> {
     buildWeb(dir, backendPort);
     web = await serveWeb(dir, webPort);
     browser = await launchChromium(executablePath);
-    const listUrl = `${backend.url}/api/v2/tasks/${DEMO_POSITION.lat}/${DEMO_POSITION.lng}?token=${DEMO_TOKEN}`;
+    const listUrl = `${backend.url}/api/v2/tasks/${DEMO_POSITION.lat}/${DEMO_POSITION.lng}?token=${token}`;
     const webUrl = `http://127.0.0.1:${webPort}/`;
     // One warm-up pair, then paired samples.
-    await homeSample(browser, webUrl);
+    await homeSample(browser, webUrl, token);
     await bareSample(browser, backend.url, listUrl);
     const pairs: Pair[] = [];
     const kept: number[] = [];
     const bareKept: number[] = [];
     for (let i = 0; i < BROWSER_PAIRS; i += 1) {
-      const sample = await homeSample(browser, webUrl);
+      const sample = await homeSample(browser, webUrl, token);
       kept.push(sample.kept);
       const plain = await bareSample(browser, backend.url, listUrl);
       bareKept.push(plain.kept);

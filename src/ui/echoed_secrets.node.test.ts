@@ -3,7 +3,6 @@
 // reply's text.
 import { withMoneyKit } from '../../jest/money_kit';
 import { loggedText } from '../../jest/repository_expect';
-import { DEMO_TOKEN } from '../../local-backend/members';
 import { PaymentViewState } from './payment/payment_state';
 import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
 import { WalletViewState } from './wallet/wallet_state';
@@ -17,8 +16,9 @@ jest.mock('../util/navigation', () => ({
 
 const kit = withMoneyKit();
 
+const ECHOED_TOKEN = '4f1c9a7e0b2d';
 const ACCOUNT_NUMBER = '62000011122';
-const ECHO = { error: `bad token=${DEMO_TOKEN}&account_number=${ACCOUNT_NUMBER}` };
+const ECHO = { error: `bad token=${ECHOED_TOKEN}&account_number=${ACCOUNT_NUMBER}` };
 const MASKED = 'bad token=[redacted]&account_number=[redacted]';
 
 /** A history screen's state: the shared busy state, its toasts through AppToast. */
@@ -39,7 +39,7 @@ const screenHooks = () => ({
 
 function expectNothingEchoed(): void {
   const shown = [...kit.toasts, loggedText()].join('\n');
-  expect(shown).not.toContain(DEMO_TOKEN);
+  expect(shown).not.toContain(ECHOED_TOKEN);
   expect(shown).not.toContain(ACCOUNT_NUMBER);
 }
 

@@ -2,7 +2,6 @@ import { withMoneyKit } from '../../jest/money_kit';
 import { loggedText } from '../../jest/repository_expect';
 import { signIn } from '../../jest/test_session';
 import { waitUntil } from '../../jest/wait_until';
-import { DEMO_TOKEN } from '../../local-backend/members';
 import { ApiClient, type ApiReply, type HttpMethod } from '../network/api_client';
 import type { QueryParam } from '../network/query_param';
 import { AccountRepository } from '../repository/account_repository';
@@ -117,17 +116,17 @@ describe('a 401 to a request sent with the stored token', () => {
   });
 
   it.each([
-    ['its "message"', { body: { message: 'Token expired' } }, 'Token expired'],
-    ['its "error"', { body: { error: 'Session closed' } }, 'Session closed'],
-    ['no text of its own', { rawBody: '<html>401</html>' }, 'Please sign in again'],
-    ['an empty message', { body: { message: '' } }, 'Please sign in again'],
+    ['its "message"', () => ({ body: { message: 'Token expired' } }), 'Token expired'],
+    ['its "error"', () => ({ body: { error: 'Session closed' } }), 'Session closed'],
+    ['no text of its own', () => ({ rawBody: '<html>401</html>' }), 'Please sign in again'],
+    ['an empty message', () => ({ body: { message: '' } }), 'Please sign in again'],
     [
       'a message echoing the token',
-      { body: { message: `token=${DEMO_TOKEN} is not valid` } },
+      () => ({ body: { message: `token=${kit.backend.tokenFor()} is not valid` } }),
       'token=[redacted] is not valid',
     ],
   ])('tells the member %s', async (_, reply, text) => {
-    kit.backend.override('profileGet', { status: 401, ...reply });
+    kit.backend.override('profileGet', { status: 401, ...reply() });
     const state = new ScreenState();
     await busyRequest(
       state,
@@ -139,7 +138,7 @@ describe('a 401 to a request sent with the stored token', () => {
     await sessionChecksDone();
     expect(kit.toasts).toEqual([`error: ${text}`]);
     expect(welcomePages).toHaveBeenCalledTimes(1);
-    expect(loggedText()).not.toContain(DEMO_TOKEN);
+    expect(loggedText()).not.toContain(kit.backend.tokenFor());
   });
 
   it('the next sign-in starts afresh: its failures toast again', async () => {
@@ -153,7 +152,7 @@ describe('a 401 to a request sent with the stored token', () => {
     await waitUntil(() => kit.toasts.length > 0, 'the toast');
     await sessionChecksDone();
 
-    await signIn(DEMO_TOKEN, { id: 7 });
+    await signIn(kit.backend.tokenFor(), { id: 7 });
     kit.backend.override('payout', { status: 500, body: { message: 'Unauthenticated.' } });
     const state = new ScreenState();
     await busyRequest(
@@ -168,6 +167,7 @@ describe('a 401 to a request sent with the stored token', () => {
 
 describe('a 401 that does not end the session', () => {
   it('a request sent without a token (sign-in) keeps the stored one and shows only its own reply', async () => {
+    const stored = await General.getAuthToken();
     const reply = await new LoginRepository().loginPostRequest(
       'demo-device',
       'demo@tavora.example',
@@ -180,7 +180,7 @@ describe('a 401 that does not end the session', () => {
       code: 401,
     });
     await sessionChecksDone();
-    expect(await General.getAuthToken()).toBe(DEMO_TOKEN);
+    expect(await General.getAuthToken()).toBe(stored);
     expect(profileHolder.profile).toEqual({ id: 7, first_name: 'Ayanda' });
     expect(kit.toasts).toEqual([]);
     expect(welcomePages).not.toHaveBeenCalled();

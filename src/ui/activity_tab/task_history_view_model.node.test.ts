@@ -1,4 +1,3 @@
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { signIn } from '../../../jest/test_session';
@@ -14,7 +13,7 @@ withLocalBackend(
     backend = b;
     AppSettings.apiBaseUrl = b.url;
   },
-  { signedIn: { token: DEMO_TOKEN, profile: { id: 7 } }, quiet: true },
+  { signedIn: { profile: { id: 7 } }, quiet: true },
 );
 
 let loading: boolean[];

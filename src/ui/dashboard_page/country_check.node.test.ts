@@ -1,5 +1,4 @@
 import { waitUntil } from '../../../jest/wait_until';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import { ApiClient } from '../../network/api_client';
 import * as Location from '../../platform/location';
@@ -33,6 +32,8 @@ const HOUR = 60 * 60 * 1000;
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
 let backend: LocalBackend;
+/** The token the member is signed in with in each test. */
+let token: string;
 let alerts: AlertRequest[];
 let answer: number | undefined;
 let overlays: OverlayToastRequest[];
@@ -80,7 +81,8 @@ beforeEach(async () => {
     ],
   });
   backend.reset();
-  await persistAuthToken(DEMO_TOKEN);
+  token = backend.tokenFor();
+  await persistAuthToken(token);
   profileHolder.setProfile({ id: 7 });
   alerts = [];
   answer = undefined;
@@ -212,7 +214,7 @@ describe('the answers', () => {
     expect(updates).toHaveLength(1);
     expect(updates[0].method).toBe('POST');
     expect(updates[0].form).toEqual({ country: 'Thailand' });
-    expect(updates[0].query.get('token')).toBe(DEMO_TOKEN);
+    expect(updates[0].query.get('token')).toBe(token);
     expect(profileReads()).toBe(3);
     expect(profileHolder.profile?.country).toBe('Thailand');
     expect(overlays).toEqual([]);

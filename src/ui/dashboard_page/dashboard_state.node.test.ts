@@ -1,5 +1,4 @@
 import { waitUntil } from '../../../jest/wait_until';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { ProfileRepository } from '../../repository/profile_repository';
@@ -113,7 +112,7 @@ beforeEach(async () => {
   crashReporterTestHooks.reset();
   redraws = 0;
   profileHolder.setProfile({});
-  await persistAuthToken(DEMO_TOKEN);
+  await persistAuthToken(kit.backend.tokenFor());
   notificationsOperation();
 });
 
@@ -283,7 +282,7 @@ describe('the next member after a sign-out', () => {
       body: { userProfile: { id: 8, first_name: 'Bo', balance: 5 } },
     });
     answerNotifications([1]);
-    await persistAuthToken(DEMO_TOKEN);
+    await persistAuthToken(kit.backend.tokenFor());
     const dashboardB = fakeDashboard();
     const stateB = await startState(dashboardB);
     expect(dashboardB.title).toBe('Hi, Bo!');

@@ -1,5 +1,4 @@
 import { waitUntil } from '../../../jest/wait_until';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { getDeviceId } from '../../platform/device_info';
@@ -22,6 +21,8 @@ const PUSH_TOKEN = 'push-token-abc123';
 const NOTE = { messageId: 'm1', notification: { title: 'New task', body: 'A shop near you' } };
 
 let backend: LocalBackend;
+/** The token the member is signed in with in each test. */
+let token: string;
 let banners: BannerRequest[];
 let logs: string[];
 let host: DashboardPushHost & { calls: string[] };
@@ -71,7 +72,8 @@ beforeEach(async () => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logs.push(line));
   host = makeHost();
-  await persistAuthToken(DEMO_TOKEN);
+  token = backend.tokenFor();
+  await persistAuthToken(token);
   profileHolder.setProfile({ id: 7, first_name: 'Ayanda' });
 });
 
@@ -204,7 +206,7 @@ describe('device id and push token uploads', () => {
     const push = byPath.get('/api/v2/users/7/fcm-token');
     expect(device?.form).toEqual({ device_Id: 'device-42' });
     expect(push?.form).toEqual({ token: PUSH_TOKEN });
-    expect(push?.query.get('token')).toBe(DEMO_TOKEN);
+    expect(push?.query.get('token')).toBe(token);
     expect(byPath.get('/api/v2/referral/7')?.method).toBe('GET');
     expect(logs.join('\n')).not.toContain(PUSH_TOKEN);
   });

@@ -4,7 +4,6 @@
 import { withLocalBackend } from '../../../jest/server_suites';
 import * as NetInfo from '../../../jest/stubs/netinfo';
 import { waitUntil } from '../../../jest/wait_until';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { ApiClient } from '../../network/api_client';
 import { AppInfo } from '../../platform/app_info';
@@ -57,10 +56,7 @@ withLocalBackend(
   },
   {
     quiet: true,
-    signedIn: {
-      token: DEMO_TOKEN,
-      profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' },
-    },
+    signedIn: { profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' } },
   },
 );
 

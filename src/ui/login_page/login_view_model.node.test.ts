@@ -54,6 +54,11 @@ interface Expected {
 
 describe('LoginViewModel.login decides by the first rule that applies', () => {
   const profile = { id: 7, first_name: 'Ayanda' };
+  // The token a told sign-in reply carries: the backend knows it as the demo member's.
+  const SIGNED_IN_TOKEN = 'told-sign-in-token';
+  beforeEach(() => {
+    kit.backend.members.tokens.set(SIGNED_IN_TOKEN, 7);
+  });
   it.each<[string, Override, Expected]>([
     [
       'RecordedDevice false wins over a token: the new-device question',
@@ -62,7 +67,7 @@ describe('LoginViewModel.login decides by the first rule that applies', () => {
     ],
     [
       'a token with RecordedDevice absent signs in',
-      { status: 200, body: { token: 'demo-token-7', data: profile, message: 'm' } },
+      { status: 200, body: { token: SIGNED_IN_TOKEN, data: profile, message: 'm' } },
       { dashboard: true },
     ],
     [
@@ -130,7 +135,8 @@ describe('sign-in against the local backend', () => {
       password: DEMO_PASSWORD,
       device_Id: 'demo-device',
     });
-    expect(await getAuthToken()).toMatch(/^tok-7-/);
+    // A token the backend made for the demo member.
+    expect(kit.backend.members.tokens.get((await getAuthToken()) ?? '')).toBe(7);
     expect(profileHolder.profile?.first_name).toBe('Ayanda');
     expect(loading).toEqual([true, false]);
     expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 // The poll screen against the local backend in process.
 import { withLocalBackend } from '../../../jest/server_suites';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { pollStateOf } from '../../../local-backend/routes/poll_routes';
 import type { PollQuestion } from '../../model/poll_question';
@@ -18,7 +17,7 @@ withLocalBackend(
   (started) => {
     backend = started;
   },
-  { quiet: true, signedIn: { token: DEMO_TOKEN, profile: { id: 7, country: 'South Africa' } } },
+  { quiet: true, signedIn: { profile: { id: 7, country: 'South Africa' } } },
 );
 
 let toasts: ToastRequest[];

@@ -2,7 +2,6 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { surveyStateOf } from '../../../local-backend/routes/survey_routes';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
@@ -46,7 +45,7 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 beforeEach(async () => {
-  await signIn(DEMO_TOKEN, { id: 7 });
+  await signIn(backend.tokenFor(), { id: 7 });
   toasts = [];
   setToastSink((t) => toasts.push(t));
 });

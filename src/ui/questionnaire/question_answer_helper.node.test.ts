@@ -1,5 +1,4 @@
 import { signIn } from '../../../jest/test_session';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { questionsOfTask } from '../../../local-backend/routes/demo_questionnaire';
 import { surveyStateOf } from '../../../local-backend/routes/survey_routes';
 import type { Question } from '../../model/question';
@@ -50,7 +49,7 @@ beforeEach(async () => {
     if (request.kind === 'actionSheet') sheets.push(request);
     return sheetAnswer;
   });
-  await signIn(DEMO_TOKEN, { id: 7 });
+  await signIn(kit.backend.tokenFor(), { id: 7 });
 });
 
 async function freshQuestions(): Promise<Question[]> {

@@ -2,7 +2,6 @@
 // resumes, what reaches the backend, and what the member is told.
 import { type FullStore, limitStore, storeSize } from '../../../jest/full_store';
 import { signIn, holdProfile } from '../../../jest/test_session';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import { surveyStateOf } from '../../../local-backend/routes/survey_routes';
 import { Question } from '../../model/question';
 import type { Task } from '../../model/task';
@@ -52,7 +51,7 @@ afterEach(() => {
 });
 
 async function signInAs(member: number): Promise<void> {
-  await signIn(member === A ? DEMO_TOKEN : secondToken, { id: member });
+  await signIn(member === A ? kit.backend.tokenFor() : secondToken, { id: member });
 }
 
 /** The task's questions as task details read them when the member starts it. */

@@ -1,7 +1,6 @@
 import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { holdProfile } from '../../../jest/test_session';
@@ -33,7 +32,7 @@ withLocalBackend(
     backend = b;
     AppSettings.apiBaseUrl = b.url;
   },
-  { signedIn: { token: DEMO_TOKEN, profile: { id: 7, referral_code: 'AYA-7Q2' } }, quiet: true },
+  { signedIn: { profile: { id: 7, referral_code: 'AYA-7Q2' } }, quiet: true },
 );
 
 let toasts: ToastRequest[];

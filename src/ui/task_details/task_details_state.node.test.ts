@@ -5,7 +5,6 @@ import * as NetInfo from '../../../jest/stubs/netinfo';
 import { holdProfile } from '../../../jest/test_session';
 import { waitUntil } from '../../../jest/wait_until';
 import * as Location from '../../../jest/stubs/expo_location';
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { DEMO_POSITION } from '../../../local-backend/routes/task_store';
 import type { Schedule } from '../../model/schedule';
@@ -38,10 +37,7 @@ withLocalBackend(
   },
   {
     quiet: true,
-    signedIn: {
-      token: DEMO_TOKEN,
-      profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' },
-    },
+    signedIn: { profile: { id: 7, first_name: 'Ayanda', country: 'South Africa' } },
   },
 );
 

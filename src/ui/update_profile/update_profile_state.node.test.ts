@@ -1,6 +1,5 @@
 import * as ExpoLocation from 'expo-location';
 
-import { DEMO_TOKEN } from '../../../local-backend/members';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import * as Location from '../../platform/location';
@@ -43,7 +42,7 @@ withLocalBackend(
     backend = b;
     AppSettings.apiBaseUrl = b.url;
   },
-  { signedIn: { token: DEMO_TOKEN, profile: { id: 7 } }, quiet: true },
+  { signedIn: { profile: { id: 7 } }, quiet: true },
 );
 
 let toasts: ToastRequest[];
@@ -341,13 +340,15 @@ describe('deletion', () => {
   });
 
   it('a failed deletion shows the error and keeps the member signed in with the box ticked', async () => {
+    const token = await General.getAuthToken();
     const state = await opened();
     backend.override('profileDelete', { status: 500, body: { error: 'Cannot remove now' } });
     dialogAnswer = 1;
     await tickDelete(state);
     expect(texts()).toEqual(['error: Something went wrong']);
     expect(state.deleteChecked).toBe(true);
-    expect(await General.getAuthToken()).toBe(DEMO_TOKEN);
+    expect(await General.getAuthToken()).toBe(token);
+    expect(token).toBeTruthy();
     expect(Navigation.replaceRootTop).not.toHaveBeenCalled();
   });
 });

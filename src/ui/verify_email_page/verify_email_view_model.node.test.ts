@@ -81,7 +81,8 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
     await run(state, () => state.submit('  123456 '));
     const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/verify-otp');
     expect(sent?.form).toEqual({ email: DEMO_EMAIL, otp: '123456' });
-    expect(await getAuthToken()).toMatch(/^tok-7-/);
+    // A token the backend made for the demo member.
+    expect(kit.backend.members.tokens.get((await getAuthToken()) ?? '')).toBe(7);
     expect(texts()).toEqual(['success: Thank you, Verification Completed!']);
     expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
     expect(loading).toEqual([true, false]);
