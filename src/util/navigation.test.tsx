@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from './routes';
 import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Three pages of the app's root stack, drawn as plain texts.
+const Stack = createNativeStackNavigator<{
+  Welcome: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+}>();
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
