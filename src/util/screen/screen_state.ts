@@ -12,6 +12,11 @@ export class ScreenState implements BaseView {
   loading: boolean;
   /** True while the overlay covers the whole page: top bar and system back do nothing. */
   pageCovered = false;
+  /** Whether the screen body's own overlay shows (the page-wide one stands in for it). */
+  get bodyBusy(): boolean {
+    return this.loading && !this.pageCovered;
+  }
+
   private page: Page = new LoosePage();
   private redrawScreen?: () => void;
 
