@@ -50,6 +50,11 @@ export class ScreenState implements BaseView {
 
   onError(text: string): void {
     this.hideActivityIndicator();
+    this.showError(text);
+  }
+
+  /** An error toast, while the page is open; the overlay stays as it is. */
+  showError(text: string): void {
     if (this.isOpen) AppToast.showError(text);
   }
 
