@@ -5,6 +5,7 @@ import { AppToast } from '../app_toast';
 import { Navigation } from '../navigation';
 import type { PageName, PageParams, PageResult } from '../routes';
 import { LoosePage, type Page } from './page';
+import { SCREEN_LOAD_DELAY_MS } from './screen_timing';
 import type { BaseView, BusyCover } from './view_model';
 
 export class ScreenState implements BaseView {
@@ -76,6 +77,13 @@ export class ScreenState implements BaseView {
   /** The back arrow and the system back: close with true, unless the whole page is covered. */
   back(): void {
     if (!this.pageCovered) this.close(true);
+  }
+
+  /** Runs `work` after `delayMs` (the screens' load delay unless given), if the page is still open then. */
+  later(work: () => void, delayMs: number = SCREEN_LOAD_DELAY_MS): void {
+    setTimeout(() => {
+      if (this.isOpen) work();
+    }, delayMs);
   }
 
   /** Opens a page on top of this one, while this one is open. */
