@@ -8,7 +8,7 @@ import { AccountRepository } from '../../repository/account_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { Navigation, navigationRef, onNavigationStateChange } from '../../util/navigation';
-import { pagesSettled } from '../questionnaire/questionnaire_test_kit';
+import { pagesSettled } from '../../../jest/pages_settled';
 import { pageStack } from '../page_stack';
 import { mainPages } from '../page_table';
 import { WalletViewModel } from '../wallet/wallet_view_model';

@@ -3,7 +3,7 @@
 // started through the engine, and the back sheet answered by the test.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
@@ -77,19 +77,6 @@ export async function startQuestionnaire(questions: Question[], resume = false):
   });
 }
 
-/**
- * Waits until every page drawn takes taps again: a page that came to the top
- * ignores taps until it has settled.
- */
-export async function pagesSettled(): Promise<void> {
-  await waitFor(() => {
-    const settling = screen
-      .queryAllByTestId(/^page-/, { includeHiddenElements: true })
-      .filter((frame) => StyleSheet.flatten(frame.props.style)?.pointerEvents === 'box-only');
-    expect(settling).toHaveLength(0);
-  });
-}
-
 /** Lets the typing delay (and any shorter timer) pass. */
 export async function passTime(ms: number): Promise<void> {
   await act(async () => {
@@ -118,3 +105,4 @@ export function textQuestion(id: number, fields: Partial<Question> = {}): Questi
 }
 
 export { screen };
+export { pagesSettled } from '../../../jest/pages_settled';
