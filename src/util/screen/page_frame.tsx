@@ -1,38 +1,65 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../error_boundary';
 import { pageOf } from './page';
 import { PageContext } from './page_context';
-import { PAGE_SETTLE_MS } from './screen_timing';
+import { PAGE_SETTLE_FRAMES } from './screen_timing';
 
 /**
  * Every page of the page table sits in one: it gives the screen its page
  * (`usePage`), shows a part that fails to build as an empty box, and takes no
- * tap until the page has settled after it came to the top, so that a tap meant
- * for the page before lands nowhere.
+ * tap until the page has settled after it came to the top (its transition
+ * ended and a few frames drawn), so that a tap meant for the page before lands nowhere.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
-  const navigation = useContext(NavigationContext);
+  // The page tables' stacks are native stacks, which tell of their page transitions.
+  const navigation = useContext(NavigationContext) as
+    NativeStackNavigationProp<ParamListBase> | undefined;
   const [page] = useState(() => pageOf(route?.key));
   const [settled, setSettled] = useState(false);
 
   useEffect(() => () => page.unmounted(), [page]);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    let moving = false;
+    const waitFrames = (left: number) => {
+      frame = requestAnimationFrame(() => {
+        if (left > 1) waitFrames(left - 1);
+        else if (!moving) setSettled(true);
+      });
+    };
     const settle = () => {
       setSettled(false);
-      clearTimeout(timer);
-      timer = setTimeout(() => setSettled(true), PAGE_SETTLE_MS);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      waitFrames(PAGE_SETTLE_FRAMES);
     };
     settle();
-    const stopListening = navigation?.addListener('focus', settle);
+    const listeners = [
+      navigation?.addListener('focus', settle),
+      // The phones animate a page in; it settles when the animation has ended.
+      navigation?.addListener('transitionStart', (event) => {
+        if (event.data.closing) return;
+        moving = true;
+        setSettled(false);
+      }),
+      navigation?.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
+        moving = false;
+        settle();
+      }),
+    ];
     return () => {
-      clearTimeout(timer);
-      stopListening?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      for (const stop of listeners) stop?.();
     };
   }, [navigation]);
 

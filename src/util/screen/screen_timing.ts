@@ -10,7 +10,7 @@ export const TASK_DETAILS_LOAD_DELAY_MS = 200;
 export const TYPING_INDICATOR_MS = 800;
 /**
  * A page that came to the top (opened, or uncovered by a page above it
- * closing) takes no tap for this long, so the second tap of a double tap
- * never lands on it.
+ * closing) takes no tap for this many frames, and not while its page
+ * transition runs, so the second tap of a double tap never lands on it.
  */
-export const PAGE_SETTLE_MS = 300;
+export const PAGE_SETTLE_FRAMES = 3;
