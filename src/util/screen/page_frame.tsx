@@ -30,11 +30,17 @@ export function PageFrame({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let frame: number | undefined;
+    // True from the page's opening, and again once another page covered it,
+    // until it has settled: only then do focus and transitions hold its taps.
+    let arriving = true;
     let moving = false;
     const waitFrames = (left: number) => {
       frame = requestAnimationFrame(() => {
         if (left > 1) waitFrames(left - 1);
-        else if (!moving) setSettled(true);
+        else if (!moving) {
+          arriving = false;
+          setSettled(true);
+        }
       });
     };
     const settle = () => {
@@ -44,15 +50,20 @@ export function PageFrame({ children }: { children: ReactNode }) {
     };
     settle();
     const listeners = [
-      navigation?.addListener('focus', settle),
+      navigation?.addListener('blur', () => {
+        arriving = true;
+      }),
+      navigation?.addListener('focus', () => {
+        if (arriving) settle();
+      }),
       // The phones animate a page in; it settles when the animation has ended.
       navigation?.addListener('transitionStart', (event) => {
-        if (event.data.closing) return;
+        if (event.data.closing || !arriving) return;
         moving = true;
         setSettled(false);
       }),
       navigation?.addListener('transitionEnd', (event) => {
-        if (event.data.closing) return;
+        if (event.data.closing || !moving) return;
         moving = false;
         settle();
       }),
