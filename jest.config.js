@@ -47,7 +47,7 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_app.ts'],
       moduleNameMapper: {
-        '^.*/platform/(push_messaging|crash_reporter|local_notifications|orientation|global_errors|photo_picker)$':
+        '^.*/platform/(push_messaging|crash_reporter|local_notifications|orientation|global_errors|photo_picker|permissions)$':
           '<rootDir>/src/platform/$1.web.ts',
         '^.*/platform/(barcode_scanner|youtube_player|web_view)$':
           '<rootDir>/src/platform/$1.web.tsx',

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { pagesSettled } from '../jest/pages_settled';
+
 import { DefaultFirebaseOptions, UnsupportedPlatformError } from './firebase_options';
 import {
   _firebaseMessagingBackgroundHandler,
@@ -113,6 +115,7 @@ describe('MainApp', () => {
     });
     expect(screen.getByText('New task')).toBeTruthy();
     expect(screen.getByText('A shop near you')).toBeTruthy();
+    await pagesSettled();
   });
 });
 

@@ -5,6 +5,8 @@ import { withMoneyKit } from '../../jest/money_kit';
 import { loggedText } from '../../jest/repository_expect';
 import { PaymentViewState } from './payment/payment_state';
 import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { LoosePage } from '../util/screen/page';
+import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
 import { ProfileRepository } from '../repository/profile_repository';
 import { busyRequest } from '../util/screen/busy_request';
@@ -29,13 +31,11 @@ class HistoryState extends BusyViewState {
   redraw(): void {}
 }
 
-const screenHooks = () => ({
-  setBusy: () => undefined,
-  setLoading: () => undefined,
-  setName: () => undefined,
-  setNumber: () => undefined,
-  redraw: () => undefined,
-});
+/** A screen's state on a stand-in page. */
+function onPage<S extends ScreenState>(state: S): S {
+  state.bindPage(new LoosePage(), () => undefined);
+  return state;
+}
 
 function expectNothingEchoed(): void {
   const shown = [...kit.toasts, loggedText()].join('\n');
@@ -55,14 +55,14 @@ describe('a 422 that echoes the token and the account number', () => {
 
   it('the bank details form shows the refused read as sent, masked', async () => {
     kit.backend.override('profileGet', { status: 422, body: ECHO });
-    const state = new PaymentViewState(screenHooks());
+    const state = onPage(new PaymentViewState());
     await state.viewModel.getAccountDetails();
     expect(kit.toasts).toEqual([`error: {"error":"${MASKED}"}`]);
     expectNothingEchoed();
   });
 
   it("the wallet's payout shows the reply's text, masked", async () => {
-    const state = new WalletViewState(screenHooks());
+    const state = onPage(new WalletViewState());
     await state.viewModel.getWalletDetails();
     kit.backend.override('payout', { status: 500, body: ECHO });
     await state.viewModel.requestPayout();

@@ -7,6 +7,8 @@ import { Navigation } from '../util/navigation';
 import { sessionChecksDone, watchSessionEnd } from '../util/session_end';
 import { PaymentViewState } from './payment/payment_state';
 import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { LoosePage } from '../util/screen/page';
+import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
 import { BusyViewState } from '../util/screen/busy_view_state';
 
@@ -39,14 +41,12 @@ class HistoryState extends BusyViewState {
   redraw(): void {}
 }
 
-function hooks(busy: boolean[]) {
-  return {
-    setBusy: (b: boolean) => busy.push(b),
-    setLoading: (b: boolean) => busy.push(b),
-    setName: () => undefined,
-    setNumber: () => undefined,
-    redraw: () => undefined,
-  };
+/** Binds a screen's state to a stand-in page and records each change of its loading flag. */
+function onPage<S extends ScreenState>(state: S, busy: boolean[]): S {
+  state.bindPage(new LoosePage(), () => {
+    if (busy.at(-1) !== state.loading) busy.push(state.loading);
+  });
+  return state;
 }
 
 const REFUSED = { status: 401, body: { message: 'Unauthenticated.' } };
@@ -57,13 +57,13 @@ describe('a screen whose request meets a refused token', () => {
       'the bank details form (which shows a refusal as sent)',
       async (busy) => {
         kit.backend.override('profileGet', REFUSED);
-        await new PaymentViewState(hooks(busy)).viewModel.getAccountDetails();
+        await onPage(new PaymentViewState(), busy).viewModel.getAccountDetails();
       },
     ],
     [
       "the wallet's payout (which shows the reply's text)",
       async (busy) => {
-        const state = new WalletViewState(hooks(busy));
+        const state = onPage(new WalletViewState(), busy);
         await state.viewModel.getWalletDetails();
         kit.backend.override('payout', REFUSED);
         await state.viewModel.requestPayout();

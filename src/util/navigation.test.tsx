@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from './routes';
 import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Three pages of the app's root stack, drawn as plain texts.
+const Stack = createNativeStackNavigator<{
+  Welcome: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+}>();
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
@@ -100,5 +104,39 @@ describe('Navigation', () => {
       'Welcome',
       'ForgotPassword',
     ]);
+  });
+});
+
+describe('Navigation.closePage', () => {
+  async function openThree(): Promise<{ loginKey: string; result: Promise<unknown> }> {
+    renderPages();
+    let result: Promise<unknown> = Promise.resolve('none');
+    await act(async () => {
+      result = Navigation.pushForResult('Login');
+    });
+    const loginKey = navigationRef.getCurrentRoute()!.key;
+    await act(async () => Navigation.push('ForgotPassword'));
+    return { loginKey, result };
+  }
+
+  it('closes only its own page, leaving the one above open, and hands back its result', async () => {
+    const { loginKey, result } = await openThree();
+    await act(async () => Navigation.closePage(loginKey, 'saved'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Welcome',
+      'ForgotPassword',
+    ]);
+    await expect(result).resolves.toBe('saved');
+    expect(Navigation.isPageOpen(loginKey)).toBe(false);
+  });
+
+  it('does nothing for a page that has already closed', async () => {
+    const { loginKey } = await openThree();
+    await act(async () => Navigation.pop());
+    await act(async () => Navigation.pop());
+    expect(topRoute()).toBe('Welcome');
+    await act(async () => Navigation.push('Login'));
+    await act(async () => Navigation.closePage(loginKey));
+    expect(topRoute()).toBe('Login');
   });
 });

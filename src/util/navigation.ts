@@ -4,13 +4,14 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type ParamListBase,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams, RootStackParamList } from './routes';
+import type { PageName, PageParams, PageResult, RootPageName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Resolver = (result: unknown) => void;
 
@@ -34,6 +35,18 @@ function liveKeys(
     liveKeys(route.state as NavigationState | undefined, into);
   }
   return into;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The stack whose routes hold `key`, searched from `state` down. */
+function stackHolding(state: AnyState | undefined, key: string): AnyState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key) return state;
+    const inner = stackHolding(route.state as AnyState | undefined, key);
+    if (inner) return inner;
+  }
+  return undefined;
 }
 
 const changeListeners = new Set<() => void>();
@@ -71,29 +84,24 @@ export const Navigation = {
   },
 
   /** Opens a page on top of the current stack. */
-  push<K extends AppRouteName>(
-    name: K,
-    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
-  ): void {
+  push<K extends PageName>(name: K, ...params: PageParams<K>): void {
     dispatch(StackActions.push(name, params[0] as object | undefined));
   },
 
   /** Opens a page on top and waits for the result it closes with. */
-  pushForResult<K extends AppRouteName>(
+  pushForResult<K extends PageName>(
     name: K,
-    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
-  ): Promise<unknown> {
+    ...params: PageParams<K>
+  ): Promise<PageResult<K> | undefined> {
     dispatch(StackActions.push(name, params[0] as object | undefined));
     const key = currentKey();
     if (key === undefined) return Promise.resolve(undefined);
-    return new Promise((resolve) => waiting.set(key, resolve));
+    // The page hands back what its table entry says it closes with.
+    return new Promise((resolve) => waiting.set(key, resolve as Resolver));
   },
 
   /** Replaces the top page (not covering it). */
-  replace<K extends AppRouteName>(
-    name: K,
-    ...params: AppRouteParams[K] extends undefined ? [] : [AppRouteParams[K]]
-  ): void {
+  replace<K extends PageName>(name: K, ...params: PageParams<K>): void {
     const key = currentKey();
     if (key !== undefined) closeResults.delete(key);
     dispatch(StackActions.replace(name, params[0] as object | undefined));
@@ -119,6 +127,28 @@ export const Navigation = {
     if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
   },
 
+  /** Whether the page of route `key` is still on its stack. */
+  isPageOpen(key: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    return liveKeys(navigationRef.getRootState(), new Set()).has(key);
+  },
+
+  /**
+   * Closes the page of route `key` only, handing `result` to whoever waits
+   * for it; pages above it stay. Nothing when that page is no longer open (a
+   * late completion never closes another page), or is the first of its stack.
+   */
+  closePage(key: string, result?: unknown): void {
+    if (!navigationRef.isReady()) return;
+    const stack = stackHolding(navigationRef.getRootState(), key);
+    const index = stack?.routes.findIndex((route) => route.key === key) ?? -1;
+    if (!stack?.key || index < 1) return;
+    const resolve = waiting.get(key);
+    waiting.delete(key);
+    resolve?.(result);
+    dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+  },
+
   /** Closes `count` pages from the top. */
   popCount(count: number): void {
     for (let i = 0; i < count; i += 1) Navigation.pop();
@@ -137,7 +167,7 @@ export const Navigation = {
   },
 
   /** Replaces the top page of the root stack (the splash or dashboard page). */
-  replaceRootTop<K extends keyof RootStackParamList>(name: K): void {
+  replaceRootTop(name: RootPageName): void {
     if (!navigationRef.isReady()) return;
     const root = navigationRef.getRootState();
     if (!root) return;

@@ -1,52 +1,35 @@
-// Names and inputs of every page. Root pages sit on the app's page stack; the
-// signed-in pages sit on the dashboard's own stack ("Main"), nested in it.
-import type { PollQuestion } from '../model/poll_question';
-import type { Task } from '../model/task';
-import type { Transaction } from '../model/transaction';
+// The types of the app's pages. The page table (src/ui/page_table.tsx) is the
+// one place a page is named: it fills `RootPages` and `MainPages` in from its
+// entries, so every name, input and result below comes from there. Root pages
+// sit on the app's page stack; the signed-in pages sit on the dashboard's own
+// stack ("Main"), nested in it.
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Welcome: undefined;
-  Login: undefined;
-  SignUp: { fromLogin: boolean };
-  VerifyEmail: { email: string; sendOnOpen: boolean };
-  ForgotPassword: undefined;
-  ResetPassword: { email: string };
-  TermsAndConditions: { url: string };
-  Main: undefined;
+/** What a page opens with, and what it hands back when it closes. */
+export interface PageKind<Input, Result> {
+  readonly input: Input;
+  readonly result: Result;
+}
+
+// Filled in by the page table through declaration merging.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootPages {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MainPages {}
+
+export type AppPages = RootPages & MainPages;
+export type PageName = keyof AppPages & string;
+export type RootPageName = keyof RootPages & string;
+
+type KindOf<K extends PageName> = AppPages[K] extends PageKind<infer I, infer R> ? [I, R] : never;
+
+/** The input page `K` opens with (undefined for a page without one). */
+export type PageInput<K extends PageName> = KindOf<K>[0];
+/** The result page `K` closes with. */
+export type PageResult<K extends PageName> = KindOf<K>[1];
+/** The arguments after the page's name: its input, or none. */
+export type PageParams<K extends PageName> = PageInput<K> extends undefined ? [] : [PageInput<K>];
+
+/** The route parameters of a stack built from `Pages`, for the navigation library. */
+export type ParamListOf<Pages> = {
+  [K in keyof Pages]: Pages[K] extends PageKind<infer I, unknown> ? I : never;
 };
-
-export type MainStackParamList = {
-  Dashboard: undefined;
-  Wallet: undefined;
-  ActiveWallets: undefined;
-  PaymentHistory: undefined;
-  ReferralCommission: undefined;
-  PaymentDetails: undefined;
-  ReferralCommissionInfo: { entries?: Transaction[]; week?: string; currency: string };
-  Notifications: undefined;
-  UpdateProfile: undefined;
-  Accreditations: undefined;
-  ActivityReport: { task: Task };
-  /** The task as the home tab holds it. */
-  TaskDetails: { task: Task };
-  /** The poll record of the home tab: its answers' marks outlive the page. */
-  PollDetails: { poll: PollQuestion };
-  /** A picture on the whole screen. */
-  DetailScreen: { url: string };
-  /** A question page; the run's question list is kept by task id in the question session. */
-  Question: { taskId: string; index: number; resume: boolean };
-  /** The submit page; `index` is absent when the last question's Next opened it. */
-  SubmitQuestions: { taskId: string; index?: number };
-  MissionCompleted: { taskId: string };
-  ScreeningFailed: { taskId: string };
-  /** The barcode scanner; closes with the scanned text or nothing. */
-  BarcodeScanner: undefined;
-  /** A scanned web address shown in the app. */
-  UrlLauncher: { url: string };
-  /** A question's picture full screen. */
-  MediaFullScreen: { url: string };
-};
-
-export type AppRouteParams = RootStackParamList & MainStackParamList;
-export type AppRouteName = keyof AppRouteParams;

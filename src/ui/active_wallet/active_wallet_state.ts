@@ -1,20 +1,17 @@
 // The active wallets screen's state: the row taps, the pull to refresh and
 // what the view model reports to.
-import { AppToast } from '../../util/app_toast';
 import { log } from '../../util/log';
-import { Navigation } from '../../util/navigation';
+import { ScreenState } from '../../util/screen/screen_state';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { type ActiveWalletViewInterface, ActiveWalletViewModel } from './active_wallet_view_model';
 
-export class ActiveWalletViewState implements ActiveWalletViewInterface {
+export class ActiveWalletViewState extends ScreenState implements ActiveWalletViewInterface {
   readonly viewModel = new ActiveWalletViewModel();
 
-  constructor(readonly redraw: () => void) {
+  constructor() {
+    // No busy overlay: until the load ends the header stands alone.
+    super();
     void this.viewModel.bindView(this);
-  }
-
-  onError(text: string): void {
-    AppToast.showError(text);
   }
 
   /**
@@ -26,11 +23,11 @@ export class ActiveWalletViewState implements ActiveWalletViewInterface {
     UserDetailsHelper.shared()
       .refreshProfileDetails()
       .catch((failure: unknown) => log('Profile refresh failed:', failure));
-    Navigation.push('Wallet');
+    this.push('Wallet');
   }
 
-  /** Pull to refresh: the rows go at once; `later` runs the reload after the load delay. */
-  refreshPageData(later: (load: () => void) => void): void {
+  /** Pull to refresh: the rows go at once; the reload runs after the load delay. */
+  refreshPageData(later: (load: () => void) => void = (load) => this.later(load)): void {
     this.viewModel.rows = [];
     this.redraw();
     later(() => void this.viewModel.getAccountDetails());

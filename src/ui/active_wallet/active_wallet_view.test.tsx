@@ -1,15 +1,14 @@
 // The active wallets screen as a member meets it: a long country name is
 // shown whole, only the balance under it is cut to one line.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CountryRepository } from '../../repository/country_repository';
 import { navigationRef } from '../../util/navigation';
-import type { MainStackParamList } from '../../util/routes';
-import { ActiveWalletView } from './active_wallet_view';
+import { pageStack } from '../page_stack';
+import { mainPages } from '../page_table';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const Pages = pageStack(mainPages, 'ActiveWallets');
 
 const LONG_COUNTRY = 'The United Kingdom of Great Britain and Northern Ireland (overseas wallet)';
 const LONG_BALANCE = '12345678901234567890123456789012345678901234567890.55';
@@ -29,9 +28,7 @@ afterEach(() => {
 it('shows a long country name on as many lines as it needs and cuts only the balance', async () => {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ActiveWallets" component={ActiveWalletView} />
-      </Stack.Navigator>
+      <Pages />
     </NavigationContainer>,
   );
   await act(async () => {

@@ -1,33 +1,13 @@
-import { useEffect, useReducer, useRef } from 'react';
-
 import { HistoryListScreen } from '../../util/components/history_list_screen';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { ActiveWalletViewState } from './active_wallet_state';
 
 /** The member's wallets, one per country; a tap switches to that country's wallet. */
 export function ActiveWalletView() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(() => new ActiveWalletViewState(redraw));
+  const state = useScreenState(() => new ActiveWalletViewState());
   const model = state.viewModel;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (load: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      load();
-    }, SCREEN_LOAD_DELAY_MS);
-    timers.current.add(timer);
-  };
-
-  useEffect(() => {
-    const pending = timers.current;
-    later(() => void model.getAccountDetails());
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [model]);
+  useOpeningLoad(() => void model.getAccountDetails());
 
   return (
     <HistoryListScreen
@@ -39,7 +19,7 @@ export function ActiveWalletView() {
       subtitleLines={1}
       canPress={(row) => row.balance !== undefined}
       onRowPress={(row) => void state.onCountryClicked(row.title)}
-      onRefresh={() => state.refreshPageData(later)}
+      onRefresh={() => state.refreshPageData()}
     />
   );
 }

@@ -44,7 +44,7 @@ describe('the wallets load', () => {
     expect(model.rows).toEqual([{ title: 'You have no active wallets', icon: WALLET_ICON }]);
   });
 
-  it('a wallet without a balance ends the list there, without the empty-list row or a toast', async () => {
+  it('a wallet without a balance ends the list there, without the empty-list row, and says so', async () => {
     kit.backend.override('userAccounts', {
       body: {
         details: [
@@ -56,7 +56,7 @@ describe('the wallets load', () => {
     });
     const { model, view } = await load();
     expect(model.rows.map((r) => r.title)).toEqual(['South Africa']);
-    expect(view.events).toEqual(['redraw']);
+    expect(view.events).toEqual(['error: Something went wrong', 'redraw']);
   });
 
   it('the local check shows its message; the rows stay empty', async () => {
@@ -69,7 +69,7 @@ describe('the wallets load', () => {
 
 describe('the country switch', () => {
   it('posts the country and then the wallet opens for the country the profile now holds', async () => {
-    const state = new ActiveWalletViewState(() => undefined);
+    const state = new ActiveWalletViewState();
     const push = Navigation.push as jest.Mock;
     push.mockClear();
     await switchTo(state, 'Thailand');
@@ -82,7 +82,7 @@ describe('the country switch', () => {
   });
 
   it('a refusal (which carries no message) shows "Unknown error", and the wallet still opens', async () => {
-    const state = new ActiveWalletViewState(() => undefined);
+    const state = new ActiveWalletViewState();
     const view = new ReportLog();
     await state.viewModel.bindView(view);
     kit.backend.override('countryUpdate', { status: 500, body: { error: 'Down' } });
@@ -102,7 +102,7 @@ describe('the country switch', () => {
   });
 
   it('a pull to refresh empties the rows at once and loads them again when asked', async () => {
-    const state = new ActiveWalletViewState(() => undefined);
+    const state = new ActiveWalletViewState();
     await state.viewModel.getAccountDetails();
     let reload: (() => void) | undefined;
     state.refreshPageData((load) => {

@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Navigation } from '../../util/navigation';
-import { renderQuestionnaire, topRoute } from '../questionnaire/questionnaire_test_kit';
+import {
+  pagesSettled,
+  renderQuestionnaire,
+  topRoute,
+} from '../questionnaire/questionnaire_test_kit';
 
 const PICTURE = 'http://127.0.0.1:4010/media/welcome.png';
 
@@ -39,6 +43,7 @@ describe('the full-screen pictures', () => {
     await open('MediaFullScreen', '');
     expect(topRoute().name).toBe('MediaFullScreen');
     expect(screen.queryByLabelText('Picture')).toBeNull();
+    await pagesSettled();
     await closesBy(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
   });
 
@@ -51,6 +56,7 @@ describe('the full-screen pictures', () => {
       await open('MediaFullScreen', PICTURE);
       layOut(w, h);
       expect(screen.getByLabelText('Picture').props.style).toMatchObject(box);
+      await pagesSettled();
     },
   );
 
@@ -58,8 +64,10 @@ describe('the full-screen pictures', () => {
     await open('DetailScreen', PICTURE);
     layOut(390, 844);
     expect(screen.getByLabelText('Task picture')).toBeTruthy();
+    await pagesSettled();
     await closesBy(() => fireEvent.press(screen.getByTestId('detail-screen-picture')));
     await open('DetailScreen', PICTURE);
+    await pagesSettled();
     await closesBy(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
   });
 });

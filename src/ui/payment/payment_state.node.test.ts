@@ -1,31 +1,36 @@
 import { withMoneyKit } from '../../../jest/money_kit';
-import { Navigation } from '../../util/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { PaymentViewState } from './payment_state';
 
 jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 const kit = withMoneyKit();
 
-/** The screen behind the state: its two typed fields, its loading flag and redraws. */
+/** The screen behind the state: its page, its two typed fields and each change of its loading flag. */
 class FakeScreen {
-  name = '';
-  accountNumber = '';
-  loading: boolean[] = [];
-  setLoading = (loading: boolean) => this.loading.push(loading);
-  setName = (text: string) => {
-    this.name = text;
-  };
-  setNumber = (text: string) => {
-    this.accountNumber = text;
-  };
-  redraw = () => undefined;
+  readonly page = new LoosePage();
+  readonly loading: boolean[] = [];
+
+  constructor(private readonly state: PaymentViewState) {
+    state.bindPage(this.page, () => {
+      if (this.loading.at(-1) !== state.loading) this.loading.push(state.loading);
+    });
+  }
+
+  get name(): string {
+    return this.state.name;
+  }
+
+  get accountNumber(): string {
+    return this.state.accountNumber;
+  }
 }
 
 type Order = 'details first' | 'banks first';
 
 async function open(order: Order = 'details first') {
-  const screen = new FakeScreen();
-  const state = new PaymentViewState(screen);
+  const state = new PaymentViewState();
+  const screen = new FakeScreen(state);
   const model = state.viewModel;
   if (order === 'details first') {
     await model.getAccountDetails();
@@ -114,7 +119,7 @@ describe('the form filled from the stored details', () => {
     expect(kit.toasts).toEqual([]);
   });
 
-  it('a refused read shows the reply as sent; an unreadable one and a failing bank list show nothing', async () => {
+  it('a refused read shows the reply as sent, an unreadable one "Something went wrong"; a failing bank list shows nothing', async () => {
     kit.backend.override('profileGet', { status: 403, body: { message: 'Not yours.' } });
     await open();
     expect(kit.toasts).toEqual(['error: {"message":"Not yours."}']);
@@ -125,14 +130,12 @@ describe('the form filled from the stored details', () => {
     const { screen, state } = await open();
     expect(form(screen, state)).toEqual({ name: '', bank: '', number: '', type: '' });
     expect(state.viewModel.banks).toEqual([]);
-    expect(kit.toasts).toEqual([]);
+    expect(kit.toasts).toEqual(['error: Something went wrong']);
     expect(screen.loading.at(-1)).toBe(false);
   });
 });
 
 describe('Save', () => {
-  beforeEach(() => (Navigation.pop as jest.Mock).mockClear());
-
   it('unchanged details are saved as they are stored; the screen says so and closes', async () => {
     const { screen, state } = await open();
     await save(state, screen.name, screen.accountNumber);
@@ -147,7 +150,8 @@ describe('Save', () => {
       },
     ]);
     expect(kit.toasts).toEqual(['success: Payment details updated']);
-    expect(Navigation.pop).toHaveBeenCalledWith();
+    // Closed with no result.
+    expect(screen.page.closes).toEqual([undefined]);
   });
 
   it('a stored code the bank list does not hold is shown as it is and sent again', async () => {
@@ -189,11 +193,11 @@ describe('Save', () => {
 
   it('without a bank and type it is refused locally and sends nothing', async () => {
     kit.backend.override('userBankDetails', { body: { details: {} } });
-    const { state } = await open();
+    const { screen, state } = await open();
     await save(state, 'Mira Dovel', '123');
     expect(kit.toasts).toEqual(['error: Missing required param']);
     expect(saved()).toEqual([]);
-    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(screen.page.closes).toEqual([]);
   });
 
   it('a refusal shows the reply as sent and keeps the screen open with its entries', async () => {
@@ -201,7 +205,7 @@ describe('Save', () => {
     kit.backend.override('bankDetailsUpdate', { status: 422, body: { message: 'Bank closed' } });
     await save(state, screen.name, screen.accountNumber);
     expect(kit.toasts).toEqual(['error: {"message":"Bank closed"}']);
-    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(screen.page.closes).toEqual([]);
     expect(form(screen, state).bank).toBe('First National Bank');
     expect(screen.loading.at(-1)).toBe(false);
   });

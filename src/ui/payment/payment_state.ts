@@ -2,9 +2,7 @@
 // fill from the stored details, Save, and what the view model reports to.
 import type { BankAccountType } from '../../model/bank_account_types';
 import type { BankDetails } from '../../model/bank_details';
-import { AppToast } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
-import { BusyViewState } from '../../util/screen/busy_view_state';
+import { ScreenState } from '../../util/screen/screen_state';
 import {
   PAYMENT_SAVED_TEXT,
   type PaymentFill,
@@ -12,21 +10,17 @@ import {
   PaymentViewModel,
 } from './payment_view_model';
 
-/** What the state needs of its screen. */
-export interface PaymentScreenHooks {
-  setLoading(loading: boolean): void;
-  setName(text: string): void;
-  setNumber(text: string): void;
-  redraw(): void;
-}
-
 /** The bank as the picker lists it: its name, or its branch code when it has none. */
 export function bankText(bank: BankDetails): string {
   return bank.name ?? bank.branch_code ?? '';
 }
 
-export class PaymentViewState extends BusyViewState implements PaymentViewInterface {
+export class PaymentViewState extends ScreenState implements PaymentViewInterface {
   readonly viewModel = new PaymentViewModel();
+  /** What the full name field shows. */
+  name = '';
+  /** What the account number field shows. */
+  accountNumber = '';
   /** Set by the picker, or by the stored details when the list holds their bank. */
   chosenBank?: BankDetails;
   chosenType: BankAccountType = { name: '', code: '' };
@@ -35,23 +29,34 @@ export class PaymentViewState extends BusyViewState implements PaymentViewInterf
   /** What the account type field shows. */
   typeText = '';
 
-  constructor(private readonly screen: PaymentScreenHooks) {
-    super((loading) => screen.setLoading(loading));
+  constructor() {
+    // Busy from the opening until a load ends.
+    super({ loading: true });
     void this.viewModel.bindView(this);
   }
 
+  setName(text: string): void {
+    this.name = text;
+    this.redraw();
+  }
+
+  setNumber(text: string): void {
+    this.accountNumber = text;
+    this.redraw();
+  }
+
   fill(fill: PaymentFill): void {
-    if (fill.name !== undefined) this.screen.setName(fill.name);
+    if (fill.name !== undefined) this.name = fill.name;
     if (fill.bank !== undefined) {
       this.bankText = fill.bank.text;
       this.chosenBank = fill.bank.bank;
     }
-    if (fill.number !== undefined) this.screen.setNumber(fill.number);
+    if (fill.number !== undefined) this.accountNumber = fill.number;
     if (fill.type !== undefined) {
       this.typeText = fill.type.name;
       this.chosenType = fill.type;
     }
-    this.screen.redraw();
+    this.redraw();
   }
 
   onStoredBankFound(bank: BankDetails): void {
@@ -59,23 +64,19 @@ export class PaymentViewState extends BusyViewState implements PaymentViewInterf
     if (this.chosenBank || this.bankText !== this.viewModel.storedDetails?.account_bank) return;
     this.chosenBank = bank;
     this.bankText = bankText(bank);
-    this.screen.redraw();
+    this.redraw();
   }
 
   chooseBank(bank: BankDetails): void {
     this.chosenBank = bank;
     this.bankText = bankText(bank);
-    this.screen.redraw();
+    this.redraw();
   }
 
   chooseType(type: BankAccountType): void {
     this.chosenType = type;
     this.typeText = type.name;
-    this.screen.redraw();
-  }
-
-  redraw(): void {
-    this.screen.redraw();
+    this.redraw();
   }
 
   /** Save with a valid form; the name arrives trimmed. */
@@ -88,15 +89,16 @@ export class PaymentViewState extends BusyViewState implements PaymentViewInterf
     );
   }
 
+  /** Saved: the toast, and this page closes with no result. */
   onSuccess(): void {
     this.hideActivityIndicator();
-    AppToast.showSuccess(PAYMENT_SAVED_TEXT);
-    Navigation.pop();
+    this.showSuccess(PAYMENT_SAVED_TEXT);
+    this.close();
   }
 
   /** Pull to refresh: the stored details again; the bank list stays. */
   refreshPageData(): void {
-    this.screen.redraw();
+    this.redraw();
     void this.viewModel.getAccountDetails();
   }
 }

@@ -1,4 +1,3 @@
-import { useReducer, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { BankAccountTypes } from '../../model/bank_account_types';
@@ -14,9 +13,9 @@ import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { submitForm } from '../../util/forms/submit_form';
 import { useFormKey } from '../../util/forms/use_form_key';
 import { FormChecks, requiredCheck, type Validator } from '../../util/forms/validators';
+import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { bankText, PaymentViewState } from './payment_state';
 
 const alertIcon = require('../../../assets/images/info_circle.png');
@@ -29,15 +28,8 @@ const nameCheck: Validator = (text) => FormChecks.paymentName(text.trim());
 /** The bank account payouts are made into: holder, bank, number and type. */
 export function PaymentView() {
   const formKey = useFormKey();
-  const [loading, setLoading] = useState(true);
-  const [name, setName] = useState('');
-  const [accountNumber, setNumber] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(
-    () => new PaymentViewState({ setLoading, setName, setNumber, redraw }),
-  );
+  const state = useScreenState(() => new PaymentViewState());
   const model = state.viewModel;
-  useSystemBack(closeWithTrue);
 
   useOpeningLoad(() => {
     void model.getAccountDetails();
@@ -45,21 +37,21 @@ export function PaymentView() {
   });
 
   const save = () => {
-    const trimmed = name.trim();
-    setName(trimmed);
+    const trimmed = state.name.trim();
+    state.setName(trimmed);
     Keyboard.dismiss();
-    submitForm(formKey, () => state.save(trimmed, accountNumber));
+    submitForm(formKey, () => state.save(trimmed, state.accountNumber));
   };
 
   return (
-    <View style={styles.page} testID="payment-details">
+    <ScreenPage state={state} testID="payment-details">
       <AppActionBar
         title="Payment details"
         showBack
-        onBack={closeWithTrue}
+        onBack={() => state.back()}
         trailing={<AppBarSaveButton onPress={save} />}
       />
-      <ScreenBody loading={loading}>
+      <ScreenBody loading={state.bodyBusy}>
         <AppPullToRefreshWidget
           onRefresh={async () => {
             state.refreshPageData();
@@ -68,8 +60,8 @@ export function PaymentView() {
           <View style={styles.form}>
             <AppNameCaseTextFormField
               formKey={formKey}
-              value={name}
-              onChangeText={setName}
+              value={state.name}
+              onChangeText={(text) => state.setName(text)}
               labelText="Full name"
               hintText="Enter full name"
               validator={nameCheck}
@@ -86,8 +78,8 @@ export function PaymentView() {
             />
             <AppTextFormField
               formKey={formKey}
-              value={accountNumber}
-              onChangeText={setNumber}
+              value={state.accountNumber}
+              onChangeText={(text) => state.setNumber(text)}
               labelText="Account Number"
               hintText="Account Number"
               keyboardType="numeric"
@@ -110,12 +102,11 @@ export function PaymentView() {
           </View>
         </AppPullToRefreshWidget>
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 17, paddingTop: 12, paddingBottom: 24 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   noteIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },

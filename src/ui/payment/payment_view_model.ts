@@ -1,16 +1,14 @@
-import { ApiClient } from '../../network/api_client';
 import { type BankAccountType, BankAccountTypes } from '../../model/bank_account_types';
 import type { BankDetails } from '../../model/bank_details';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
 import type { UserBankDetails } from '../../model/user_bank_details';
 import { AccountRepository } from '../../repository/account_repository';
-import { ApiException } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/log';
-import { ownErrorText } from '../../util/screen/show_failure';
 import { TapGuard } from '../../util/screen/busy_request';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 export const PAYMENT_SAVED_TEXT = 'Payment details updated';
@@ -41,9 +39,9 @@ class PaymentProfileError extends Error {
 }
 
 export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
-  private readonly profileRepository = new ProfileRepository(new ApiClient());
-  private readonly accountRepository = new AccountRepository(new ApiClient());
-  private readonly countryRepository = new CountryRepository(new ApiClient());
+  private readonly profileRepository = new ProfileRepository();
+  private readonly accountRepository = new AccountRepository();
+  private readonly countryRepository = new CountryRepository();
   private readonly saveGuard = new TapGuard();
   /** Replaced by every load and every save. */
   profileReply: ProfileGetResp = {};
@@ -70,48 +68,53 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
   /** Loads the profile and the stored bank details and fills the form from them. */
   async getAccountDetails(): Promise<void> {
     const view = this.view;
-    try {
-      view?.showActivityIndicator();
-      const country = await this.readCountry();
-      const details = await this.countryRepository.fetchUserBankDetailsByCountry(country);
-      this.storedDetails = details;
-      view?.hideActivityIndicator();
-      const fill: PaymentFill = {};
-      try {
-        if (details.account_name !== undefined) fill.name = details.account_name;
-        if (details.account_bank !== undefined) {
-          const bank = this.storedBank();
-          fill.bank = { text: bank?.name ?? details.account_bank, bank };
-        }
-        if (details.account_number !== undefined) fill.number = details.account_number;
-        if (details.account_type !== undefined) {
-          const code = details.account_type;
-          fill.type = { name: BankAccountTypes.bankAccountTypeForCode(code), code };
-        }
-      } finally {
-        view?.fill(fill);
-      }
-    } catch (failure) {
-      log('Payment details load failed:', failure);
-      if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
-      else view?.hideActivityIndicator();
-    }
+    const read = await screenRequest(view, {
+      what: 'Payment details load',
+      call: async () => {
+        const country = await this.readCountry();
+        return this.countryRepository.fetchUserBankDetailsByCountry(country);
+      },
+      failure: 'own',
+    });
+    if (read.ok) this.fillFrom(read.reply);
     view?.redraw();
   }
 
-  /** Loads the profile and the banks of the member's country into the picker. */
+  /** Fills the form, field by field; a field that cannot be shown stops the fill there. */
+  private fillFrom(details: UserBankDetails): void {
+    this.storedDetails = details;
+    const fill: PaymentFill = {};
+    try {
+      if (details.account_name !== undefined) fill.name = details.account_name;
+      if (details.account_bank !== undefined) {
+        const bank = this.storedBank();
+        fill.bank = { text: bank?.name ?? details.account_bank, bank };
+      }
+      if (details.account_number !== undefined) fill.number = details.account_number;
+      if (details.account_type !== undefined) {
+        const code = details.account_type;
+        fill.type = { name: BankAccountTypes.bankAccountTypeForCode(code), code };
+      }
+    } catch (failure) {
+      log('Payment details fill stopped:', failure);
+    } finally {
+      this.view?.fill(fill);
+    }
+  }
+
+  /** Loads the profile and the banks of the member's country into the picker; a failure is only logged. */
   async getBankDetails(): Promise<void> {
     const view = this.view;
-    try {
-      view?.showActivityIndicator();
-      const country = await this.readCountry();
-      this.banks = await this.countryRepository.fetchBankDetailsByCountry(country);
+    const read = await screenRequest(view, {
+      what: 'Bank list load',
+      call: async () => this.countryRepository.fetchBankDetailsByCountry(await this.readCountry()),
+      failure: 'logOnly',
+    });
+    if (read.ok) {
+      this.banks = read.reply;
       const bank = this.storedBank();
       if (bank) view?.onStoredBankFound(bank);
-    } catch (failure) {
-      log('Bank list load failed:', failure);
     }
-    view?.hideActivityIndicator();
     view?.redraw();
   }
 
@@ -125,7 +128,10 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
     return stored !== undefined && stored === bankText ? stored : '';
   }
 
-  /** Saves the details; a tap while a save runs is ignored, and the form stays blocked meanwhile. */
+  /**
+   * Saves the details over the whole page (top bar and back included); a tap
+   * while a save runs is ignored.
+   */
   async updateAccount(
     accountBank: string,
     accountName: string,
@@ -134,23 +140,24 @@ export class PaymentViewModel extends ViewModel<PaymentViewInterface> {
   ): Promise<void> {
     await this.saveGuard.run(async () => {
       const view = this.view;
-      view?.showActivityIndicator();
-      try {
-        this.profileReply = await this.profileRepository.profileGetRequest();
-        const country = this.profileReply.userProfile?.country ?? '';
-        await this.accountRepository.updateAccountRequest(
-          accountBank,
-          CapExtension.capitalizeFirstofEach(accountName),
-          accountNumber,
-          accountType,
-          country,
-        );
-        view?.onSuccess();
-      } catch (failure) {
-        log('Payment details save failed:', failure);
-        if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
-        else view?.hideActivityIndicator();
-      }
+      const saved = await screenRequest(view, {
+        what: 'Payment details save',
+        call: async () => {
+          this.profileReply = await this.profileRepository.profileGetRequest();
+          const country = this.profileReply.userProfile?.country ?? '';
+          await this.accountRepository.updateAccountRequest(
+            accountBank,
+            CapExtension.capitalizeFirstofEach(accountName),
+            accountNumber,
+            accountType,
+            country,
+          );
+        },
+        failure: 'own',
+        cover: 'page',
+        keepBusy: true,
+      });
+      if (saved.ok) view?.onSuccess();
     });
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Question } from '../../model/question';
 import {
+  pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
@@ -20,9 +21,11 @@ const bottomButton = () => screen.getByTestId('question-next');
 async function scan(text: string | undefined): Promise<void> {
   expect(topRoute().name).toBe('BarcodeScanner');
   if (text === undefined) {
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   } else {
     fireEvent.changeText(screen.getByLabelText('Barcode'), text);
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Use code' }));
   }
   await act(async () => undefined);
@@ -40,6 +43,7 @@ describe('the barcode page', () => {
     await startQuestionnaire(questions);
     await passTime(800);
     expect(screen.getByText('Scan')).toBeTruthy();
+    await pagesSettled();
     fireEvent.press(bottomButton());
     await scan(text);
 
@@ -47,6 +51,7 @@ describe('the barcode page', () => {
     expect(topRoute().name).toBe(top);
     if (top === 'UrlLauncher') {
       expect(topRoute().params).toEqual({ url: text });
+      await pagesSettled();
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => undefined);
     }
@@ -59,13 +64,16 @@ describe('the barcode page', () => {
     renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     fireEvent.press(screen.getByText('Tap to edit'));
     await scan(undefined);
     expect(questions[0].nameOfTheAnswer).toBe('111');
+    await pagesSettled();
     fireEvent.press(screen.getByText('Tap to edit'));
     await scan('222');
     expect(questions[0]).toMatchObject({ answer_text: '222', nameOfTheAnswer: '222' });
 
+    await pagesSettled();
     fireEvent.press(bottomButton());
     await act(async () => undefined);
     expect(topRoute()).toMatchObject({ name: 'Question', params: { index: 1 } });
@@ -76,9 +84,11 @@ describe('the barcode page', () => {
     renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     fireEvent.press(screen.getByText('Tap to scan'));
     await scan('');
     expect(questions[0]).toMatchObject({ answer_text: '', nameOfTheAnswer: '' });
+    await pagesSettled();
     fireEvent.press(screen.getByText('Scan'));
     await act(async () => undefined);
     expect(topRoute()).toMatchObject({ name: 'Question', params: { index: 1 } });

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import type { Question } from '../../model/question';
 import {
+  pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
@@ -51,9 +52,11 @@ describe('the information page', () => {
     expect(screen.getByRole('button', { name: 'Play video' })).toBeTruthy();
     expect(frames()).toHaveLength(0);
 
+    await pagesSettled();
     fireEvent.press(picture()!);
     await act(async () => undefined);
     expect(topRoute()).toEqual({ name: 'MediaFullScreen', params: { url: PICTURE } });
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => undefined);
     expect(topRoute().name).toBe('Question');
@@ -65,6 +68,7 @@ describe('the information page', () => {
     await passTime(800);
     layOutVideo();
     expect(frames()).toHaveLength(0);
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     const [frame] = frames();
     expect(new URL(frame.props.src).origin).toBe('https://www.youtube-nocookie.com');
@@ -90,6 +94,7 @@ describe('the information page', () => {
     renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     fireEvent.press(screen.getByTestId('question-next'));
     await act(async () => undefined);
     expect(questions[0].answer_text).toBe('viewed');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { AppSingletonClass } from '../../util/app_singleton_class';
 import {
+  pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
@@ -40,15 +41,18 @@ describe('the question frame and a free-text question', () => {
     expect(screen.getByText('In your own words.')).toBeTruthy();
     expect(screen.queryByText('Next')).toBeNull();
 
+    await pagesSettled();
     send();
     expect(toasts.map((t) => t.text)).toEqual(['Please enter some text']);
     fireEvent.changeText(field(), 'Yes.');
+    await pagesSettled();
     send();
     expect(screen.getByText('Yes.')).toBeTruthy();
     expect(screen.getByText('Tap to edit')).toBeTruthy();
     expect(questions[0]).toMatchObject({ answer_text: 'Yes.', nameOfTheAnswer: 'Yes.' });
     expect(screen.queryByLabelText('Write your answer here')).toBeNull();
 
+    await pagesSettled();
     next();
     await act(async () => undefined);
     expect(topRoute()).toEqual({
@@ -63,11 +67,13 @@ describe('the question frame and a free-text question', () => {
     renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     fireEvent.press(screen.getByText('Tap to edit'));
     expect(field().props.value).toBe('Hi...');
     fireEvent.changeText(field(), 'Yes.');
     fireEvent(screen.getByTestId('screen-tap-area'), 'responderRelease', { nativeEvent: {} });
     expect(field().props.value).toBe('Yes.');
+    await pagesSettled();
     send();
     expect(questions[0].answer_text).toBe('Yes.');
   });
@@ -79,6 +85,7 @@ describe('the question frame and a free-text question', () => {
     expect(screen.queryByText('Next')).toBeNull();
     await passTime(800);
     expect(screen.getByTestId('question-skip')).toBeTruthy();
+    await pagesSettled();
     send();
     expect(screen.queryByTestId('question-skip')).toBeNull();
   });
@@ -88,6 +95,7 @@ describe('the question frame and a free-text question', () => {
     renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     next();
     await act(async () => undefined);
     expect(topRoute()).toEqual({ name: 'SubmitQuestions', params: { taskId: '105' } });
@@ -150,6 +158,7 @@ describe('a number question', () => {
     expect(field().props.value).toBe('12.34');
     key('Delete');
     expect(field().props.value).toBe('12.3');
+    await pagesSettled();
     send();
     expect(questions[0].answer_numeric).toBe(12.3);
     expect(screen.getByText('12.30')).toBeTruthy();
@@ -209,6 +218,7 @@ describe('a location question', () => {
     expect(screen.queryByText('Tap to edit')).toBeNull();
     expect(screen.getByTestId('map-marker').props.title).toBe('You are here!');
     expect(questions[0].nameOfTheAnswer).toBe('-26.0,28.1165651');
+    await pagesSettled();
     next();
     await act(async () => undefined);
     expect(topRoute().params).toEqual({ taskId: '105', index: 1, resume: false });
@@ -222,13 +232,16 @@ describe('the back action of a question page', () => {
     const kit = renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     next();
     await act(async () => undefined);
     kit.answerSheetsWith(0);
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(kit.sheets[0].actions.map((a) => a.text)).toEqual(['Previous question', 'Return home']);
     expect(topRoute().params).toEqual({ taskId: '105', index: 0, resume: false });
     expect(screen.getByText('A')).toBeTruthy();
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(kit.sheets).toHaveLength(1);
     expect(topRoute().name).toBe('Dashboard');
@@ -239,6 +252,7 @@ describe('the back action of a question page', () => {
     const kit = renderQuestionnaire();
     await startQuestionnaire(questions);
     await passTime(800);
+    await pagesSettled();
     next();
     await act(async () => undefined);
     kit.answerSheetsWith(2);
@@ -265,6 +279,7 @@ describe('the back action of a question page', () => {
     await passTime(100);
     expect(topRoute().params).toEqual({ taskId: '105', index: 2, resume: true });
     kit.answerSheetsWith(1);
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(topRoute().name).toBe('Dashboard');
   });

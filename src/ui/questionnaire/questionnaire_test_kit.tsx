@@ -1,8 +1,7 @@
-// Shared set-up of the questionnaire page tests: the dashboard's stack with
-// a stand-in dashboard and the real questionnaire pages, a questionnaire
+// Shared set-up of the questionnaire page tests: the dashboard's stack of the
+// page table with a stand-in dashboard, a questionnaire
 // started through the engine, and the back sheet answered by the test.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
@@ -10,19 +9,16 @@ import type { Question } from '../../model/question';
 import type { Task } from '../../model/task';
 import { type ActionSheetRequest, setDialogSink } from '../../util/dialogs';
 import { navigationRef, onNavigationStateChange } from '../../util/navigation';
-import type { MainStackParamList } from '../../util/routes';
-import { BarcodeScannerView } from '../barcode_scanner/barcode_scanner_view';
-import { DetailScreen } from '../detail_screen/detail_screen_view';
-import { MediaFullScreen } from '../media_full_screen/media_full_screen';
-import { MissionCompletedView } from '../questionnaire_end/mission_completed_view';
-import { ScreeningFailedView } from '../questionnaire_end/screening_failed_view';
-import { SubmitQuestionsPageView } from '../questionnaire_end/submit_questions_page_view';
-import { UrlLauncherView } from '../url_launcher/url_launcher_view';
+import { pageStack } from '../page_stack';
+import { mainPages } from '../page_table';
 import { QuestionAnswerHelper } from './question_answer_helper';
-import { QuestionPage } from './question_page';
 import { QuestionSession } from './question_session';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
+function StandInDashboard() {
+  return <Text>dashboard page</Text>;
+}
+
+const DashboardStack = pageStack(mainPages, 'Dashboard', { Dashboard: StandInDashboard });
 
 export const TEST_TASK: Task = { id: 105 };
 
@@ -54,31 +50,7 @@ export function renderQuestionnaire(): QuestionnaireKit {
   });
   render(
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard">{() => <Text>dashboard page</Text>}</Stack.Screen>
-        <Stack.Screen name="Question">
-          {({ route }) => <QuestionPage {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="SubmitQuestions">
-          {({ route }) => <SubmitQuestionsPageView {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="MissionCompleted">
-          {({ route }) => <MissionCompletedView {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="ScreeningFailed">
-          {({ route }) => <ScreeningFailedView {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="BarcodeScanner" component={BarcodeScannerView} />
-        <Stack.Screen name="UrlLauncher">
-          {({ route }) => <UrlLauncherView {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="MediaFullScreen">
-          {({ route }) => <MediaFullScreen {...route.params} />}
-        </Stack.Screen>
-        <Stack.Screen name="DetailScreen">
-          {({ route }) => <DetailScreen {...route.params} />}
-        </Stack.Screen>
-      </Stack.Navigator>
+      <DashboardStack />
     </NavigationContainer>,
   );
   return {
@@ -133,3 +105,4 @@ export function textQuestion(id: number, fields: Partial<Question> = {}): Questi
 }
 
 export { screen };
+export { pagesSettled } from '../../../jest/pages_settled';

@@ -6,6 +6,7 @@ import { AppPreferences } from '../../util/app_preferences';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { QuestionAnswerHelper } from '../questionnaire/question_answer_helper';
 import {
+  pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
@@ -50,6 +51,7 @@ describe('the submit page', () => {
           };
         }),
     );
+    await pagesSettled();
     fireEvent.press(screen.getByTestId('end-button'));
     expect(post).toHaveBeenCalledWith(expect.any(Array), TEST_TASK, expect.any(Function), true);
     expect(screen.queryByTestId('end-button')).toBeNull();
@@ -70,6 +72,7 @@ describe('the submit page', () => {
   it('its back arrow offers the previous question, which shows the last question again', async () => {
     const { kit } = await reachSubmitPage();
     kit.answerSheetsWith(0);
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(kit.sheets[0].actions.map((a) => a.text)).toEqual(['Previous question', 'Return home']);
     expect(topRoute().name).toBe('Question');
@@ -94,9 +97,11 @@ describe('the finish pages', () => {
       expect(screen.getByText('Complete ')).toBeTruthy();
       expect(await AppPreferences.getValue('lastRecentAllHomeTasksList')).toBe('');
       kit.answerSheetsWith(1);
+      await pagesSettled();
       await act(async () => fireEvent.press(screen.getByLabelText('Back')));
       expect(kit.sheets[0].actions.map((a) => a.text)).toEqual(['Return home']);
       expect(topRoute().name).toBe(route);
+      await pagesSettled();
       await act(async () => fireEvent.press(screen.getByText('Home')));
       expect(topRoute().name).toBe('Dashboard');
     },
@@ -111,6 +116,7 @@ describe('the finish pages', () => {
       void Navigation.pushForResult('MissionCompleted', { taskId: '105' });
     });
     holdProfile({ id: 7 });
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByText('Share')));
     expect(toasts).toEqual([
       expect.objectContaining({
@@ -119,6 +125,7 @@ describe('the finish pages', () => {
       }),
     ]);
     holdProfile({ id: 7, referral_code: 'AYA-7Q2' });
+    await pagesSettled();
     await act(async () => fireEvent.press(screen.getByText('Share')));
     expect(share).toHaveBeenCalledWith({
       message:

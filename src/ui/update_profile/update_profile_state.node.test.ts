@@ -2,6 +2,7 @@ import * as ExpoLocation from 'expo-location';
 
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
+import { waitUntil } from '../../../jest/wait_until';
 import * as Location from '../../platform/location';
 import { AppPreferences } from '../../util/app_preferences';
 import { AppSettings } from '../../util/app_settings';
@@ -11,6 +12,7 @@ import { type AlertRequest, setDialogSink } from '../../util/dialogs';
 import { requiredCheck } from '../../util/forms/validators';
 import { General } from '../../util/general';
 import { Navigation } from '../../util/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { PreferenceKeys } from '../../util/preference_keys';
 import { profileHolder } from '../../util/profile_holder';
 import { UserDetailsHelper } from '../../util/user_details_helper';
@@ -49,12 +51,14 @@ let toasts: ToastRequest[];
 let dialogs: AlertRequest[];
 let dialogAnswer: number | undefined;
 let busy: boolean[];
+let page: LoosePage;
 
 beforeEach(() => {
   jest.clearAllMocks();
   toasts = [];
   dialogs = [];
   busy = [];
+  page = new LoosePage();
   dialogAnswer = undefined;
   setToastSink((t) => toasts.push(t));
   setDialogSink(async (request) => {
@@ -72,14 +76,14 @@ const texts = () => toasts.map((t) => `${t.kind}: ${t.text}`);
 const profile = () => backend.members.byId(7)!.profile;
 const requestsTo = (end: string) => backend.requests.filter((r) => r.rawPath.endsWith(end));
 
-/** A state as the screen makes it, with the country field's check registered. */
+/** A state as the screen makes it on its page, with the country field's check registered. */
 function made(): UpdateProfileViewState {
-  const state = new UpdateProfileViewState({
-    setBusy: (b) => busy.push(b),
-    redraw: () => undefined,
+  const state = new UpdateProfileViewState();
+  // Each change of the busy flag, as the screen draws it.
+  state.bindPage(page, () => {
+    if (busy.at(-1) !== state.loading) busy.push(state.loading);
   });
   state.formKey.register({ validate: () => requiredCheck(state.fields.country) === undefined });
-  void state.viewModel.bindView(state);
   return state;
 }
 
@@ -227,7 +231,7 @@ describe('save', () => {
       contact_permission: '0',
     });
     expect(texts()).toEqual(['success: Profile updated successfully']);
-    expect(Navigation.pop).toHaveBeenCalledWith(true);
+    expect(page.closes).toEqual([true]);
     expect(profileHolder.profile?.mobile).toBe(' 0831112222');
   });
 
@@ -242,6 +246,24 @@ describe('save', () => {
     // Once it has ended, Save sends again.
     await save(state);
     expect(requestsTo('/update')).toHaveLength(2);
+  });
+
+  it('a second tap after the update was answered, while the profile is read again, sends nothing', async () => {
+    const state = await opened();
+    const update = jest.spyOn(state.viewModel, 'updateProfileDetails');
+    state.updateProfileDetails();
+    await waitUntil(() => page.closes.length > 0, 'the saved page closing');
+    state.updateProfileDetails();
+    await Promise.all(update.mock.results.map((r) => r.value));
+    expect(requestsTo('/update')).toHaveLength(1);
+  });
+
+  it('the update covers the whole page until it has been answered', async () => {
+    const state = await opened();
+    const show = jest.spyOn(state, 'showActivityIndicator');
+    await save(state);
+    expect(show).toHaveBeenCalledWith('page');
+    expect(state.pageCovered).toBe(false);
   });
 
   it('sends nothing without a country', async () => {
@@ -276,7 +298,7 @@ describe('save', () => {
     backend.override('profileUpdate', override);
     await save(state);
     expect(texts()).toEqual(shown);
-    expect((Navigation.pop as jest.Mock).mock.calls.length > 0).toBe(closed);
+    expect(page.closes.length > 0).toBe(closed);
     expect(busy.at(-1)).toBe(false);
   });
 
@@ -293,7 +315,7 @@ describe('save', () => {
     state.fillFields({ mobile: '0821234567', city: 'Cape Town', areaCode: '8001', country: 'X' });
     await save(state);
     expect(texts()).toEqual(['error: Something went wrong']);
-    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(page.closes).toEqual([]);
   });
 });
 

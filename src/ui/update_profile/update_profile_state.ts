@@ -3,17 +3,14 @@
 import type { Country } from '../../model/country';
 import { AppPreferences } from '../../util/app_preferences';
 import { AppSingletonClass } from '../../util/app_singleton_class';
-import { AppToast } from '../../util/app_toast';
 import { Dialogs } from '../../util/dialogs';
 import { FormKey } from '../../util/forms/form_key';
 import { submitForm } from '../../util/forms/submit_form';
 import { General } from '../../util/general';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
-import { Navigation } from '../../util/navigation';
 import { TapGuard } from '../../util/screen/busy_request';
-import { BusyViewState } from '../../util/screen/busy_view_state';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import {
   EMPTY_PROFILE_FIELDS,
   type ProfileFields,
@@ -32,13 +29,7 @@ export const DELETE_PROFILE_DIALOG = {
 /** The fields whose change decides whether Save reacts. */
 const SAVE_RULE_FIELDS: (keyof ProfileFields)[] = ['mobile', 'city', 'suburb', 'areaCode'];
 
-/** What the state needs of its page. */
-export interface ProfileScreenHooks {
-  setBusy(busy: boolean): void;
-  redraw(): void;
-}
-
-export class UpdateProfileViewState extends BusyViewState implements UpdateProfileViewInterface {
+export class UpdateProfileViewState extends ScreenState implements UpdateProfileViewInterface {
   viewModel = new UpdateProfileViewModel();
   readonly formKey = new FormKey();
   fields: ProfileFields = { ...EMPTY_PROFILE_FIELDS };
@@ -48,24 +39,11 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
   receiveTaskAlerts = true;
   deleteChecked = false;
   private readonly saveGuard = new TapGuard();
-  private timer?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly screen: ProfileScreenHooks) {
-    super((busy) => screen.setBusy(busy));
-  }
-
-  start(): void {
-    this.viewModel = new UpdateProfileViewModel();
+  constructor() {
+    // Busy from the opening until the profile fill ends.
+    super({ loading: true });
     void this.viewModel.bindView(this);
-    this.timer = setTimeout(() => void this.openingLoad(), SCREEN_LOAD_DELAY_MS);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
-  }
-
-  redraw(): void {
-    this.screen.redraw();
   }
 
   /** Sets one field; the mobile number, city, suburb and area code also re-decide Save. */
@@ -88,7 +66,7 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
     this.redraw();
   }
 
-  /** 800 ms after opening: the profile, the countries, the position, then the address proposal. */
+  /** The opening load, 800 ms after opening: the profile, the countries, the position, then the address proposal. */
   async openingLoad(): Promise<void> {
     try {
       await this.viewModel.getProfileDetails();
@@ -100,7 +78,7 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
     const singleton = AppSingletonClass.shared();
     let found = singleton.position;
     if (!found) {
-      AppToast.showError(FETCHING_TEXT);
+      this.showError(FETCHING_TEXT);
       await GeoFencing.checkForPermission();
       const position = await GeoFencing.getUserCurrentPosition();
       // (0, 0) is the fallback of a failed fix.
@@ -132,8 +110,7 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
       this.hideActivityIndicator();
     } catch (failure) {
       log('Address proposal failed:', failure);
-      AppToast.showError(FETCHING_TEXT);
-      this.hideActivityIndicator();
+      this.onError(FETCHING_TEXT);
     }
   }
 
@@ -158,7 +135,10 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
     this.canSubmit();
   }
 
-  /** "Save": one update at a time; a form without a country is not sent. */
+  /**
+   * "Save": a form without a country is not sent. A tap is ignored until the
+   * update and the profile read after it have ended.
+   */
   updateProfileDetails(): void {
     if (!this.canSave || this.saveGuard.isRunning) return;
     submitForm(this.formKey, () => {
@@ -166,10 +146,11 @@ export class UpdateProfileViewState extends BusyViewState implements UpdateProfi
     });
   }
 
+  /** Saved: the reply's message, and this page closes with true. */
   onSuccess(message: string | undefined): void {
     this.hideActivityIndicator();
-    if (message !== undefined) AppToast.showSuccess(message);
-    Navigation.pop(true);
+    if (message !== undefined) this.showSuccess(message);
+    this.close(true);
   }
 
   /** Ticking asks first; unticking only clears the box. */

@@ -1,4 +1,3 @@
-import { useEffect, useReducer, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarSaveButton } from '../../util/components/app_bar_save_button';
@@ -9,8 +8,9 @@ import { ScreenBody } from '../../util/components/screen_body';
 import { Dialogs } from '../../util/dialogs';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { requiredCheck } from '../../util/forms/validators';
-import { useViewState } from '../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { UpdateProfileViewState } from './update_profile_state';
 import type { ProfileFields } from './update_profile_view_model';
 
@@ -44,14 +44,8 @@ function CheckBox({
 
 /** The member's contact and address fields, Save, and the deletion of the profile. */
 export function UpdateProfileView() {
-  const [busy, setBusy] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(() => new UpdateProfileViewState({ setBusy, redraw }));
-  useSystemBack(closeWithTrue);
-  useEffect(() => {
-    state.start();
-    return () => state.stop();
-  }, [state]);
+  const state = useScreenState(() => new UpdateProfileViewState());
+  useOpeningLoad(() => void state.openingLoad());
 
   const f = state.fields;
   const field = (name: keyof ProfileFields, label: string, editable: boolean) => (
@@ -78,11 +72,11 @@ export function UpdateProfileView() {
   };
 
   return (
-    <View style={styles.page} testID="update-profile">
+    <ScreenPage state={state} testID="update-profile">
       <AppActionBar
         title="Update profile"
         showBack
-        onBack={closeWithTrue}
+        onBack={() => state.back()}
         trailing={
           <AppBarSaveButton
             onPress={() => state.updateProfileDetails()}
@@ -90,7 +84,7 @@ export function UpdateProfileView() {
           />
         }
       />
-      <ScreenBody loading={busy}>
+      <ScreenBody loading={state.bodyBusy}>
         <AppPullToRefreshWidget
           onRefresh={async () => {
             state.refresh();
@@ -135,12 +129,11 @@ export function UpdateProfileView() {
           </View>
         </AppPullToRefreshWidget>
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { paddingHorizontal: 16, paddingVertical: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   box: {

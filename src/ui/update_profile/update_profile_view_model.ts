@@ -1,7 +1,6 @@
 import type { Country } from '../../model/country';
 import { decodeJson, isJsonObject } from '../../model/json_reader';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
-import { ApiClient } from '../../network/api_client';
 import { type Place, reverseGeocode } from '../../platform/location';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
@@ -11,6 +10,7 @@ import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/log';
 import { PreferenceKeys } from '../../util/preference_keys';
 import { busyRequest } from '../../util/screen/busy_request';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 
@@ -59,8 +59,8 @@ function saveErrorText(failure: unknown): string {
 }
 
 export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface> {
-  private readonly profileRepository = new ProfileRepository(new ApiClient());
-  private readonly countryRepository = new CountryRepository(new ApiClient());
+  private readonly profileRepository = new ProfileRepository();
+  private readonly countryRepository = new CountryRepository();
   lastProfile: ProfileGetResp = {};
   addressComplete = false;
   countries: Country[] = [];
@@ -110,30 +110,38 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
     return places[0];
   }
 
-  /** Sends the form; the shared profile is read again once the request has ended. */
+  /**
+   * Sends the form over the whole page; once the request has ended, whatever
+   * its outcome, the shared profile is read again, and this ends when that read has.
+   */
   async updateProfileDetails(): Promise<void> {
     const view = this.view;
     if (!view) return;
-    view.showActivityIndicator();
     const f = view.fields;
+    const sent = await screenRequest(view, {
+      what: 'Profile update',
+      call: async () => {
+        const message = await this.profileRepository.updateProfileDetailsRequest(
+          f.mobile,
+          f.city,
+          f.suburb,
+          f.areaCode,
+          f.country,
+          view.receiveTaskAlerts ? 1 : 0,
+        );
+        await AppPreferences.remove(PreferenceKeys.profileDetails);
+        return message;
+      },
+      failure: saveErrorText,
+      cover: 'page',
+      keepBusy: true,
+    });
+    if (sent.ok) view.onSuccess(sent.reply === 'null' ? undefined : sent.reply);
     try {
-      const message = await this.profileRepository.updateProfileDetailsRequest(
-        f.mobile,
-        f.city,
-        f.suburb,
-        f.areaCode,
-        f.country,
-        view.receiveTaskAlerts ? 1 : 0,
-      );
-      await AppPreferences.remove(PreferenceKeys.profileDetails);
-      view.onSuccess(message === 'null' ? undefined : message);
+      await UserDetailsHelper.shared().refreshProfileDetails();
     } catch (failure) {
-      log('Profile update failed:', failure);
-      view.onError(saveErrorText(failure));
+      log('Profile refresh failed:', failure);
     }
-    UserDetailsHelper.shared()
-      .refreshProfileDetails()
-      .catch((failure: unknown) => log('Profile refresh failed:', failure));
   }
 
   /** Deletes the member's profile; on success the member is signed out. */

@@ -13,6 +13,8 @@ jest.mock('../../util/screen/use_system_back', () => ({
 }));
 
 interface Figures {
+  loadedOnce?: boolean;
+  loadFailed?: boolean;
   balanceText: string;
   feeText: string;
   currencySymbol: string;
@@ -124,6 +126,25 @@ describe('the wallet screen', () => {
     expect(payout).not.toHaveBeenCalled();
     expect(Navigation.pushForResult).toHaveBeenCalledWith('PaymentDetails');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a first load that failed shows no balance and no details form, and the payout does nothing', async () => {
+    await openLoaded({ ...STORED, bankDetailsPresent: false, balanceText: '0', loadFailed: true });
+    expect(screen.queryByText(/Your balance is/)).toBeNull();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add details' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(payoutButton());
+    });
+    expect(Navigation.pushForResult).not.toHaveBeenCalled();
+    expect(payout).not.toHaveBeenCalled();
+  });
+
+  it('a later load that failed keeps the figures and says they may be old', async () => {
+    await openLoaded({ ...STORED, loadedOnce: true, loadFailed: true });
+    expect(screen.getByText('Your balance is R250')).toBeTruthy();
+    expect(screen.getByText(/could not be refreshed/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit details' })).toBeTruthy();
   });
 
   it('"View history" opens the payment history and reloads nothing after it', async () => {

@@ -1,4 +1,3 @@
-import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,31 +10,43 @@ import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
+import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { WalletViewState } from './wallet_state';
+import type { WalletViewModel } from './wallet_view_model';
 
 const robot = require('../../../assets/images/robot.png');
 
+export const WALLET_NOT_LOADED_TEXT = 'Your wallet could not be loaded. Pull down to try again.';
+export const WALLET_NOT_REFRESHED_TEXT =
+  'Your wallet could not be refreshed, these figures may be old. Pull down to try again.';
+
+/** What the balance bubble says: the balance, or that there is none to show yet. */
+function balanceLine(model: WalletViewModel): string {
+  if (model.loadFailed && !model.loadedOnce) return WALLET_NOT_LOADED_TEXT;
+  return `Your balance is ${model.currencySymbol}${model.balanceText}`;
+}
+
 /** The member's balance in the profile's country, the payment terms and the payout request. */
 export function WalletView() {
-  const [busy, setBusy] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(() => new WalletViewState({ setBusy, redraw }));
+  const state = useScreenState(() => new WalletViewState());
   const model = state.viewModel;
   const insets = useSafeAreaInsets();
-  useSystemBack(closeWithTrue);
 
   useOpeningLoad(() => void model.getWalletDetails());
 
+  const busy = state.loading;
+  // A wallet never read shows no figures, and no form of details it does not know.
+  const figures = !(model.loadFailed && !model.loadedOnce);
   const payoutLabel = model.payoutRequested !== 0 ? 'Payout Requested' : 'Request Payout';
-  const dimmed = busy || !model.bankDetailsPresent;
+  const payoutOff = busy || !figures;
+  const dimmed = payoutOff || !model.bankDetailsPresent;
 
   return (
-    <View style={styles.page} testID="wallet">
-      <AppActionBar title="Wallet" showBack onBack={closeWithTrue} />
-      <ScreenBody loading={busy} connectionBar="none">
+    <ScreenPage state={state} testID="wallet">
+      <AppActionBar title="Wallet" showBack onBack={() => state.back()} />
+      <ScreenBody loading={state.bodyBusy} connectionBar="none">
         <AppPullToRefreshWidget
           onRefresh={async () => {
             void model.getWalletDetails();
@@ -43,11 +54,19 @@ export function WalletView() {
         >
           <View style={styles.content}>
             <AppRoundedLabel
-              text={`Your balance is ${model.currencySymbol}${model.balanceText}`}
+              text={balanceLine(model)}
               isTyping={busy}
               avatar={<AppCircularIcon image={robot} />}
             />
-            {busy ? null : (
+            {!busy && figures && model.loadFailed ? (
+              <View style={styles.gap}>
+                <AppRoundedLabel
+                  text={WALLET_NOT_REFRESHED_TEXT}
+                  avatar={<View style={styles.emptyAvatar} />}
+                />
+              </View>
+            ) : null}
+            {busy || !figures ? null : (
               <>
                 <View style={styles.gap}>
                   <AppRoundedLabel
@@ -75,9 +94,9 @@ export function WalletView() {
         <View style={styles.bottom}>
           <Pressable
             onPress={() => void state.onCashOutClicked()}
-            disabled={busy}
+            disabled={payoutOff}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            accessibilityState={{ disabled: payoutOff }}
             style={[styles.payout, dimmed ? styles.dimmed : null]}
             testID="payout-button"
           >
@@ -86,12 +105,11 @@ export function WalletView() {
         </View>
         <AppNetworkNotifier />
       </View>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 17, paddingTop: 20, paddingBottom: 20 },
   gap: { marginTop: 10 },
   emptyAvatar: { width: 36, height: 36 },

@@ -1,4 +1,5 @@
 import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
+import { waitUntil } from '../../../jest/wait_until';
 import { walletDataOf } from '../../../local-backend/routes/wallet_data';
 import { ApiException } from '../../repository/api_exception';
 import { profileHolder } from '../../util/profile_holder';
@@ -120,6 +121,17 @@ describe('the wallet load', () => {
     expect(kit.toasts).toEqual([]);
   });
 
+  it('a first load that fails says the figures are not read', async () => {
+    kit.backend.override('countryAll', { status: 500, rawBody: 'Server Error' });
+    const { model, view } = await openWallet();
+    expect(model.loadedOnce).toBe(false);
+    expect(model.loadFailed).toBe(true);
+    expect(view.busy).toBe(false);
+    kit.backend.clearOverrides();
+    await model.getWalletDetails();
+    expect(model).toMatchObject({ loadedOnce: true, loadFailed: false, balanceText: '250' });
+  });
+
   it('a failing read keeps the figures of the last load and shows nothing', async () => {
     const view = new FakeWallet();
     const model = new WalletViewModel();
@@ -214,13 +226,13 @@ describe('the payout request', () => {
     expect(kit.requestsTo(/./)).toHaveLength(1);
   });
 
-  it('a reply that is not JSON is only logged, and the wallet reloads', async () => {
+  it('a reply that is not JSON says "Something went wrong", and the wallet reloads', async () => {
     const { model, view } = await openWallet();
     kit.backend.override('payout', { status: 200, rawBody: 'OK' });
     view.events.length = 0;
     kit.backend.requests.length = 0;
     await payout(model);
-    expect(view.errors()).toEqual([]);
+    expect(view.errors()).toEqual(['error: Something went wrong']);
     expect(view.events.some((e) => e.startsWith('success'))).toBe(false);
     expect(kit.requestsTo(/get_user_banking_details/)).toHaveLength(1);
   });
@@ -245,6 +257,37 @@ describe('the payout request', () => {
     const { model } = await openWallet();
     await Promise.all([payout(model), payout(model), payout(model)]);
     expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
+  });
+
+  it('a second tap while the profile read and the reload after an accepted payout run sends nothing', async () => {
+    const { model, view } = await openWallet();
+    kit.backend.requests.length = 0;
+    const first = model.requestPayout();
+    // The payout was answered and the profile read again; the reload has begun.
+    await waitUntil(
+      () =>
+        view.events.some((e) => e.startsWith('success')) &&
+        kit.requestsTo(/country\/all/).length > 0,
+      'the reload after the payout',
+    );
+    const second = model.requestPayout();
+    await Promise.all([first, second]);
+    expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
+    // Once everything has ended, a new tap asks again.
+    await model.requestPayout();
+    expect(kit.requestsTo(/\/payout\//)).toHaveLength(2);
+  });
+
+  it('the payout covers the whole page until the backend answered', async () => {
+    const { model, view } = await openWallet();
+    const covers: (string | undefined)[] = [];
+    const show = view.showActivityIndicator.bind(view);
+    view.showActivityIndicator = (cover?: string) => {
+      covers.push(cover);
+      show();
+    };
+    await model.requestPayout();
+    expect(covers[0]).toBe('page');
   });
 
   it('the reload after a request runs without the busy state, keeping the figures until it ends', async () => {

@@ -1,15 +1,14 @@
-import { ApiClient } from '../../network/api_client';
 import { decodeJson, isJsonObject } from '../../model/json_reader';
 import type { Country } from '../../model/country';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
 import type { UserBankDetails } from '../../model/user_bank_details';
 import { AccountRepository } from '../../repository/account_repository';
-import { ApiException } from '../../repository/api_exception';
+import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { log } from '../../util/log';
-import { errorText, ownErrorText } from '../../util/screen/show_failure';
 import { TapGuard } from '../../util/screen/busy_request';
+import { screenRequest } from '../../util/screen/screen_request';
+import { errorText, ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 
@@ -43,13 +42,18 @@ export function payoutRefusalText(failure: ApiException): string {
   return errorText(failure);
 }
 
+/** What a failed payout (or the profile read after it) shows. */
+function payoutFailureText(failure: unknown): string {
+  return failure instanceof ApiException ? payoutRefusalText(failure) : GENERIC_ERROR_TEXT;
+}
+
 /** A whole number as text. */
 function wholeNumber(value: number): string {
   return String(Math.trunc(value));
 }
 
 export class WalletViewModel extends ViewModel<WalletViewInterface> {
-  private readonly countryRepository = new CountryRepository(new ApiClient());
+  private readonly countryRepository = new CountryRepository();
   private readonly payoutGuard = new TapGuard();
   /** Reply of the last profile read. */
   profileReply: ProfileGetResp = {};
@@ -63,44 +67,64 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
   currencySymbol = '';
   countries: Country[] = [];
   bankDetails?: UserBankDetails;
+  /** Whether a load has ever read every figure; until then a failed load shows no figures. */
+  loadedOnce = false;
+  /** Whether the last load that ended failed: the figures shown are not the stored ones. */
+  loadFailed = false;
 
-  /** Reads the profile, the countries and the bank details of the profile's country. */
+  /**
+   * Reads the profile, the countries and the bank details of the profile's
+   * country. A failure is only logged; the figures read before stay, and
+   * `loadFailed` tells the screen they are not fresh.
+   */
   async getWalletDetails(): Promise<void> {
     const view = this.view;
-    view?.showActivityIndicator();
-    try {
-      this.profileReply = await new ProfileRepository(new ApiClient()).profileGetRequest();
-      const profile = this.profileReply.userProfile;
-      if (profile?.country === undefined || profile.currency_symbol === undefined) {
-        throw new WalletProfileError('the profile has no country or currency symbol');
-      }
-      this.country = profile.country;
-      this.currencySymbol = profile.currency_symbol;
-      this.countries = await this.countryRepository.fetchCountries();
-      // A country missing from the list leaves the fee unknown; the bank details are still read.
-      const country = this.countries.find((c) => c.name === this.country);
-      this.feeText =
-        country?.processing_fee === undefined ? '' : wholeNumber(country.processing_fee);
-      const details = await this.countryRepository.fetchUserBankDetailsByCountry(this.country);
-      this.bankDetails = details;
-      this.balanceText = wholeNumber(details.balance ?? 0);
-      this.payoutRequested = details.payout_requested ?? 0;
-      this.bankDetailsPresent =
-        details.account_bank !== undefined ||
-        details.account_number !== undefined ||
-        details.account_name !== undefined ||
-        details.account_type !== undefined;
-    } catch (failure) {
-      log('Wallet load failed:', failure);
+    await screenRequest(view, {
+      what: 'Wallet load',
+      failure: 'logOnly',
+      call: async () => {
+        try {
+          await this.readWallet();
+          this.loadedOnce = true;
+          this.loadFailed = false;
+        } catch (failure) {
+          this.loadFailed = true;
+          throw failure;
+        } finally {
+          view?.redraw();
+        }
+      },
+    });
+  }
+
+  private async readWallet(): Promise<void> {
+    this.profileReply = await new ProfileRepository().profileGetRequest();
+    const profile = this.profileReply.userProfile;
+    if (profile?.country === undefined || profile.currency_symbol === undefined) {
+      throw new WalletProfileError('the profile has no country or currency symbol');
     }
-    view?.redraw();
-    view?.hideActivityIndicator();
+    this.country = profile.country;
+    this.currencySymbol = profile.currency_symbol;
+    this.countries = await this.countryRepository.fetchCountries();
+    // A country missing from the list leaves the fee unknown; the bank details are still read.
+    const country = this.countries.find((c) => c.name === this.country);
+    this.feeText = country?.processing_fee === undefined ? '' : wholeNumber(country.processing_fee);
+    const details = await this.countryRepository.fetchUserBankDetailsByCountry(this.country);
+    this.bankDetails = details;
+    this.balanceText = wholeNumber(details.balance ?? 0);
+    this.payoutRequested = details.payout_requested ?? 0;
+    this.bankDetailsPresent =
+      details.account_bank !== undefined ||
+      details.account_number !== undefined ||
+      details.account_name !== undefined ||
+      details.account_type !== undefined;
   }
 
   /**
-   * Asks for a payout for the wallet's country. A tap while one runs is
-   * ignored. An accepted request reads the shared profile again (which also
-   * refreshes the dashboard's pill) before the wallet reloads.
+   * Asks for a payout for the wallet's country, over the whole page. An
+   * accepted request reads the shared profile again (which also refreshes the
+   * dashboard's pill) before the wallet reloads. A tap is ignored until all
+   * of that has ended, so a double tap sends one payout.
    */
   async requestPayout(): Promise<void> {
     await this.payoutGuard.run(() => this.payout());
@@ -108,25 +132,33 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
 
   private async payout(): Promise<void> {
     const view = this.view;
-    view?.showActivityIndicator();
-    try {
-      const message = await new AccountRepository(new ApiClient()).doPayOut(this.country);
-      if (message === undefined) {
+    const payout = await screenRequest(view, {
+      what: 'Payout request',
+      call: () => new AccountRepository().doPayOut(this.country),
+      failure: payoutFailureText,
+      cover: 'page',
+      keepBusy: true,
+    });
+    if (payout.ok) {
+      if (payout.reply === undefined) {
         view?.hideActivityIndicator();
         return;
       }
-      view?.onSuccess(message);
-      await UserDetailsHelper.shared().fetchProfileDetails_await();
-    } catch (failure) {
-      log('Payout request failed:', failure);
-      if (failure instanceof ApiException) view?.onError(payoutRefusalText(failure));
+      view?.onSuccess(payout.reply);
+      await screenRequest(view, {
+        what: 'Profile read after the payout',
+        call: () => UserDetailsHelper.shared().fetchProfileDetails_await(),
+        failure: payoutFailureText,
+        cover: 'none',
+      });
     }
-    this.backgroundReload();
+    await this.backgroundReload();
   }
 
   /** Reloads without the busy state: the previous figures stay until the reload ends. */
-  backgroundReload(): void {
-    void this.getWalletDetails();
+  backgroundReload(): Promise<void> {
+    const reload = this.getWalletDetails();
     this.view?.hideActivityIndicator();
+    return reload;
   }
 }

@@ -1,13 +1,11 @@
-import { log } from '../log';
-import { errorText } from './show_failure';
+import { screenRequest, showFailure } from './screen_request';
 import type { BaseView } from './view_model';
 
 /**
- * The step a view model's request shares with every other: the busy overlay
+ * The request step with the server's text for a failure: the busy overlay
  * shows, `call` runs, the overlay hides and `handle` takes the reply. A
  * failure of either is logged under `what` and its text (the server's, or
- * "Something went wrong") goes to the view's `onError`, which hides the
- * overlay and shows the text as an error toast.
+ * "Something went wrong") goes to the view's `onError`.
  */
 export async function busyRequest<T>(
   view: BaseView,
@@ -15,11 +13,10 @@ export async function busyRequest<T>(
   call: () => Promise<T>,
   handle: (reply: T) => void | Promise<void>,
 ): Promise<void> {
+  const outcome = await screenRequest(view, { what, call, failure: 'server' });
+  if (!outcome.ok) return;
   try {
-    view.showActivityIndicator();
-    const reply = await call();
-    view.hideActivityIndicator();
-    await handle(reply);
+    await handle(outcome.reply);
   } catch (failure) {
     requestFailed(view, what, failure);
   }
@@ -28,22 +25,21 @@ export async function busyRequest<T>(
 /**
  * A request's failure, for a view model whose busy overlay outlasts the
  * request (sign-in keeps it up until the dashboard opens): logged under
- * `what`, and its text goes to the view's `onError`.
+ * `what`, and the server's text goes to the view's `onError`.
  */
 export function requestFailed(view: BaseView, what: string, failure: unknown): void {
-  const text = errorText(failure);
-  log(`${what} failed:`, failure, text);
-  view.onError(text);
+  showFailure(view, what, failure, 'server');
 }
 
 /**
- * Lets one request started by a tap run at a time: a tap while it runs is
- * ignored, so a double tap sends one request.
+ * Lets one tap's work run at a time: a tap while it runs is ignored. The
+ * work is the request and everything its screen does after it (a reload, a
+ * profile read), so a double tap sends one request however fast the backend answers.
  */
 export class TapGuard {
   private running = false;
 
-  /** True while a request started through `run` has not ended. */
+  /** True while work started through `run` has not ended. */
   get isRunning(): boolean {
     return this.running;
   }

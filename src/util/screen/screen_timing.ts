@@ -8,3 +8,9 @@ export const SPLASH_DELAY_MS = 1000;
 export const TASK_DETAILS_LOAD_DELAY_MS = 200;
 /** Question screens show the typing dots this long. */
 export const TYPING_INDICATOR_MS = 800;
+/**
+ * A page that came to the top (opened, or uncovered by a page above it
+ * closing) takes no tap for this many frames, and not while its page
+ * transition runs, so the second tap of a double tap never lands on it.
+ */
+export const PAGE_SETTLE_FRAMES = 3;

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppActivityIndicator } from '../components/app_activity_indicator';
+import type { ScreenState } from './screen_state';
+import { useSystemBack } from './use_system_back';
+
+interface Props {
+  state: ScreenState;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The root of a screen on the screen pattern: the system back runs the
+ * state's back (close with true), and while a request covers the whole page
+ * (`showActivityIndicator('page')`) the busy overlay lies over all of it, the
+ * top bar included, and the system back does nothing.
+ */
+export function ScreenPage({ state, children, style, testID }: Props) {
+  useSystemBack(() => {
+    state.back();
+    return true;
+  });
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {children}
+      <AppActivityIndicator visible={state.pageCovered} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,105 @@
+// The base of every screen's state: the loading flag and the busy overlay,
+// redraws, toasts and page moves, all bound to the state's own page. No React
+// here: the view builds it with `useScreenState`, tests use it alone.
+import { AppToast } from '../app_toast';
+import { Navigation } from '../navigation';
+import type { PageName, PageParams, PageResult } from '../routes';
+import { LoosePage, type Page } from './page';
+import { SCREEN_LOAD_DELAY_MS } from './screen_timing';
+import type { BaseView, BusyCover } from './view_model';
+
+export class ScreenState implements BaseView {
+  /** True while the busy overlay shows. */
+  loading: boolean;
+  /** True while the overlay covers the whole page: top bar and system back do nothing. */
+  pageCovered = false;
+  /** Whether the screen body's own overlay shows (the page-wide one stands in for it). */
+  get bodyBusy(): boolean {
+    return this.loading && !this.pageCovered;
+  }
+
+  private page: Page = new LoosePage();
+  private redrawScreen?: () => void;
+
+  /** `loading`: whether the screen opens busy (it does until its first load ends). */
+  constructor({ loading = false }: { loading?: boolean } = {}) {
+    this.loading = loading;
+  }
+
+  /** Called by `useScreenState` (or a test) with the state's page and the screen's redraw. */
+  bindPage(page: Page, redraw?: () => void): void {
+    this.page = page;
+    this.redrawScreen = redraw;
+  }
+
+  /** Whether the state's page is still open; a closed page shows and moves nothing. */
+  get isOpen(): boolean {
+    return this.page.isOpen();
+  }
+
+  showActivityIndicator(cover: BusyCover = 'body'): void {
+    this.loading = true;
+    if (cover === 'page') this.pageCovered = true;
+    this.redraw();
+  }
+
+  hideActivityIndicator(): void {
+    this.loading = false;
+    this.pageCovered = false;
+    this.redraw();
+  }
+
+  onError(text: string): void {
+    this.hideActivityIndicator();
+    this.showError(text);
+  }
+
+  /** An error toast, while the page is open; the overlay stays as it is. */
+  showError(text: string): void {
+    if (this.isOpen) AppToast.showError(text);
+  }
+
+  /** A success toast, while the page is open. */
+  showSuccess(text: string): void {
+    if (this.isOpen) AppToast.showSuccess(text);
+  }
+
+  /** Draws the screen again; nothing once the page closed. */
+  redraw(): void {
+    if (this.isOpen) this.redrawScreen?.();
+  }
+
+  /** Closes this page with `result` (never another page). */
+  close(result?: unknown): void {
+    this.page.close(result);
+  }
+
+  /** The back arrow and the system back: close with true, unless the whole page is covered. */
+  back(): void {
+    if (!this.pageCovered) this.close(true);
+  }
+
+  /** Runs `work` after `delayMs` (the screens' load delay unless given), if the page is still open then. */
+  later(work: () => void, delayMs: number = SCREEN_LOAD_DELAY_MS): void {
+    setTimeout(() => {
+      if (this.isOpen) work();
+    }, delayMs);
+  }
+
+  /** Opens a page on top of this one, while this one is open. */
+  push<K extends PageName>(name: K, ...params: PageParams<K>): void {
+    if (this.isOpen) Navigation.push(name, ...params);
+  }
+
+  /**
+   * Opens a page on top of this one and waits for its result; undefined when
+   * this page is closed, or the opened one closed without one.
+   */
+  async pushForResult<K extends PageName>(
+    name: K,
+    ...params: PageParams<K>
+  ): Promise<PageResult<K> | undefined> {
+    if (!this.isOpen) return undefined;
+    return Navigation.pushForResult(name, ...params);
+  }
+}
