@@ -4,7 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { question } from '../local-backend/routes/demo_questionnaire';
-import { overrideOperation, resetBackend, watchConsole } from './support';
+import { overrideOperation, resetBackend, signInPages, watchConsole } from './support';
 
 const SURVEY_TASK = 105;
 const LONG_LABEL = 'Absolutelyyesthishasbeenmyfavouriteshopforaverylongtimeindeedandalways';
@@ -21,7 +21,7 @@ test.beforeEach(async () => {
 /** The shopping survey, its questions replaced by `questions`, opened at its first question. */
 async function openWith(page: Page, questions: Record<string, unknown>[]): Promise<void> {
   await overrideOperation('questions', { body: { data: { questions } } });
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await page.getByRole('button', { name: /^Shopping habits survey/ }).click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, overrideOperation, resetBackend, watchConsole } from './support';
+import { BACKEND, memberToken, overrideOperation, resetBackend, watchConsole } from './support';
 
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
@@ -75,13 +75,14 @@ test('a refused token ends on the welcome page with its message, and signing in 
 });
 
 test('a refusal without a text of its own says "Please sign in again"', async ({ page }) => {
-  await page.addInitScript(() => {
+  const token = await memberToken();
+  await page.addInitScript((t) => {
     if (sessionStorage.getItem('signed-in-once') === null) {
       sessionStorage.setItem('signed-in-once', '1');
       localStorage.setItem('device_id', 'demo-device');
-      localStorage.setItem('auth_token', 'demo-token-7');
+      localStorage.setItem('auth_token', t);
     }
-  });
+  }, token);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 

@@ -3,7 +3,7 @@
 // stay clear of a page's bottom buttons.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { resetBackend } from './support';
+import { resetBackend, signInPages } from './support';
 
 // Beside the Waterfront mall: the price audit there can be started.
 const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
@@ -15,7 +15,7 @@ test.beforeEach(async () => {
 });
 
 async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('auth_token', 'demo-token-7'));
+  await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 }
