@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { BACKEND, memberToken, overrideOperation, resetBackend, watchConsole } from './support';
+import {
+  clearOverrides,
+  memberToken,
+  overrideOperation,
+  resetBackend,
+  watchConsole,
+} from './support';
 
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
@@ -30,12 +36,6 @@ async function signInOnNewDevice(page: Page): Promise<void> {
   await page.getByLabel('One Time Pin').fill(PIN);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-}
-
-/** The backend answers every operation as usual again. */
-async function clearOverrides(): Promise<void> {
-  const res = await fetch(`${BACKEND}/__control/clear-overrides`, { method: 'POST' });
-  expect(res.ok).toBe(true);
 }
 
 /** Console errors other than the browser's own line for each refused request. */

@@ -32,6 +32,12 @@ export async function overrideOperation(
 }
 
 /** One request as the backend's record hands it out. */
+/** The backend answers every operation as usual again. */
+export async function clearOverrides(): Promise<void> {
+  const res = await control('clear-overrides');
+  expect(res.ok).toBe(true);
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
