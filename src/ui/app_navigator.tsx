@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AppColors } from '../util/components/app_colors';
 import { ErrorBoundary } from '../util/error_boundary';
 import { AccreditationsView } from './accreditations/accreditations_view';
 import { ActivityReportView } from './activity_report/activity_report_view';
@@ -145,7 +146,10 @@ function questionOptions({ route }: { route: { params: MainStackParamList['Quest
     : FADE;
 }
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: AppColors.pageBackgroundColor },
+};
 
 // Made once: a component made during a render would remount its page each time.
 const pages = {

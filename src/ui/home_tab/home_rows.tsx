@@ -10,7 +10,7 @@ import { ListIcon } from '../../util/components/list_icon';
 import { rewardText, taskSubtitle } from './row_texts';
 import { isAccepted } from './task_sections';
 
-const ACCEPTED_DOT = '#ff9500';
+const ACCEPTED_DOT = AppColors.statusOrangeColor;
 
 interface RowProps {
   category?: string;
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 9,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: AppColors.rowPressedColor },
   tile: {
     width: 42,
     height: 42,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 11, justifyContent: 'center' },
-  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: '#000000' },
+  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.blackColor },
   subtitle: {
     ...AppFontStyles.textRegular,
     fontSize: 13,
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  reward: { ...AppFontStyles.textSemiBold, fontSize: 13, color: 'rgba(0, 0, 0, 0.45)' },
+  reward: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.fadedBlackColor },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   header: {
     ...AppFontStyles.textSemiBold,
     fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.5)',
+    color: AppColors.sectionTitleColor,
     letterSpacing: -0.24,
     marginLeft: 16,
     marginTop: 23,

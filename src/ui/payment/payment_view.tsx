@@ -115,7 +115,7 @@ export function PaymentView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   form: { paddingHorizontal: 17, paddingTop: 12, paddingBottom: 24 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   noteIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },

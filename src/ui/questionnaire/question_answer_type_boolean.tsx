@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   },
   pillChosen: { backgroundColor: BLUE },
   pillText: { ...AppFontStyles.textRegular, fontSize: 15, color: BLUE },
-  pillTextChosen: { color: '#FFFFFF' },
+  pillTextChosen: { color: AppColors.appOnErrorBgColor },
 });

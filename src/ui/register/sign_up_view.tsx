@@ -167,7 +167,7 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   );
 }
 
-const BOX_BLACK = 'rgba(0, 0, 0, 0.87)';
+const BOX_BLACK = AppColors.checkBoxBorderColor;
 
 const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
@@ -181,10 +181,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxEmpty: { borderColor: BOX_BLACK },
-  boxTicked: { borderColor: '#000000', backgroundColor: '#000000' },
-  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  boxTicked: { borderColor: AppColors.blackColor, backgroundColor: AppColors.blackColor },
+  tick: { color: AppColors.appOnErrorBgColor, fontSize: 12, lineHeight: 14, fontWeight: '700' },
   termsText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.lightGrayColor },
-  termsLink: { fontSize: 12, color: '#000000' },
+  termsLink: { fontSize: 12, color: AppColors.blackColor },
   termsPlain: { fontSize: 13, color: AppColors.lightGrayColor },
-  privacyLink: { fontSize: 13, color: '#000000' },
+  privacyLink: { fontSize: 13, color: AppColors.blackColor },
 });

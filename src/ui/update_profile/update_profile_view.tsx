@@ -140,7 +140,7 @@ export function UpdateProfileView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   form: { paddingHorizontal: 16, paddingVertical: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   box: {
@@ -151,8 +151,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: '#000000', borderColor: '#000000' },
-  boxEmpty: { backgroundColor: '#FFFFFF', borderColor: '#757575' },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: '700' },
+  boxTicked: { backgroundColor: AppColors.blackColor, borderColor: AppColors.blackColor },
+  boxEmpty: {
+    backgroundColor: AppColors.pageBackgroundColor,
+    borderColor: AppColors.mediumGreyColor,
+  },
+  tick: { color: AppColors.appOnErrorBgColor, fontSize: 13, lineHeight: 15, fontWeight: '700' },
   checkLabel: { fontSize: 13, color: AppColors.lightGrayColor, marginLeft: 10 },
 });

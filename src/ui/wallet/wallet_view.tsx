@@ -91,7 +91,7 @@ export function WalletView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { paddingHorizontal: 17, paddingTop: 20, paddingBottom: 20 },
   gap: { marginTop: 10 },
   emptyAvatar: { width: 36, height: 36 },
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  payoutText: { ...AppFontStyles.textSemiBold, color: '#ffffff', fontSize: 17 },
+  payoutText: { ...AppFontStyles.textSemiBold, color: AppColors.appOnErrorBgColor, fontSize: 17 },
 });

@@ -57,7 +57,7 @@ describe('component sizes and colours', () => {
       borderRadius: 25,
       backgroundColor: opaque('#6a1b9a'),
     });
-    expect(screen.getByText('Sign in')).toHaveStyle({ color: '#ffffff', fontSize: 17 });
+    expect(screen.getByText('Sign in')).toHaveStyle({ color: opaque('#ffffff'), fontSize: 17 });
   });
 
   it('the top bars: a 44 px band, a 50 px row, arrows of 17 x 19 and 20 x 20', () => {
@@ -105,7 +105,7 @@ describe('component sizes and colours', () => {
     holdProfile({ id: 7, balance: 250, currency_symbol: 'R' });
     render(<AppWalletBalance />);
     const text = screen.getByText('R250');
-    expect(text).toHaveStyle({ color: '#ffffff', fontSize: 11, lineHeight: 22 });
+    expect(text).toHaveStyle({ color: opaque('#ffffff'), fontSize: 11, lineHeight: 22 });
     expect(hostParent(text)).toHaveStyle({
       backgroundColor: opaque('#62d658'),
       borderRadius: 10,

@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: 11 },
-  title: { ...AppFontStyles.textSemiBold, color: '#000000', fontSize: 13 },
+  title: { ...AppFontStyles.textSemiBold, color: AppColors.blackColor, fontSize: 13 },
   subtitle: { ...AppFontStyles.textRegular, color: AppColors.lightGrayColor, fontSize: 13 },
 });
