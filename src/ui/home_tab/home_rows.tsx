@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Poll } from '../../model/poll';
 import type { Task } from '../../model/task';
 import { AppColors } from '../../util/components/app_colors';
+import { AppIconTile } from '../../util/components/app_icon_tile';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ImageAssetsHelper } from '../../util/components/image_assets_helper';
-import { ListIcon } from '../../util/components/list_icon';
 import { rewardText, taskSubtitle } from './row_texts';
 import { isAccepted } from './task_sections';
 
@@ -31,9 +31,7 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
       accessibilityLabel={spoken}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={styles.tile}>
-        <ListIcon source={ImageAssetsHelper.imageSource(category)} />
-      </View>
+      <AppIconTile source={ImageAssetsHelper.imageSource(category)} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
           {title}
@@ -113,14 +111,6 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   pressed: { backgroundColor: AppColors.rowPressedColor },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    backgroundColor: AppColors.appCircularIconBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, marginLeft: 11, justifyContent: 'center' },
   title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.blackColor },
   subtitle: {

@@ -77,7 +77,7 @@ export const AppColors = {
   disabledButtonColor: colorFromRGB(0, 0, 0, 0.25),
   /** Dark texts: the entries of action sheets. */
   darkTextColor: colorFromHexString('#484848'),
-  /** Medium grey: notification messages, the border of an empty profile check box. */
+  /** Medium grey: notification messages, the border of the profile form's empty check boxes. */
   mediumGreyColor: colorFromHexString('#757575'),
   /** Light blue: links inside speech bubbles. */
   linkBlueColor: colorFromHexString('#03a9f4'),
@@ -120,7 +120,7 @@ export const AppColors = {
   fieldErrorColor: colorFromHexString('#d32f2f'),
   /** Outline of an empty form field. */
   emptyFieldBorderColor: colorFromRGB(0, 0, 0, 0.38),
-  /** Border of the sign-up screen's empty terms box. */
+  /** Border of an empty check box (black at 87 %). */
   checkBoxBorderColor: colorFromRGB(0, 0, 0, 0.87),
 
   /** The dimmed layer under dialogs and sheets. */

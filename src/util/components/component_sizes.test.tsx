@@ -13,6 +13,8 @@ import { AppPrimaryButton } from './app_primary_button';
 import { AppWalletBalance } from './app_wallet_balance';
 import { BackBar } from './back_bar';
 import { NavigationSeparator } from './common_controls';
+import { HistoryRow } from './history_row';
+import { HistoryTaskRow } from './history_task_row';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -88,6 +90,37 @@ describe('component sizes and colours', () => {
     });
     expect(imageStyles()).toEqual([expect.objectContaining({ width: 20, height: 20 })]);
   });
+
+  it.each([
+    [
+      'a history or wallet row',
+      () => <HistoryRow title="Wallet" icon="assets/images/wallet.png" />,
+    ],
+    [
+      'a submitted task row',
+      () => (
+        <HistoryTaskRow
+          task={{ campaign: { task_name: 'Price audit' } }}
+          bucketTitle="Approved"
+          surveyTail=""
+          showRating={false}
+        />
+      ),
+    ],
+  ])(
+    'the icon tile of %s: a 42 x 42 #f6f6f6 square, radius 14, around a 20 x 20 icon',
+    (_, row) => {
+      render(row());
+      const [icon] = screen.UNSAFE_getAllByType(Image);
+      expect(styleOf(icon)).toMatchObject({ width: 20, height: 20 });
+      expect(styleOf(hostParent(icon))).toMatchObject({
+        width: 42,
+        height: 42,
+        borderRadius: 14,
+        backgroundColor: opaque('#f6f6f6'),
+      });
+    },
+  );
 
   it('the outline pill: 1 px #28a8d3 border, radius 20, padding 17 by 8, 15 pt text', () => {
     render(<AppOutlineButton text="Done" onTap={jest.fn()} />);

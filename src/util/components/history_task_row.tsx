@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task';
 import { rewardText, STATUS_DOT_COLORS, taskSecondLine } from '../task_history';
 import { AppColors } from './app_colors';
+import { AppIconTile } from './app_icon_tile';
 import { AppFontStyles } from './fonts';
 import { ImageAssetsHelper } from './image_assets_helper';
 
@@ -27,13 +28,7 @@ export function HistoryTaskRow({ task, bucketTitle, surveyTail, showRating, onPr
   const dot = STATUS_DOT_COLORS[bucketTitle] ?? AppColors.blackColor;
   const body = (
     <>
-      <View style={styles.iconTile}>
-        <Image
-          source={ImageAssetsHelper.imageSource(task.campaign?.category)}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      </View>
+      <AppIconTile source={ImageAssetsHelper.imageSource(task.campaign?.category)} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
           {title}
@@ -89,15 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  iconTile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    backgroundColor: AppColors.appCircularIconBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 11 },
   title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.blackColor },
   secondRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
