@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
+import { expectIconTile } from '../../../jest/icon_tile_check';
 import * as NetInfo from '../../../jest/stubs/netinfo';
 import { AppActionBar } from './app_action_bar';
 import { AppActivityIndicator } from './app_activity_indicator';
@@ -111,14 +112,7 @@ describe('component sizes and colours', () => {
     'the icon tile of %s: a 42 x 42 #f6f6f6 square, radius 14, around a 20 x 20 icon',
     (_, row) => {
       render(row());
-      const [icon] = screen.UNSAFE_getAllByType(Image);
-      expect(styleOf(icon)).toMatchObject({ width: 20, height: 20 });
-      expect(styleOf(hostParent(icon))).toMatchObject({
-        width: 42,
-        height: 42,
-        borderRadius: 14,
-        backgroundColor: opaque('#f6f6f6'),
-      });
+      expectIconTile();
     },
   );
 
