@@ -1,8 +1,12 @@
 // Flat ESLint config: Expo's rules, Prettier formatting, and the house rules
-// (no import cycles; view models and repositories stay free of React).
+// (no import cycles; view models and repositories stay free of React; colours
+// come from the colour table).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
+
+const COLOR_MESSAGE = 'Colours come from AppColors (src/util/components/app_colors.ts).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,6 +86,33 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: ['react', 'react-native'], patterns: ['react-native-*', '@react-navigation/*'] },
+      ],
+    },
+  },
+  {
+    // Every colour the app draws is a named colour of app_colors.ts. The plugin's
+    // rule sees colour keys of style objects (named colours like 'white' too);
+    // the selectors see colour texts anywhere else (props, constants, tables)
+    // and colour words given to colour props and keys.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/util/components/app_colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: COLOR_MESSAGE,
+        },
+        { selector: 'Literal[value=/^\\s*(?:rgb|hsl)a?\\(/i]', message: COLOR_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/^\\s*(?:rgb|hsl)a?\\(/i]', message: COLOR_MESSAGE },
+        // Named colours ('white') handed to a colour prop or key outside a style sheet.
+        { selector: 'JSXAttribute[name.name=/[cC]olor$/] > Literal', message: COLOR_MESSAGE },
+        {
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-zA-Z]+$/]',
+          message: COLOR_MESSAGE,
+        },
       ],
     },
   },

@@ -135,7 +135,7 @@ describe('the banner layer', () => {
     });
     expect(screen.getByText('New task')).toBeTruthy();
     expect(screen.getByText('A shop near you')).toBeTruthy();
-    expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#7b1fa2' });
+    expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#7b1fa2ff' });
     act(() => {
       jest.advanceTimersByTime(9_999);
     });

@@ -10,6 +10,7 @@ import { installGlobalErrorHandlers } from './platform/global_errors';
 import { LocalNotifications } from './platform/local_notifications';
 import { PushMessaging, type PushMessage } from './platform/push_messaging';
 import { AppNavigator } from './ui/app_navigator';
+import { AppColors } from './util/components/app_colors';
 import { useAppFonts } from './util/components/fonts';
 import { DialogHost } from './util/dialog_host';
 import { ErrorBoundary } from './util/error_boundary';
@@ -54,7 +55,7 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 const theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: AppColors.pageBackgroundColor },
 };
 
 /** The app root: the banner layer, the shared profile holder, and the pages. */
@@ -120,5 +121,5 @@ export async function main(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
 });

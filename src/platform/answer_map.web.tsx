@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../util/components/app_colors';
 import type { AnswerMapProps } from './answer_map_types';
 
 export type { AnswerMapProps } from './answer_map_types';
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#dedede',
-    backgroundColor: '#eef4f7',
+    borderColor: AppColors.appBarDividerColor,
+    backgroundColor: AppColors.mapStandInColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 15, color: '#000000' },
-  coordinates: { fontSize: 13, color: '#555555', marginTop: 4 },
+  label: { fontSize: 15, color: AppColors.blackColor },
+  coordinates: { fontSize: 13, color: AppColors.mapCoordinatesColor, marginTop: 4 },
 });

@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../util/components/app_colors';
+
 export interface BarcodeScannerProps {
   /** The scanned text, or nothing when the member cancels. */
   onResult: (text: string | undefined) => void;
@@ -23,7 +25,7 @@ const BARCODE_TYPES: BarcodeType[] = [
   'pdf417',
 ];
 
-export const SCAN_LINE_COLOR = '#ff6666';
+export const SCAN_LINE_COLOR = AppColors.scanLineColor;
 
 export function BarcodeScanner({ onResult }: BarcodeScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -70,8 +72,8 @@ export function BarcodeScanner({ onResult }: BarcodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  note: { color: '#ffffff', textAlign: 'center', padding: 24, fontSize: 15 },
+  page: { flex: 1, backgroundColor: AppColors.blackColor, justifyContent: 'center' },
+  note: { color: AppColors.appOnErrorBgColor, textAlign: 'center', padding: 24, fontSize: 15 },
   line: {
     position: 'absolute',
     left: 24,
@@ -82,5 +84,5 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   cancel: { paddingHorizontal: 24, paddingVertical: 16 },
-  cancelText: { color: '#ffffff', fontSize: 17 },
+  cancelText: { color: AppColors.appOnErrorBgColor, fontSize: 17 },
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppColors } from '../util/components/app_colors';
 import type { BarcodeScannerProps } from './barcode_scanner';
 
 export type { BarcodeScannerProps } from './barcode_scanner';
@@ -42,11 +43,16 @@ export function BarcodeScanner({ onResult }: BarcodeScannerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#ffffff' },
-  label: { fontSize: 15, marginBottom: 8, color: '#000000' },
+  page: {
+    flex: 1,
+    padding: 24,
+    justifyContent: 'center',
+    backgroundColor: AppColors.pageBackgroundColor,
+  },
+  label: { fontSize: 15, marginBottom: 8, color: AppColors.blackColor },
   field: {
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: AppColors.appBarDividerColor,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -55,10 +61,10 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },
   button: {
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.blackColor,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#000000' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: AppColors.blackColor },
 });

@@ -2,6 +2,8 @@
 // the app, so no page or picture of the video service is loaded before.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../util/components/app_colors';
+
 export function VideoPoster({ width, onPlay }: { width: number; onPlay: () => void }) {
   return (
     <Pressable
@@ -20,7 +22,7 @@ export function VideoPoster({ width, onPlay }: { width: number; onPlay: () => vo
 const styles = StyleSheet.create({
   poster: {
     borderRadius: 20,
-    backgroundColor: '#1c1c1e',
+    backgroundColor: AppColors.videoPosterColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 44,
     borderRadius: 12,
-    backgroundColor: '#e53935',
+    backgroundColor: AppColors.playButtonRedColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,8 +41,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 10,
     borderBottomWidth: 10,
     borderLeftWidth: 17,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: '#ffffff',
+    borderTopColor: AppColors.transparentColor,
+    borderBottomColor: AppColors.transparentColor,
+    borderLeftColor: AppColors.appOnErrorBgColor,
   },
 });

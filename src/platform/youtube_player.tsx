@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { AppColors } from '../util/components/app_colors';
 import { VideoPoster } from './video_poster';
 
 export interface VideoPlayerProps {
@@ -63,5 +64,5 @@ export function VideoPlayer({ videoId, width, onPlayingChange }: VideoPlayerProp
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', borderRadius: 20, backgroundColor: '#000000' },
+  box: { overflow: 'hidden', borderRadius: 20, backgroundColor: AppColors.blackColor },
 });

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../util/components/app_colors';
 import type { VideoPlayerProps } from './youtube_player';
 import { VideoPoster } from './video_poster';
 
@@ -114,5 +115,5 @@ export function VideoPlayer({ videoId, width, onPlayingChange }: VideoPlayerProp
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', borderRadius: 20, backgroundColor: '#000000' },
+  box: { overflow: 'hidden', borderRadius: 20, backgroundColor: AppColors.blackColor },
 });

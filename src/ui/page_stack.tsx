@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, FunctionComponent } from 'react';
 
 import type { PageRouteProps } from '../util/screen/page_entry';
+import { AppColors } from '../util/components/app_colors';
 
 /** What a stack needs of a table row; the row's types are the page table's business. */
 interface StackRow {
@@ -9,7 +10,10 @@ interface StackRow {
   readonly options?: unknown;
 }
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } };
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: AppColors.pageBackgroundColor },
+};
 
 /**
  * A native stack of the pages of `table`, opening on `first`. `standIns`

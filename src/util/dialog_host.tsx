@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from './components/app_colors';
 import { AppFontStyles } from './components/fonts';
 import { NO_FOCUS_RING } from './components/no_focus_ring';
 import {
@@ -16,9 +17,9 @@ interface Open {
   resolve: (choice: number | undefined) => void;
 }
 
-const BLUE = '#007aff';
-const RED = '#ff3b30';
-const HAIRLINE = 'rgba(60, 60, 67, 0.29)';
+const BLUE = AppColors.dialogActionBlueColor;
+const RED = AppColors.dialogDestructiveRedColor;
+const HAIRLINE = AppColors.sheetHairlineColor;
 
 function actionColor(action: DialogAction): string {
   return action.style === 'destructive' ? RED : BLUE;
@@ -192,29 +193,29 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { flex: 1, backgroundColor: AppColors.backdropColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, paddingBottom: 24 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: AppColors.sheetPressedColor },
   bold: { fontWeight: '600' },
   alert: {
     width: 270,
     maxWidth: '100%',
     borderRadius: 14,
-    backgroundColor: 'rgba(248, 248, 248, 0.98)',
+    backgroundColor: AppColors.sheetBackgroundColor,
     overflow: 'hidden',
   },
   alertTexts: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 18 },
   alertTitle: {
     ...AppFontStyles.textSemiBold,
     fontSize: 17,
-    color: '#000000',
+    color: AppColors.blackColor,
     textAlign: 'center',
   },
   alertMessage: {
     ...AppFontStyles.textRegular,
     fontSize: 13,
-    color: '#000000',
+    color: AppColors.blackColor,
     textAlign: 'center',
     marginTop: 4,
   },
@@ -233,13 +234,13 @@ const styles = StyleSheet.create({
   sheet: { alignSelf: 'center', width: '100%', maxWidth: 500 },
   sheetGroup: {
     borderRadius: 14,
-    backgroundColor: 'rgba(248, 248, 248, 0.98)',
+    backgroundColor: AppColors.sheetBackgroundColor,
     overflow: 'hidden',
   },
   sheetMessage: {
     ...AppFontStyles.textSemiBold,
     fontSize: 13,
-    color: '#8f8e94',
+    color: AppColors.sheetMessageColor,
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
   sheetActionText: {
     ...AppFontStyles.textSemiBold,
     fontSize: 15,
-    color: '#484848',
+    color: AppColors.darkTextColor,
     textAlign: 'center',
   },
   destructive: { color: RED },
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     minHeight: 57,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.pageBackgroundColor,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -28,11 +28,11 @@ describe('showMessageBanner', () => {
       {
         text: 'New task',
         subtitle: 'A shop near you',
-        backgroundColor: '#7b1fa2',
+        backgroundColor: '#7b1fa2ff',
         durationMs: 10_000,
       },
     ]);
-    expect([PUSH_BANNER_COLOR, PUSH_BANNER_MS]).toEqual(['#7b1fa2', 10_000]);
+    expect([PUSH_BANNER_COLOR, PUSH_BANNER_MS]).toEqual(['#7b1fa2ff', 10_000]);
   });
 
   it.each([

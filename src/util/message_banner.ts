@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/push_types';
+import { AppColors } from './components/app_colors';
 
 /** A banner over the top of the app: one line, an optional subtitle. */
 export interface BannerRequest {
@@ -40,7 +41,7 @@ export function showOverlayToast(request: OverlayToastRequest): void {
   overlaySink?.(request);
 }
 
-export const PUSH_BANNER_COLOR = '#7b1fa2';
+export const PUSH_BANNER_COLOR = AppColors.bannerPurpleColor;
 export const PUSH_BANNER_MS = 10_000;
 
 /**

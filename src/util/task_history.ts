@@ -1,6 +1,7 @@
 // The member's submitted tasks by review status, as the activity tab and the
 // accreditation history list them.
 import type { Task } from '../model/task';
+import { AppColors } from './components/app_colors';
 import { historyDate } from './timestamp';
 
 export const IN_REVIEW = 'In Review';
@@ -14,10 +15,10 @@ export interface HistoryHeader {
 }
 
 /** Status dot colour of each section. */
-export const STATUS_DOT_HEX: Record<string, string> = {
-  [IN_REVIEW]: '#ff9500',
-  [FLAGGED]: '#cc5151',
-  [APPROVED]: '#6cbd7d',
+export const STATUS_DOT_COLORS: Record<string, string> = {
+  [IN_REVIEW]: AppColors.statusOrangeColor,
+  [FLAGGED]: AppColors.flaggedRedColor,
+  [APPROVED]: AppColors.approvedGreenColor,
 };
 
 /** Newest submission first, compared as text; tasks without a date go last. */

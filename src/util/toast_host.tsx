@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { setToastSink } from './app_toast';
+import { AppColors } from './components/app_colors';
 import { ToastQueue } from './toast_queue';
 import {
   type BannerRequest,
@@ -158,9 +159,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: AppColors.toastBackgroundColor,
   },
-  toastText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  toastText: { color: AppColors.appOnErrorBgColor, fontSize: 16, textAlign: 'center' },
   overlayArea: {
     position: 'absolute',
     top: 0,
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
   },
   bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 8 },
   banner: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  bannerTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  bannerSubtitle: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  bannerTitle: { color: AppColors.appOnErrorBgColor, fontSize: 16, fontWeight: '600' },
+  bannerSubtitle: { color: AppColors.appOnErrorBgColor, fontSize: 14, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppColors } from '../../util/components/app_colors';
 import { HistoryTaskRow } from '../../util/components/history_task_row';
 import { TaskHistoryList } from '../../util/components/task_history_list';
 import { Navigation } from '../../util/navigation';
@@ -56,7 +57,7 @@ export function AccreditationsView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   fill: { flex: 1 },
   box: { height: 200 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Task } from '../../model/task';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
+import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { ScreenBody } from '../../util/components/screen_body';
@@ -56,7 +57,7 @@ export function ActivityReportView({ task }: { task: Task }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   bubbles: { paddingHorizontal: 16, paddingTop: 20 },
   second: { marginLeft: 44, marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
 import { HistoryTaskRow } from '../../util/components/history_task_row';
 import { TaskHistoryList } from '../../util/components/task_history_list';
 import { useViewState } from '../../util/screen/use_view_state';
@@ -42,5 +43,5 @@ export function ActivityTab({ view }: { view: ActivityView }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarcodeScanner } from '../../platform/barcode_scanner';
+import { AppColors } from '../../util/components/app_colors';
 import { Navigation } from '../../util/navigation';
 import { useSystemBack } from '../../util/screen/use_system_back';
 
@@ -22,5 +23,5 @@ export function BarcodeScannerView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.blackColor },
 });

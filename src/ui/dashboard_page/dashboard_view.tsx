@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppColors } from '../../util/components/app_colors';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppWalletBalance } from '../../util/components/app_wallet_balance';
 import { NavigationSeparator } from '../../util/components/common_controls';
@@ -183,7 +184,7 @@ export function DashboardPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { flex: 1 },
   selectedTab: { flex: 1 },
   hiddenTab: { height: 0, overflow: 'hidden' },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.pageBackgroundColor,
   },
   tabButton: { paddingHorizontal: 40, paddingVertical: 12 },
   tabIcon: { width: 24, height: 24 },

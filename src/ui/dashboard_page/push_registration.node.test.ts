@@ -119,7 +119,7 @@ describe('messages in front', () => {
       {
         text: 'New task',
         subtitle: 'A shop near you',
-        backgroundColor: '#7b1fa2',
+        backgroundColor: '#7b1fa2ff',
         durationMs: 10000,
       },
     ]);

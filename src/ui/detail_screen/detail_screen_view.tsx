@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../util/components/app_colors';
 import { CentredNetworkImage } from '../../util/components/centred_network_image';
 import { AppFontStyles } from '../../util/components/fonts';
 import { Navigation } from '../../util/navigation';
@@ -34,7 +35,7 @@ export function DetailScreen({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.blackColor },
   image: { flex: 1, width: '100%' },
   close: {
     position: 'absolute',
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: AppColors.closeButtonBackgroundColor,
   },
-  closeText: { ...AppFontStyles.textSemiBold, color: '#FFFFFF', fontSize: 15 },
+  closeText: { ...AppFontStyles.textSemiBold, color: AppColors.appOnErrorBgColor, fontSize: 15 },
 });

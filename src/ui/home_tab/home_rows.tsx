@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Poll } from '../../model/poll';
 import type { Task } from '../../model/task';
 import { AppColors } from '../../util/components/app_colors';
+import { AppIconTile } from '../../util/components/app_icon_tile';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ImageAssetsHelper } from '../../util/components/image_assets_helper';
-import { ListIcon } from '../../util/components/list_icon';
 import { rewardText, taskSubtitle } from './row_texts';
 import { isAccepted } from './task_sections';
 
-const ACCEPTED_DOT = '#ff9500';
+const ACCEPTED_DOT = AppColors.statusOrangeColor;
 
 interface RowProps {
   category?: string;
@@ -31,9 +31,7 @@ function Row({ category, title, subtitle, right, onPress }: RowProps) {
       accessibilityLabel={spoken}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={styles.tile}>
-        <ListIcon source={ImageAssetsHelper.imageSource(category)} />
-      </View>
+      <AppIconTile source={ImageAssetsHelper.imageSource(category)} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
           {title}
@@ -112,17 +110,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 9,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    backgroundColor: AppColors.appCircularIconBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pressed: { backgroundColor: AppColors.rowPressedColor },
   texts: { flex: 1, marginLeft: 11, justifyContent: 'center' },
-  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: '#000000' },
+  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.blackColor },
   subtitle: {
     ...AppFontStyles.textRegular,
     fontSize: 13,
@@ -130,12 +120,12 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  reward: { ...AppFontStyles.textSemiBold, fontSize: 13, color: 'rgba(0, 0, 0, 0.45)' },
+  reward: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.fadedBlackColor },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   header: {
     ...AppFontStyles.textSemiBold,
     fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.5)',
+    color: AppColors.sectionTitleColor,
     letterSpacing: -0.24,
     marginLeft: 16,
     marginTop: 23,

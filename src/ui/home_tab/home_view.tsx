@@ -143,7 +143,7 @@ export function HomeTab({ view }: { view: HomeView }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { flexGrow: 1, paddingBottom: 16 },
   empty: { paddingHorizontal: 16, paddingTop: 10 },
   emptySecond: { marginTop: 10 },

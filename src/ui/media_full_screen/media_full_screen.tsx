@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../util/components/app_colors';
 import { CentredNetworkImage } from '../../util/components/centred_network_image';
 import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 
@@ -20,7 +21,11 @@ export function MediaFullScreen({ url }: { url: string }) {
           hitSlop={10}
           style={styles.close}
         >
-          <Image source={closeIcon} style={styles.closeIcon} tintColor="#ffffff" />
+          <Image
+            source={closeIcon}
+            style={styles.closeIcon}
+            tintColor={AppColors.appOnErrorBgColor}
+          />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -28,8 +33,8 @@ export function MediaFullScreen({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColors.blackColor },
   body: { flex: 1 },
   close: { position: 'absolute', top: 16, left: 16 },
-  closeIcon: { width: 30, height: 30, tintColor: '#ffffff' },
+  closeIcon: { width: 30, height: 30, tintColor: AppColors.appOnErrorBgColor },
 });

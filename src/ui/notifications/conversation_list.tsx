@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
+import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 
 const mailIcon = require('../../../assets/images/emojis/tech-mail.png');
@@ -39,9 +40,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginLeft: 16 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  subject: { flex: 1, fontSize: 18, color: '#000000' },
-  time: { fontSize: 12, color: '#000000', marginLeft: 8 },
-  message: { fontSize: 14, color: '#757575', marginTop: 6 },
+  subject: { flex: 1, fontSize: 18, color: AppColors.blackColor },
+  time: { fontSize: 12, color: AppColors.blackColor, marginLeft: 8 },
+  message: { fontSize: 14, color: AppColors.mediumGreyColor, marginTop: 6 },
   bold: { ...AppFontStyles.textBold },
   normal: { ...AppFontStyles.textRegular },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PushNotifications } from '../../model/push_notifications';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
+import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { ScreenBody } from '../../util/components/screen_body';
@@ -67,6 +68,6 @@ export function NotificationView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   empty: { paddingHorizontal: 16, paddingTop: 20 },
 });

@@ -100,7 +100,7 @@ export function PollDetailsView({ poll }: { poll: PollQuestion }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
   chips: {
     flexDirection: 'row',
@@ -114,26 +114,26 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
   },
   chipOn: { backgroundColor: AppColors.appOutlineButtonColor },
   chipText: {
     ...AppFontStyles.textRegular,
     fontSize: 15,
     letterSpacing: -0.09,
-    color: '#000000',
+    color: AppColors.blackColor,
   },
-  chipTextOn: { color: '#FFFFFF' },
+  chipTextOn: { color: AppColors.appOnErrorBgColor },
   bottom: { paddingHorizontal: 16 },
   submit: {
     height: 42,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.blackColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pale: { opacity: 0.25 },
-  submitText: { ...AppFontStyles.textBold, fontSize: 15, color: '#000000' },
+  submitText: { ...AppFontStyles.textBold, fontSize: 15, color: AppColors.blackColor },
   overlay: { position: 'absolute', top: 80, left: 0, right: 0, bottom: 0 },
 });

@@ -110,13 +110,18 @@ export function QuestionAnswerTypeBarcode(props: QuestionPageProps) {
 const styles = StyleSheet.create({
   answer: { alignItems: 'flex-end' },
   bubble: {
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
     borderWidth: 1,
     borderColor: AppColors.appBarDividerColor,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  answerText: { ...AppFontStyles.textRegular, fontSize: 15, color: '#000000' },
-  edit: { ...AppFontStyles.textRegular, fontSize: 11, color: '#8e8e93', marginTop: 4 },
+  answerText: { ...AppFontStyles.textRegular, fontSize: 15, color: AppColors.blackColor },
+  edit: {
+    ...AppFontStyles.textRegular,
+    fontSize: 11,
+    color: AppColors.editHintColor,
+    marginTop: 4,
+  },
 });

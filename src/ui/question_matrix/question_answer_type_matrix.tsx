@@ -13,7 +13,7 @@ import { RobotBubble } from '../questionnaire/robot_bubble';
 import { useQuestionFrame } from '../questionnaire/use_question_frame';
 import { isMatrixAnswered, isOptionChosen, restoreMatrix, tapMatrixOption } from './matrix_answer';
 
-const CHOSEN_COLOR = '#12b2e6';
+const CHOSEN_COLOR = AppColors.questionBlueColor;
 
 function OptionRow({
   option,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxChosen: { backgroundColor: CHOSEN_COLOR, borderColor: CHOSEN_COLOR },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#ffffff' },
-  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: '#000000' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.appOnErrorBgColor },
+  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: AppColors.blackColor },
 });

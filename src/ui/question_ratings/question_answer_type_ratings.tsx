@@ -71,12 +71,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   head: {
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  value: { ...AppFontStyles.textBold, fontSize: 20, color: '#000000' },
+  value: { ...AppFontStyles.textBold, fontSize: 20, color: AppColors.blackColor },
   sliderRow: { paddingHorizontal: 12, paddingVertical: 6 },
 });

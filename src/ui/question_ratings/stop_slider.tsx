@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
+
 interface Props {
   value: number;
   divisions: number;
@@ -24,8 +26,8 @@ interface Props {
 
 const TRACK_HEIGHT = 9;
 const THUMB_RADIUS = 9;
-const ACTIVE_COLOR = '#7f78d6';
-const INACTIVE_COLOR = '#dddddd';
+const ACTIVE_COLOR = AppColors.sliderActiveColor;
+const INACTIVE_COLOR = AppColors.sliderInactiveColor;
 
 interface KeyEvent {
   key: string;
@@ -157,9 +159,9 @@ const styles = StyleSheet.create({
     width: 2,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#8a8a8a',
+    backgroundColor: AppColors.sliderMarkColor,
   },
-  markOnActive: { backgroundColor: '#ffffff' },
+  markOnActive: { backgroundColor: AppColors.appOnErrorBgColor },
   thumb: {
     position: 'absolute',
     top: '50%',

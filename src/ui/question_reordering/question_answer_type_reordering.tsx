@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hint: {
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  hintText: { ...AppFontStyles.textRegular, fontSize: 13, color: '#000000' },
+  hintText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.blackColor },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: 1, borderBottomColor: AppColors.appBarDividerColor },
   lastOption: { marginBottom: 8 },
-  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: '#000000' },
+  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: AppColors.blackColor },
   handle: { width: 25, height: 25, marginLeft: 10 },
 });

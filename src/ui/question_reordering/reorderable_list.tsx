@@ -15,6 +15,8 @@ import {
   View,
 } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
+
 /** How long a row must be held before it lifts. */
 export const LONG_PRESS_MS = 500;
 /** A finger that moves this far before the long press ends is scrolling, not dragging. */
@@ -249,11 +251,11 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', userSelect: 'none' },
+  row: { backgroundColor: AppColors.pageBackgroundColor, userSelect: 'none' },
   lifted: {
     zIndex: 2,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.blackColor,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

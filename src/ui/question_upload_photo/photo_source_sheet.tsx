@@ -2,6 +2,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 
 const cameraIcon = require('../../../assets/images/photo_camera.png');
@@ -40,9 +41,9 @@ export function PhotoSourceSheet({ visible, allowGallery, onChoose, onDismiss }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#ffffff', paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: AppColors.backdropColor },
+  sheet: { backgroundColor: AppColors.pageBackgroundColor, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { width: 24, height: 24, marginRight: 24 },
-  text: { ...AppFontStyles.textRegular, fontSize: 16, color: '#000000' },
+  text: { ...AppFontStyles.textRegular, fontSize: 16, color: AppColors.blackColor },
 });

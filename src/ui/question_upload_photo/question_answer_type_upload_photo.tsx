@@ -160,5 +160,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
-  edit: { ...AppFontStyles.textRegular, fontSize: 11, color: '#8e8e93', marginTop: 4 },
+  edit: {
+    ...AppFontStyles.textRegular,
+    fontSize: 11,
+    color: AppColors.editHintColor,
+    marginTop: 4,
+  },
 });

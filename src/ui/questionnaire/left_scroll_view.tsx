@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
+
 const THICKNESS = 13;
 
 /**
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
     left: 0,
     width: THICKNESS,
     borderRadius: 16,
-    backgroundColor: 'rgba(128, 128, 128, 0.6)',
+    backgroundColor: AppColors.scrollBarColor,
   },
 });

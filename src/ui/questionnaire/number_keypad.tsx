@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../util/components/app_colors';
 import { DELETE_KEY } from './text_answer_rules';
 
 export const KEYPAD_HEIGHT = 250;
 export const KEYPAD_SLIDE_MS = 500;
-const KEY_COLOR = '#12b2e6';
+const KEY_COLOR = AppColors.questionBlueColor;
 
 const ROWS: string[][] = [
   ['1', '2', '3'],
@@ -71,17 +72,21 @@ export function NumberKeypad({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#f2f3f5' },
+  frame: {
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    backgroundColor: AppColors.keypadBackgroundColor,
+  },
   pad: { height: '100%', paddingTop: 6 },
   row: { flex: 1, flexDirection: 'row' },
   key: {
     flex: 1,
     margin: 4,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.pageBackgroundColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#e0e3e8' },
+  pressed: { backgroundColor: AppColors.keypadPressedColor },
   keyText: { fontSize: 22, color: KEY_COLOR },
 });

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: BLUE,
   },
-  pillTextChosen: { color: '#FFFFFF' },
+  pillTextChosen: { color: AppColors.appOnErrorBgColor },
 });

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 import { log } from '../../util/log';
 import {
@@ -21,8 +22,8 @@ export const MULTIPLE_CHOICE_HEADER =
 export const SINGLE_CHOICE_HEADER =
   'Select the most relevant option from the list below. Use scrollbar on the left, to scroll up/down';
 
-const BLUE = '#12b2e6';
-const DIVIDER = '#dedede';
+const BLUE = AppColors.questionBlueColor;
+const DIVIDER = AppColors.appBarDividerColor;
 
 export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
   const { question } = props;
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  headerText: { ...AppFontStyles.textRegular, fontSize: 13, color: '#000000' },
+  headerText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.blackColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   rowDivider: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
   marker: {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   markerChosen: { backgroundColor: BLUE, borderColor: BLUE },
-  markerFree: { backgroundColor: 'transparent', borderColor: DIVIDER },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: '#000000' },
+  markerFree: { backgroundColor: AppColors.transparentColor, borderColor: DIVIDER },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.appOnErrorBgColor },
+  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: AppColors.blackColor },
 });

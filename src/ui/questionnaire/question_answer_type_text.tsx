@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { AnswerMap } from '../../platform/answer_map';
 import { AppToast } from '../../util/app_toast';
+import { AppColors } from '../../util/components/app_colors';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { AppFontStyles } from '../../util/components/fonts';
@@ -271,19 +272,19 @@ export function QuestionAnswerTypeText(props: QuestionPageProps) {
 const styles = StyleSheet.create({
   answerColumn: { alignItems: 'flex-end', alignSelf: 'stretch' },
   answerBubble: {
-    backgroundColor: '#efefef',
+    backgroundColor: AppColors.answerBubbleColor,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  answerText: { ...AppFontStyles.textRegular, color: '#000000', fontSize: 15 },
-  tapToEdit: { color: '#c3c7cc', fontSize: 10, marginTop: 4, marginRight: 6 },
+  answerText: { ...AppFontStyles.textRegular, color: AppColors.blackColor, fontSize: 15 },
+  tapToEdit: { color: AppColors.tapHintColor, fontSize: 10, marginTop: 4, marginRight: 6 },
   map: { alignSelf: 'stretch', marginTop: 10 },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.blackColor,
     borderRadius: 30,
     marginHorizontal: 10,
     marginVertical: 10,
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: ANSWER_LINE_HEIGHT,
     paddingVertical: ANSWER_FIELD_PADDING,
-    color: '#000000',
+    color: AppColors.blackColor,
   },
   arrow: { width: 24, height: 24, marginLeft: 8 },
 });

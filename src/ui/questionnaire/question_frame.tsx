@@ -19,6 +19,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppBarMoreOptionWidget } from '../../util/components/app_bar_more_option_widget';
+import { AppColors } from '../../util/components/app_colors';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { ScreenBody } from '../../util/components/screen_body';
 import { useSystemBack } from '../../util/screen/use_system_back';
@@ -132,7 +133,7 @@ export function QuestionFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   answerArea: { paddingLeft: 80, alignItems: 'flex-end', marginTop: 10 },

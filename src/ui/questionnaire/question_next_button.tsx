@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 
 interface Props {
@@ -28,7 +29,7 @@ export function QuestionNextButton({ label, onPress, enabled = true, testID }: P
   );
 }
 
-const DISABLED = 'rgba(0, 0, 0, 0.25)';
+const DISABLED = AppColors.disabledButtonColor;
 
 const styles = StyleSheet.create({
   pill: {
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
     height: 42,
     margin: 10,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: AppColors.blackColor,
     borderRadius: 20,
     paddingHorizontal: 36,
     paddingVertical: 11,
     justifyContent: 'center',
   },
   disabled: { borderColor: DISABLED },
-  label: { ...AppFontStyles.textBold, fontSize: 15, color: '#000000' },
+  label: { ...AppFontStyles.textBold, fontSize: 15, color: AppColors.blackColor },
   disabledText: { color: DISABLED },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppColors } from '../../util/components/app_colors';
 import { useObservable } from '../../util/use_observable';
 import { closeWithTrue } from '../../util/screen/use_system_back';
 import { QUESTION_PAGES } from './question_pages';
@@ -56,5 +57,5 @@ export function usesStandardTransition(params: QuestionPageParams): boolean {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Question } from '../../model/question';
+import { AppColors } from '../../util/components/app_colors';
 import { getIndexOfQuestionFromList } from './visibility_rules';
 
-export const PROGRESS_BAR_COLOR = '#12b2e6';
+export const PROGRESS_BAR_COLOR = AppColors.questionBlueColor;
 
 /**
  * The questionnaire's progress under the top bar: a bar as wide as the

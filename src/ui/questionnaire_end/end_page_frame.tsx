@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../model/question';
 import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppColors } from '../../util/components/app_colors';
 import { ScreenBody } from '../../util/components/screen_body';
 import { QuestionNextButton } from '../questionnaire/question_next_button';
 import { QuestionaryProgressBar } from '../questionnaire/questionary_progress_bar';
@@ -40,7 +41,7 @@ export function EndPageFrame({ title, questions, onBack, children, button, loadi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
 });

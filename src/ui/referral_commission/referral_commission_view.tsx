@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   pillText: {
     ...AppFontStyles.textBold,
-    color: '#ffffff',
+    color: AppColors.appOnErrorBgColor,
     fontSize: 11,
     lineHeight: 22,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../../util/app_settings';
 import { AppColors } from '../../util/components/app_colors';
+import { AppCheckBox } from '../../util/components/app_check_box';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { DropdownMenu, type MenuPlace } from '../../util/components/dropdown_menu';
 import { AppFontStyles } from '../../util/components/fonts';
@@ -22,17 +23,12 @@ function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => v
     Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}${path}` });
   return (
     <View style={styles.termsRow}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="checkbox"
+      <AppCheckBox
+        checked={accepted}
+        onToggle={onToggle}
         accessibilityLabel="I accept the Terms and the Privacy Policy"
-        accessibilityState={{ checked: accepted }}
-        aria-checked={accepted}
-        hitSlop={10}
-        style={[styles.box, accepted ? styles.boxTicked : styles.boxEmpty]}
-      >
-        {accepted ? <Text style={styles.tick}>✓</Text> : null}
-      </Pressable>
+        style={styles.box}
+      />
       <Text style={styles.termsText}>
         I accept your
         <Text style={styles.termsLink} accessibilityRole="link" onPress={() => open(TERMS_PATH)}>
@@ -167,24 +163,11 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   );
 }
 
-const BOX_BLACK = 'rgba(0, 0, 0, 0.87)';
-
 const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 2,
-    borderWidth: 2,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxEmpty: { borderColor: BOX_BLACK },
-  boxTicked: { borderColor: '#000000', backgroundColor: '#000000' },
-  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '700' },
+  box: { marginRight: 10 },
   termsText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.lightGrayColor },
-  termsLink: { fontSize: 12, color: '#000000' },
+  termsLink: { fontSize: 12, color: AppColors.blackColor },
   termsPlain: { fontSize: 13, color: AppColors.lightGrayColor },
-  privacyLink: { fontSize: 13, color: '#000000' },
+  privacyLink: { fontSize: 13, color: AppColors.blackColor },
 });

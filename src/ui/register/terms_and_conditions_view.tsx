@@ -40,7 +40,7 @@ export function TermsAndConditionsView({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   body: { flex: 1 },
   web: { flex: 1 },
   spinnerArea: {

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../util/components/app_colors';
+
 const STAR_SIZE = 26;
 const STARS = 5;
 
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
     fontSize: STAR_SIZE - 2,
     lineHeight: STAR_SIZE,
     textAlign: 'center',
-    color: '#000000',
+    color: AppColors.blackColor,
   },
 });

@@ -153,7 +153,7 @@ export function SettingsTab({ view }: { view: SettingsView }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { paddingBottom: 24 },
   ratingLine: {
     flexDirection: 'row',
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 20,
   },
-  ratingText: { ...AppFontStyles.textSemiBold, fontSize: 15, color: '#000000' },
+  ratingText: { ...AppFontStyles.textSemiBold, fontSize: 15, color: AppColors.blackColor },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileIcon: { width: 40, height: 40 },
-  tileLabel: { ...AppFontStyles.textBold, fontSize: 13, color: '#000000', marginTop: 4 },
+  tileLabel: { ...AppFontStyles.textBold, fontSize: 13, color: AppColors.blackColor, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,12 +184,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   rowIcon: { width: 18, height: 18 },
-  rowGlyph: { width: 18, fontSize: 15, lineHeight: 18, color: '#000000' },
+  rowGlyph: { width: 18, fontSize: 15, lineHeight: 18, color: AppColors.blackColor },
   rowLabel: {
     ...AppFontStyles.textRegular,
     flex: 1,
     fontSize: 15,
-    color: '#000000',
+    color: AppColors.blackColor,
     marginLeft: 16,
   },
   chevron: { fontSize: 22, color: AppColors.appBarDividerColor },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { lockPortrait } from '../../platform/orientation';
 import { isLoggedIn } from '../../util/auth_token';
+import { AppColors } from '../../util/components/app_colors';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
 import { SPLASH_DELAY_MS } from '../../util/screen/screen_timing';
@@ -32,6 +33,11 @@ export function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.pageBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 400, height: 300, maxWidth: '100%' },
 });

@@ -173,7 +173,7 @@ export function TaskDetailsView({ task }: { task: Task }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   bubble: { marginTop: 10, marginLeft: 44 },
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inert: { opacity: 0.3 },
-  actionText: { ...AppFontStyles.textBold, fontSize: 15, color: '#FFFFFF' },
+  actionText: { ...AppFontStyles.textBold, fontSize: 15, color: AppColors.appOnErrorBgColor },
 });

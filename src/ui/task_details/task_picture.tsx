@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   enlarge: { alignSelf: 'flex-end', paddingVertical: 4 },
-  enlargeText: { fontSize: 10, color: '#c3c7cc' },
+  enlargeText: { fontSize: 10, color: AppColors.tapHintColor },
 });

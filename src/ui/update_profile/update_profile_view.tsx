@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarSaveButton } from '../../util/components/app_bar_save_button';
 import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppCheckBox } from '../../util/components/app_check_box';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { ScreenBody } from '../../util/components/screen_body';
@@ -25,17 +26,13 @@ function CheckBox({
 }) {
   return (
     <View style={styles.checkRow}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="checkbox"
+      <AppCheckBox
+        checked={checked}
+        onToggle={onToggle}
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        hitSlop={10}
-        style={[styles.box, checked ? styles.boxTicked : styles.boxEmpty]}
-      >
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
-      </Pressable>
+        size="medium"
+        emptyBorderColor={AppColors.mediumGreyColor}
+      />
       {/* Only the box reacts. */}
       <Text style={styles.checkLabel}>{label}</Text>
     </View>
@@ -136,16 +133,5 @@ export function UpdateProfileView() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: '#000000', borderColor: '#000000' },
-  boxEmpty: { backgroundColor: '#FFFFFF', borderColor: '#757575' },
-  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 15, fontWeight: '700' },
   checkLabel: { fontSize: 13, color: AppColors.lightGrayColor, marginLeft: 10 },
 });

@@ -44,14 +44,14 @@ export function UrlLauncherView({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   bar: {
     height: 44,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparentColor,
   },
   arrow: { width: 20, height: 20 },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  payoutText: { ...AppFontStyles.textSemiBold, color: '#ffffff', fontSize: 17 },
+  payoutText: { ...AppFontStyles.textSemiBold, color: AppColors.appOnErrorBgColor, fontSize: 17 },
 });

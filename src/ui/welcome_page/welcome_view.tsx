@@ -38,8 +38,8 @@ export function WelcomeView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: 94, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
+  topBar: { height: 94, backgroundColor: AppColors.transparentColor },
   top: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   logo: { width: 600, height: 300, maxWidth: '100%' },
   tagline: {

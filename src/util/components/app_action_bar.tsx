@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { BackArrow } from './back_arrow';
 import { NavigationSeparator } from './common_controls';
 import { AppFontStyles } from './fonts';
@@ -40,12 +41,12 @@ export function AppActionBar({ title, onBack, showBack, isLargeTitle, trailing }
 }
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  bar: { alignSelf: 'stretch', backgroundColor: AppColors.pageBackgroundColor },
   statusBand: { height: 44 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   arrowBox: { marginLeft: 16, marginRight: 23, marginVertical: 10 },
   arrow: { width: 17, height: 19 },
-  title: { ...AppFontStyles.displayBold, flex: 1, color: '#000000', letterSpacing: 0.4 },
+  title: { ...AppFontStyles.displayBold, flex: 1, color: AppColors.blackColor, letterSpacing: 0.4 },
   largeTitle: { fontSize: 20, paddingLeft: 16 },
   smallTitle: { fontSize: 15 },
 });

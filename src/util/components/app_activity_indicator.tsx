@@ -36,7 +36,7 @@ export function AppActivityIndicator({ visible }: { visible?: boolean }) {
 const styles = StyleSheet.create({
   card: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 10,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

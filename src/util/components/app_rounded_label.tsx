@@ -51,6 +51,11 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   indented: { marginLeft: 44 },
-  text: { ...AppFontStyles.textRegular, color: '#000000', fontSize: 15, letterSpacing: -0.09 },
-  link: { color: '#03a9f4' },
+  text: {
+    ...AppFontStyles.textRegular,
+    color: AppColors.blackColor,
+    fontSize: 15,
+    letterSpacing: -0.09,
+  },
+  link: { color: AppColors.linkBlueColor },
 });

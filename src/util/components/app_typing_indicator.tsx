@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { AppFadeAnimation } from './app_fade_animation';
 
 // The three dots blink out of step.
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: AppColors.fadedBlackColor,
     marginHorizontal: 2.5,
   },
   firstDot: { marginVertical: 4 },

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   text: {
     ...AppFontStyles.textBold,
-    color: '#ffffff',
+    color: AppColors.appOnErrorBgColor,
     fontSize: 11,
     lineHeight: 22,
     textAlign: 'center',

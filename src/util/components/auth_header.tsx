@@ -17,7 +17,12 @@ export function AuthHeader({ title, subtitle }: { title: string; subtitle: strin
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  title: { ...AppFontStyles.displayBold, fontSize: 34, color: '#000000', textAlign: 'center' },
+  title: {
+    ...AppFontStyles.displayBold,
+    fontSize: 34,
+    color: AppColors.blackColor,
+    textAlign: 'center',
+  },
   subtitle: {
     ...AppFontStyles.textRegular,
     fontSize: 17,

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
+import { expectIconTile } from '../../../jest/icon_tile_check';
 import * as NetInfo from '../../../jest/stubs/netinfo';
 import { AppActionBar } from './app_action_bar';
 import { AppActivityIndicator } from './app_activity_indicator';
@@ -13,6 +14,8 @@ import { AppPrimaryButton } from './app_primary_button';
 import { AppWalletBalance } from './app_wallet_balance';
 import { BackBar } from './back_bar';
 import { NavigationSeparator } from './common_controls';
+import { HistoryRow } from './history_row';
+import { HistoryTaskRow } from './history_task_row';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -57,7 +60,7 @@ describe('component sizes and colours', () => {
       borderRadius: 25,
       backgroundColor: opaque('#6a1b9a'),
     });
-    expect(screen.getByText('Sign in')).toHaveStyle({ color: '#ffffff', fontSize: 17 });
+    expect(screen.getByText('Sign in')).toHaveStyle({ color: opaque('#ffffff'), fontSize: 17 });
   });
 
   it('the top bars: a 44 px band, a 50 px row, arrows of 17 x 19 and 20 x 20', () => {
@@ -89,6 +92,30 @@ describe('component sizes and colours', () => {
     expect(imageStyles()).toEqual([expect.objectContaining({ width: 20, height: 20 })]);
   });
 
+  it.each([
+    [
+      'a history or wallet row',
+      () => <HistoryRow title="Wallet" icon="assets/images/wallet.png" />,
+    ],
+    [
+      'a submitted task row',
+      () => (
+        <HistoryTaskRow
+          task={{ campaign: { task_name: 'Price audit' } }}
+          bucketTitle="Approved"
+          surveyTail=""
+          showRating={false}
+        />
+      ),
+    ],
+  ])(
+    'the icon tile of %s: a 42 x 42 #f6f6f6 square, radius 14, around a 20 x 20 icon',
+    (_, row) => {
+      render(row());
+      expectIconTile();
+    },
+  );
+
   it('the outline pill: 1 px #28a8d3 border, radius 20, padding 17 by 8, 15 pt text', () => {
     render(<AppOutlineButton text="Done" onTap={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Done' })).toHaveStyle({
@@ -105,7 +132,7 @@ describe('component sizes and colours', () => {
     holdProfile({ id: 7, balance: 250, currency_symbol: 'R' });
     render(<AppWalletBalance />);
     const text = screen.getByText('R250');
-    expect(text).toHaveStyle({ color: '#ffffff', fontSize: 11, lineHeight: 22 });
+    expect(text).toHaveStyle({ color: opaque('#ffffff'), fontSize: 11, lineHeight: 22 });
     expect(hostParent(text)).toHaveStyle({
       backgroundColor: opaque('#62d658'),
       borderRadius: 10,

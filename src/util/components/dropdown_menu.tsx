@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { AppColors } from './app_colors';
 import { AppFontStyles } from './fonts';
 
 /** Where a menu opens: under its field, as wide as the field. */
@@ -64,15 +65,15 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     maxHeight: 250,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.pageBackgroundColor,
     borderRadius: 4,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: AppColors.blackColor,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  text: { ...AppFontStyles.interRegular, fontSize: 16, color: '#000000' },
+  text: { ...AppFontStyles.interRegular, fontSize: 16, color: AppColors.blackColor },
 });

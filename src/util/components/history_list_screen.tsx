@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { closeWithTrue, useSystemBack } from '../screen/use_system_back';
 import { AppActionBar } from './app_action_bar';
+import { AppColors } from './app_colors';
 import { AppListPlaceHolder } from './app_list_place_holder';
 import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
 import { HistoryRow } from './history_row';
@@ -89,10 +90,10 @@ export function HistoryListScreen<R extends HistoryListRow>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   heading: {
     fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.5)',
+    color: AppColors.sectionTitleColor,
     marginTop: 20,
     marginBottom: 4,
     marginHorizontal: 17,

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BANK_ICON, DOLLAR_BAG_ICON, DOLLAR_BUNDLE_ICON, WALLET_ICON } from '../history_rows';
 import { AppColors } from './app_colors';
+import { AppIconTile } from './app_icon_tile';
 import { AppFontStyles } from './fonts';
 
 const ICONS: Record<string, ImageSourcePropType> = {
@@ -28,9 +29,7 @@ interface Props {
 export function HistoryRow({ title, subtitle, icon, subtitleLines = 100, onPress }: Props) {
   const content = (
     <View style={styles.row}>
-      <View style={styles.tile}>
-        <Image source={ICONS[icon] ?? ICONS[DOLLAR_BAG_ICON]} style={styles.icon} />
-      </View>
+      <AppIconTile source={ICONS[icon] ?? ICONS[DOLLAR_BAG_ICON]} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={TITLE_LINES}>
           {title}
@@ -63,16 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 17,
     paddingVertical: 6,
   },
-  tile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    backgroundColor: AppColors.appCircularIconBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 20, height: 20, resizeMode: 'contain' },
   texts: { flex: 1, marginLeft: 11 },
-  title: { ...AppFontStyles.textSemiBold, color: '#000000', fontSize: 13 },
+  title: { ...AppFontStyles.textSemiBold, color: AppColors.blackColor, fontSize: 13 },
   subtitle: { ...AppFontStyles.textRegular, color: AppColors.lightGrayColor, fontSize: 13 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task';
-import { rewardText, STATUS_DOT_HEX, taskSecondLine } from '../task_history';
+import { rewardText, STATUS_DOT_COLORS, taskSecondLine } from '../task_history';
 import { AppColors } from './app_colors';
+import { AppIconTile } from './app_icon_tile';
 import { AppFontStyles } from './fonts';
 import { ImageAssetsHelper } from './image_assets_helper';
 
@@ -24,16 +25,10 @@ export function HistoryTaskRow({ task, bucketTitle, surveyTail, showRating, onPr
   const secondLine = taskSecondLine(task, surveyTail);
   const rating = task.rating ?? 0;
   const reward = rewardText(task);
-  const dot = AppColors.colorFromHexString(STATUS_DOT_HEX[bucketTitle] ?? '#000000');
+  const dot = STATUS_DOT_COLORS[bucketTitle] ?? AppColors.blackColor;
   const body = (
     <>
-      <View style={styles.iconTile}>
-        <Image
-          source={ImageAssetsHelper.imageSource(task.campaign?.category)}
-          style={styles.icon}
-          resizeMode="contain"
-        />
-      </View>
+      <AppIconTile source={ImageAssetsHelper.imageSource(task.campaign?.category)} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={100}>
           {title}
@@ -79,7 +74,7 @@ export function HistoryTaskRow({ task, bucketTitle, surveyTail, showRating, onPr
   );
 }
 
-const faded = 'rgba(0, 0, 0, 0.45)';
+const faded = AppColors.fadedBlackColor;
 
 const styles = StyleSheet.create({
   row: {
@@ -89,21 +84,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  iconTile: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    backgroundColor: AppColors.appCircularIconBgColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: 11 },
-  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: '#000000' },
+  title: { ...AppFontStyles.textSemiBold, fontSize: 13, color: AppColors.blackColor },
   secondRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   secondLine: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.lightGrayColor },
   rating: { ...AppFontStyles.textSemiBold, fontSize: 12, color: faded },
-  star: { fontSize: 12, color: '#f5b301' },
+  star: { fontSize: 12, color: AppColors.ratingStarColor },
   end: { alignItems: 'flex-end', marginLeft: 8 },
   reward: { ...AppFontStyles.textSemiBold, fontSize: 13, color: faded },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },

@@ -41,7 +41,7 @@ describe('the support sheet on a screen', () => {
   it('heads the sheet with "Need help?" in the grey #8f8e94', async () => {
     renderScreen();
     await openSheet();
-    expect(screen.getByText('Need help?')).toHaveStyle({ color: '#8f8e94' });
+    expect(screen.getByText('Need help?')).toHaveStyle({ color: '#8f8e94ff' });
   });
 
   it('copies the support address, closes, then shows "Copied"', async () => {

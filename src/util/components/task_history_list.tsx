@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Task } from '../../model/task';
 import type { HistoryHeader } from '../task_history';
 import { AppCircularIcon } from './app_circular_icon';
+import { AppColors } from './app_colors';
 import { AppListPlaceHolder } from './app_list_place_holder';
 import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
 import { AppRoundedLabel } from './app_rounded_label';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   heading: {
     ...AppFontStyles.textRegular,
     fontSize: 13,
-    color: 'rgba(0, 0, 0, 0.5)',
+    color: AppColors.sectionTitleColor,
     marginLeft: 16,
     marginTop: 16,
   },

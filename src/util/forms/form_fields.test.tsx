@@ -45,8 +45,9 @@ function SignUpLikeForm({ formKey }: { formKey: FormKey }) {
   );
 }
 
-/** The app's purple, fully opaque, as the components write it. */
+/** The app's purple and black, fully opaque, as the components write them. */
 const PURPLE = '#6a1b9aff';
+const BLACK = '#000000ff';
 
 describe('form fields', () => {
   it('show error texts only once the form is checked, and keep them while typing', () => {
@@ -92,7 +93,7 @@ describe('form fields', () => {
     render(<SignUpLikeForm formKey={new FormKey()} />);
     const input = screen.getByLabelText('Email');
     const label = screen.getByText('Email');
-    expect(StyleSheet.flatten(label.props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(BLACK);
 
     fireEvent(input, 'focus');
     expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe(PURPLE);
@@ -103,7 +104,7 @@ describe('form fields', () => {
     });
 
     fireEvent(screen.getByLabelText('Email'), 'blur');
-    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe('#000000');
+    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color).toBe(BLACK);
   });
 
   it('the name field capitalises its words on focus changes and leaves an empty one empty', () => {

@@ -32,7 +32,7 @@ interface BaseProps extends FormTextFieldProps {
   onFocusChange?: (focused: boolean, text: string) => void;
 }
 
-const ERROR_COLOR = '#d32f2f';
+const ERROR_COLOR = AppColors.fieldErrorColor;
 
 /**
  * The outlined text field of the forms: label always above, purple outline
@@ -119,20 +119,25 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginVertical: 8 },
-  label: { ...AppFontStyles.interMedium, fontSize: 12, color: '#000000', marginBottom: 6 },
+  label: {
+    ...AppFontStyles.interMedium,
+    fontSize: 12,
+    color: AppColors.blackColor,
+    marginBottom: 6,
+  },
   focusedLabel: { color: AppColors.textFieldActiveColor },
   input: {
     ...AppFontStyles.interRegular,
     fontSize: 16,
     letterSpacing: 0.16,
-    color: '#000000',
+    color: AppColors.blackColor,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
   focusedOutline: { borderWidth: 2, borderColor: AppColors.textFieldActiveColor },
-  filledOutline: { borderWidth: 1, borderColor: '#000000' },
-  emptyOutline: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.38)' },
+  filledOutline: { borderWidth: 1, borderColor: AppColors.blackColor },
+  emptyOutline: { borderWidth: 1, borderColor: AppColors.emptyFieldBorderColor },
   errorOutline: { borderWidth: 1, borderColor: ERROR_COLOR },
   error: { fontSize: 12, color: ERROR_COLOR, marginTop: 4, marginLeft: 12 },
 });

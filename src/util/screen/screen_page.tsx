@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppColors } from '../components/app_colors';
 import { AppActivityIndicator } from '../components/app_activity_indicator';
 import type { ScreenState } from './screen_state';
 import { useSystemBack } from './use_system_back';
@@ -32,5 +33,5 @@ export function ScreenPage({ state, children, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
 });
