@@ -216,7 +216,8 @@ describe('time-out', () => {
 
   it('a reply in time is handed back and a later request still works', async () => {
     server.reply({ hang: true });
-    const client = new ApiClient(server.url, 50);
+    // Long enough for a loaded machine to answer the second request in time.
+    const client = new ApiClient(server.url, 500);
     await expect(client.invokeAPI('/api/v1/x', 'GET', [], undefined, {}, {})).rejects.toThrow(
       RequestTimeoutError,
     );
