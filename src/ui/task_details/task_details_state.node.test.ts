@@ -353,7 +353,7 @@ describe('starting', () => {
     void state.onBottomButtonClick();
     await waitUntil(() => state.loading === true);
     release([{ available: 1, days: 1, time_from: '08:00:00', time_to: '09:00:00' }]);
-    await waitUntil(() => state.isStarting === false);
+    await waitUntil(() => state.tapWorkRunning === false);
     expect(toasts.map((t) => t.text)).toContain(NOT_AVAILABLE_TEXT);
     expect(Navigation.pushForResult).not.toHaveBeenCalled();
   });

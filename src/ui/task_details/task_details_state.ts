@@ -57,7 +57,7 @@ export class TaskDetailsViewState extends ScreenState implements TaskDetailsView
   }
 
   /** True while a tap's work (accept, unaccept, start) runs. */
-  get isStarting(): boolean {
+  get tapWorkRunning(): boolean {
     return this.tapGuard.isRunning;
   }
 
