@@ -5,20 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarcodeScanner } from '../../platform/barcode_scanner';
 import { AppColors } from '../../util/components/app_colors';
-import { Navigation } from '../../util/navigation';
-import { useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useScreenState } from '../../util/screen/use_screen_state';
+import { BarcodeScannerState } from './barcode_scanner_state';
 
 export function BarcodeScannerView() {
-  useSystemBack(() => {
-    Navigation.pop(undefined);
-    return true;
-  });
+  const state = useScreenState(() => new BarcodeScannerState());
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.page}>
-        <BarcodeScanner onResult={(text) => Navigation.pop(text)} />
-      </View>
-    </SafeAreaView>
+    <ScreenPage state={state} style={styles.page} testID="barcode-scanner">
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.page}>
+          <BarcodeScanner onResult={(text) => state.scanned(text)} />
+        </View>
+      </SafeAreaView>
+    </ScreenPage>
   );
 }
 

@@ -1,28 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../util/components/app_colors';
 import { CentredNetworkImage } from '../../util/components/centred_network_image';
 import { AppFontStyles } from '../../util/components/fonts';
-import { Navigation } from '../../util/navigation';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { ScreenState } from '../../util/screen/screen_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 
 /** A picture on the whole screen, over black; a tap anywhere closes it. */
 export function DetailScreen({ url }: { url: string }) {
+  const state = useScreenState(() => new ScreenState());
   const insets = useSafeAreaInsets();
-  useSystemBack(closeWithTrue);
   return (
-    <View style={styles.page} testID="detail-screen">
+    <ScreenPage state={state} style={styles.page} testID="detail-screen">
       <Pressable
         style={styles.image}
-        onPress={() => Navigation.pop(true)}
+        onPress={() => state.back()}
         accessible={false}
         testID="detail-screen-picture"
       >
         <CentredNetworkImage url={url} label="Task picture" />
       </Pressable>
       <Pressable
-        onPress={() => Navigation.pop(true)}
+        onPress={() => state.back()}
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={[styles.close, { top: insets.top + 12 }]}
@@ -30,7 +31,7 @@ export function DetailScreen({ url }: { url: string }) {
       >
         <Text style={styles.closeText}>Close</Text>
       </Pressable>
-    </View>
+    </ScreenPage>
   );
 }
 

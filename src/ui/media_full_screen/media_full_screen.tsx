@@ -4,31 +4,35 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../util/components/app_colors';
 import { CentredNetworkImage } from '../../util/components/centred_network_image';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { ScreenState } from '../../util/screen/screen_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 
 const closeIcon = require('../../../assets/images/close.png');
 
 export function MediaFullScreen({ url }: { url: string }) {
-  useSystemBack(closeWithTrue);
+  const state = useScreenState(() => new ScreenState());
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.body}>
-        {url !== '' ? <CentredNetworkImage url={url} label="Picture" /> : null}
-        <Pressable
-          onPress={closeWithTrue}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Image
-            source={closeIcon}
-            style={styles.closeIcon}
-            tintColor={AppColors.appOnErrorBgColor}
-          />
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <ScreenPage state={state} style={styles.page} testID="media-full-screen">
+      <SafeAreaView style={styles.page}>
+        <View style={styles.body}>
+          {url !== '' ? <CentredNetworkImage url={url} label="Picture" /> : null}
+          <Pressable
+            onPress={() => state.back()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            style={styles.close}
+          >
+            <Image
+              source={closeIcon}
+              style={styles.closeIcon}
+              tintColor={AppColors.appOnErrorBgColor}
+            />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </ScreenPage>
   );
 }
 

@@ -19,12 +19,13 @@ import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { type DialogRequest, setDialogSink } from '../../util/dialogs';
 import { Navigation } from '../../util/navigation';
 import { PreferenceKeys, taskDetailsKey } from '../../util/preference_keys';
+import { LoosePage } from '../../util/screen/page';
 import { NOT_AVAILABLE_TEXT, TaskDetailsViewState } from './task_details_state';
 import { TaskDetailsViewModel } from './task_details_view_model';
 import { UserDistance } from './user_distance';
 
 jest.mock('../../util/navigation', () => ({
-  Navigation: { push: jest.fn(), pop: jest.fn(), pushForResult: jest.fn(async () => undefined) },
+  Navigation: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) },
 }));
 jest.mock('../../platform/local_notifications', () =>
   jest.requireActual('../../platform/local_notifications.web'),
@@ -44,9 +45,11 @@ withLocalBackend(
 let toasts: ToastRequest[];
 let dialogs: DialogRequest[];
 let dialogAnswer: number | undefined;
+let page: LoosePage;
 
 beforeEach(() => {
   toasts = [];
+  page = new LoosePage();
   dialogs = [];
   dialogAnswer = 1;
   setToastSink((t) => toasts.push(t));
@@ -56,7 +59,6 @@ beforeEach(() => {
   });
   (Navigation.push as jest.Mock).mockClear();
   (Navigation.pushForResult as jest.Mock).mockClear();
-  (Navigation.pop as jest.Mock).mockClear();
 });
 
 afterEach(() => {
@@ -85,25 +87,33 @@ function makeState(
   options: { schedules?: ScheduleRepository; clock?: () => Date } = {},
 ): TaskDetailsViewState {
   const client = new ApiClient(backend.url);
-  const vm = new TaskDetailsViewModel(
-    new HomeRepository(client),
-    new SurveyRepository(client),
-    options.schedules ?? new ScheduleRepository(client),
-    options.clock,
-  );
-  return new TaskDetailsViewState(task, () => undefined, vm);
+  const vm = new TaskDetailsViewModel(task, {
+    homeRepository: new HomeRepository(client),
+    surveyRepository: new SurveyRepository(client),
+    scheduleRepository: options.schedules ?? new ScheduleRepository(client),
+    clock: options.clock,
+  });
+  const state = new TaskDetailsViewState(task, vm);
+  state.bindPage(page);
+  return state;
 }
 
-/** What the state's start does after its 200 ms, waited for to the end of the distance rule. */
-async function open(state: TaskDetailsViewState): Promise<void> {
-  state.isSurvey = state.task.campaign?.survey === 1;
-  await state.viewModel.bindView(state);
-  const distance = jest.spyOn(state, 'checkUserDistance');
-  state.viewModel.readSchedules(state.task.campaign?.id);
-  await state.viewModel.getTaskDetails(state.task);
+/** Waits for what a details load started and the distance rules it ran. */
+async function loaded(state: TaskDetailsViewState, load: () => Promise<void>): Promise<void> {
+  const distance = jest.spyOn(state.viewModel, 'checkUserDistance');
+  await load();
   await Promise.all(distance.mock.results.map((r) => r.value));
-  await state.viewModel.schedulesRead();
   distance.mockRestore();
+}
+
+/** What the screen's opening load starts, waited for to the end of the distance rule. */
+async function open(state: TaskDetailsViewState): Promise<void> {
+  const vm = state.viewModel;
+  await loaded(state, async () => {
+    vm.readSchedules(state.task.campaign?.id);
+    await vm.getTaskDetails(state.task);
+  });
+  await vm.schedulesRead();
 }
 
 const task = (id: number, campaign?: Task['campaign']): Task => ({ id, campaign, checked_out: 0 });
@@ -124,16 +134,16 @@ describe('the main button follows the distance to the place', () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(handed);
     await open(state);
-    expect(state.userDistance).toBe(distance);
+    expect(state.viewModel.userDistance).toBe(distance);
     expect(state.viewModel.buttonText).toBe(label);
-    expect(state.loading).toBe(false);
+    expect(state.viewModel.loadingDetails).toBe(false);
   });
 
   it('a far tap shows the hint and sends nothing', async () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(onSite(104, 4));
     await open(state);
-    state.onBottomButtonClick();
+    await state.onBottomButtonClick();
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'success', text: 'Must be <15km away to accept' }),
     ]);
@@ -147,33 +157,28 @@ describe('accepting and giving back', () => {
     dialogAnswer = 0;
     const state = makeState(onSite(102, 2));
     await open(state);
-    state.onBottomButtonClick();
-    await waitUntil(() => dialogs.length === 1);
+    await state.onBottomButtonClick();
+    expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatchObject({
       title: 'Confirmation',
       message: 'You will need to complete this task within 48h of accepting.',
     });
     expect(requests(/checkout/)).toEqual([]);
-    state.close();
-    expect(Navigation.pop).toHaveBeenCalledWith({ loadFreshData: true });
+    state.back();
+    expect(page.closes).toEqual([{ loadFreshData: true }]);
   });
 
   it('"Accept" accepts, reloads and offers Start and Unnaccept; Unnaccept gives it back with the server\'s words', async () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(onSite(102, 2));
     await open(state);
-    const accept = jest.spyOn(state.viewModel, 'checkOutTask');
-    state.onBottomButtonClick();
-    await waitUntil(() => accept.mock.results.length === 1);
-    await accept.mock.results[0].value;
+    await state.onBottomButtonClick();
     await waitUntil(() => state.viewModel.buttonText === 'Start');
-    expect(state.overlay).toBe(false);
-    expect(state.userDistance).toBe(UserDistance.NEAR);
+    expect(state.loading).toBe(false);
+    expect(state.viewModel.userDistance).toBe(UserDistance.NEAR);
     expect(requests(/checkout/)).toEqual(['POST /api/v1/checkout/102']);
 
-    const giveBack = jest.spyOn(state.viewModel, 'reversecheckOutTask');
-    state.onreverseCheckoutButtonClick();
-    await giveBack.mock.results[0].value;
+    await state.onreverseCheckoutButtonClick();
     await waitUntil(() => state.viewModel.buttonText === 'Accept');
     expect(toasts.at(-1)).toMatchObject({
       kind: 'success',
@@ -201,7 +206,7 @@ describe('accepting and giving back', () => {
     });
     const state = makeState(onSite(102, 2));
     await open(state);
-    expect(state.isExpired).toBe(true);
+    expect(state.viewModel.isExpired).toBe(true);
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Task no longer available' }),
     ]);
@@ -234,7 +239,7 @@ describe('accepting and giving back', () => {
       if (!online) NetInfo.__setState({ type: 'none', isConnected: false });
       const state = makeState(task(101, { id: 1, survey: 1 }));
       await open(state);
-      expect(state.isExpired).toBe(false);
+      expect(state.viewModel.isExpired).toBe(false);
       expect(state.viewModel.buttonText).toBe('Start');
       expect(toasts).toEqual([]);
     });
@@ -244,7 +249,7 @@ describe('accepting and giving back', () => {
       NetInfo.__setState({ type: 'none', isConnected: false });
       const state = makeState(task(101, { id: 1, survey: 1 }));
       await open(state);
-      expect(state.isExpired).toBe(true);
+      expect(state.viewModel.isExpired).toBe(true);
       expect(toasts).toEqual([
         expect.objectContaining({ kind: 'error', text: 'Task no longer available' }),
       ]);
@@ -274,9 +279,9 @@ describe('accepting and giving back', () => {
       const vm = state.viewModel;
       const change =
         operation === 'checkout' ? vm.checkOutTask(vm.task) : vm.reversecheckOutTask(vm.task);
-      (state as { overlay: boolean }).overlay = true;
+      expect(state.loading).toBe(true);
       await change;
-      expect(state.overlay).toBe(false);
+      expect(state.loading).toBe(false);
       expect(toasts.at(-1)).toMatchObject({ kind: 'error', text: 'Try again soon' });
     },
   );
@@ -287,10 +292,7 @@ describe('starting', () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(onSite(101, 1));
     await open(state);
-    const start = jest.spyOn(state, 'startQuestionnair');
-    state.onBottomButtonClick();
-    await waitUntil(() => start.mock.results.length === 1);
-    await start.mock.results[0].value;
+    await state.onBottomButtonClick();
     await waitUntil(
       () =>
         JSON.stringify(requests(/\/start$/)) === JSON.stringify(['POST /api/v2/tasks/101/start']),
@@ -300,7 +302,7 @@ describe('starting', () => {
       index: 0,
       resume: true,
     });
-    expect(state.overlay).toBe(false);
+    expect(state.loading).toBe(false);
   });
 
   it('a double tap on Start opens one questionnaire and reports one start', async () => {
@@ -308,9 +310,7 @@ describe('starting', () => {
     const state = makeState(onSite(101, 1));
     await open(state);
     const fetch = jest.spyOn(state.viewModel, 'fetchQuestionsOfTask');
-    state.onBottomButtonClick();
-    state.onBottomButtonClick();
-    await waitUntil(() => state.isStarting === false);
+    await Promise.all([state.onBottomButtonClick(), state.onBottomButtonClick()]);
     await Promise.all(fetch.mock.results.map((r) => r.value));
     await waitUntil(() => requests(/\/start$/).length === 1);
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -345,17 +345,15 @@ describe('starting', () => {
     );
     const monday = new Date(2024, 4, 6, 12, 0);
     const state = makeState(onSite(101, 1), { schedules, clock: () => monday });
-    state.isSurvey = false;
-    await state.viewModel.bindView(state);
-    state.viewModel.readSchedules(1);
-    const distance = jest.spyOn(state, 'checkUserDistance');
-    await state.viewModel.getTaskDetails(state.task);
-    await Promise.all(distance.mock.results.map((r) => r.value));
+    await loaded(state, async () => {
+      state.viewModel.readSchedules(1);
+      await state.viewModel.getTaskDetails(state.task);
+    });
 
-    state.onBottomButtonClick();
-    await waitUntil(() => state.overlay === true);
+    void state.onBottomButtonClick();
+    await waitUntil(() => state.loading === true);
     release([{ available: 1, days: 1, time_from: '08:00:00', time_to: '09:00:00' }]);
-    await waitUntil(() => state.isStarting === false);
+    await waitUntil(() => state.tapWorkRunning === false);
     expect(toasts.map((t) => t.text)).toContain(NOT_AVAILABLE_TEXT);
     expect(Navigation.pushForResult).not.toHaveBeenCalled();
   });
@@ -437,34 +435,111 @@ describe('the details load', () => {
     });
     const state = makeState(onSite(102, 2));
     await open(state);
-    expect(state.error).toBe(true);
-    expect(state.loading).toBe(false);
+    expect(state.viewModel.loadFailed).toBe(true);
+    expect(state.viewModel.loadingDetails).toBe(false);
     expect(state.viewModel.description.description).toBe('');
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Something went wrong' }),
     ]);
   });
 
-  it('opens 200 ms after the start, and a pull reloads the task without reading the schedules again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const state = makeState(onSite(102, 2));
-      const load = jest.spyOn(state.viewModel, 'getTaskDetails').mockResolvedValue();
-      const reads = jest
-        .spyOn(state.viewModel, 'readSchedules')
-        .mockImplementation(() => undefined);
-      state.start();
-      jest.advanceTimersByTime(199);
-      expect(load).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(reads).toHaveBeenCalledWith(2);
-      state._refreshPageData();
-      expect(load).toHaveBeenCalledTimes(2);
-      expect(reads).toHaveBeenCalledTimes(1);
-      state.dispose();
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each<[string, (state: TaskDetailsViewState) => void]>([
+    ['a pull', (state) => state._refreshPageData()],
+    ['"Refresh location"', (state) => state.refreshLocation()],
+  ])(
+    'after a failed load, %s reads the task again and the buttons come back',
+    async (_name, retry) => {
+      standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+      backend.override('taskDetails', { status: 500, rawBody: 'resting', times: 1 });
+      const state = makeState(onSite(101, 1));
+      await open(state);
+      expect(state.viewModel.loadFailed).toBe(true);
+      const load = jest.spyOn(state.viewModel, 'getTaskDetails');
+      await loaded(state, async () => {
+        retry(state);
+        await Promise.all(load.mock.results.map((r) => r.value));
+      });
+      expect(requests(/\/api\/v2\/tasks\/101\/mobile\/details/)).toHaveLength(2);
+      expect(state.viewModel.loadFailed).toBe(false);
+      expect(state.viewModel.description.description).toBe(
+        'Photograph the cereal shelf and count the facings.',
+      );
+      expect(state.viewModel.buttonText).toBe('Start');
+    },
+  );
+
+  it('"Refresh location" on a loaded task measures again and reads nothing', async () => {
+    standAt(DEMO_POSITION.lat + 1, DEMO_POSITION.lng);
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    expect(state.viewModel.buttonText).toBe('Get Closer');
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    const distance = jest.spyOn(state.viewModel, 'checkUserDistance');
+    state.refreshLocation();
+    await Promise.all(distance.mock.results.map((r) => r.value));
+    expect(state.viewModel.buttonText).toBe('Start');
+    expect(requests(/\/mobile\/details/)).toHaveLength(1);
+  });
+
+  it('the opening load reads the task and the schedules once; a pull reads only the task again', async () => {
+    const state = makeState(onSite(102, 2));
+    const load = jest.spyOn(state.viewModel, 'getTaskDetails').mockResolvedValue();
+    const reads = jest.spyOn(state.viewModel, 'readSchedules').mockImplementation(() => undefined);
+    state.viewModel.openingLoad();
+    expect(load).toHaveBeenCalledWith(state.task);
+    expect(reads).toHaveBeenCalledWith(2);
+    state._refreshPageData();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one tap at a time, until its reads have ended', () => {
+  const unaccept = (state: TaskDetailsViewState) => state.onreverseCheckoutButtonClick();
+  const main = (state: TaskDetailsViewState) => state.onBottomButtonClick();
+
+  it.each<[string, Task, typeof main, typeof main, string[]]>([
+    [
+      'a double tap on "Accept" of a free survey',
+      task(105, { id: 5, survey: 1 }),
+      main,
+      main,
+      ['POST /api/v1/checkout/105'],
+    ],
+    [
+      'a double tap on "Unnaccept"',
+      task(101, { id: 1, survey: 1 }),
+      unaccept,
+      unaccept,
+      ['POST /api/v1/reversecheckout/101'],
+    ],
+    [
+      '"Start" tapped while "Unnaccept" runs',
+      task(101, { id: 1, survey: 1 }),
+      unaccept,
+      main,
+      ['POST /api/v1/reversecheckout/101'],
+    ],
+  ])(
+    '%s sends one change and reads the task once after it',
+    async (_name, handed, first, second, sent) => {
+      const state = makeState(handed);
+      await open(state);
+      const ran = await Promise.all([first(state), second(state)]);
+      expect(ran).toEqual([true, false]);
+      expect(requests(/checkout|questions|\/start$/)).toEqual(sent);
+      expect(requests(/\/mobile\/details/)).toHaveLength(2);
+      expect(state.loading).toBe(false);
+    },
+  );
+
+  it('a give-back that ends after the page closed shows nothing there', async () => {
+    const state = makeState(task(101, { id: 1, survey: 1 }));
+    await open(state);
+    const giveBack = state.onreverseCheckoutButtonClick();
+    page.leave();
+    await giveBack;
+    expect(requests(/checkout/)).toEqual(['POST /api/v1/reversecheckout/101']);
+    expect(toasts).toEqual([]);
   });
 });

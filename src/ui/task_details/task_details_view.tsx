@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   AppState,
   Pressable,
@@ -18,9 +18,11 @@ import { AppOutlineButton } from '../../util/components/app_outline_button';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { TASK_DETAILS_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
 import { useCloseResult } from '../../util/screen/use_close_result';
-import { useSystemBack } from '../../util/screen/use_system_back';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import {
   AppBarTaskDetailsMoreOptionWidget,
   REFRESH_LOCATION,
@@ -31,6 +33,8 @@ import { TaskPicture } from './task_picture';
 const robot = require('../../../assets/images/robot.png');
 
 export const NO_DATA_TEXT = 'Data is not available please try after some time';
+/** Said in the page when a load failed and no description is there to say it. */
+export const NOT_LOADED_TEXT = 'This task could not be loaded. Pull down to try again.';
 
 function ActionButton({
   title,
@@ -57,52 +61,45 @@ function ActionButton({
 
 /** One task: what to do, where, and the button that accepts or starts it. */
 export function TaskDetailsView({ task }: { task: Task }) {
-  const [, setVersion] = useState(0);
-  const state = useViewState(() => new TaskDetailsViewState(task, () => setVersion((v) => v + 1)));
+  const state = useScreenState(() => new TaskDetailsViewState(task));
   const insets = useSafeAreaInsets();
+  const vm = state.viewModel;
 
+  useOpeningLoad(() => vm.openingLoad(), TASK_DETAILS_LOAD_DELAY_MS);
   useEffect(() => {
-    state.start();
     const lifecycle = AppState.addEventListener('change', (status) =>
       state.onAppStateChange(status),
     );
-    return () => {
-      lifecycle.remove();
-      state.dispose();
-    };
+    return () => lifecycle.remove();
   }, [state]);
-
-  useSystemBack(() => {
-    state.close();
-    return true;
-  });
   // The iOS swipe closes the page as the back arrow does.
   useCloseResult(() => state.result());
 
-  const vm = state.viewModel;
   const shown = vm.task;
   const campaign = shown.campaign;
-  const { loading, error, isSurvey, isExpired } = state;
+  const { isSurvey, isExpired } = vm;
+  const loading = vm.loadingDetails;
+  const error = vm.loadFailed;
   const description = vm.description.description;
   const placeName = shown.location?.name;
   const imageUrl = campaign?.image_url;
 
   return (
-    <View style={styles.page} testID="task-details">
+    <ScreenPage state={state} testID="task-details">
       <AppActionBar
         title={task.campaign?.task_name ?? ''}
         showBack
-        onBack={() => state.close()}
+        onBack={() => state.back()}
         trailing={
           <AppBarTaskDetailsMoreOptionWidget
             isSurvey={isSurvey}
             onSelected={(entry) => {
-              if (entry === REFRESH_LOCATION) void state.checkUserDistance();
+              if (entry === REFRESH_LOCATION) state.refreshLocation();
             }}
           />
         }
       />
-      <ScreenBody loading={state.overlay} connectionBar="plain">
+      <ScreenBody loading={state.bodyBusy} connectionBar="plain">
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -122,6 +119,9 @@ export function TaskDetailsView({ task }: { task: Task }) {
               isTyping={loading}
               text={error ? NO_DATA_TEXT : description}
             />
+          ) : null}
+          {error && !loading && description === '' ? (
+            <AppRoundedLabel avatar={<AppCircularIcon image={robot} />} text={NOT_LOADED_TEXT} />
           ) : null}
           {loading || isSurvey ? null : (
             <View style={styles.bubble}>
@@ -155,25 +155,24 @@ export function TaskDetailsView({ task }: { task: Task }) {
               <ActionButton
                 title={vm.buttonText}
                 inert={isExpired}
-                onPress={() => state.onBottomButtonClick()}
+                onPress={() => void state.onBottomButtonClick()}
               />
             )}
             {!error && vm.buttonText === 'Start' ? (
               <ActionButton
                 title="Unnaccept"
                 inert={isExpired}
-                onPress={() => state.onreverseCheckoutButtonClick()}
+                onPress={() => void state.onreverseCheckoutButtonClick()}
               />
             ) : null}
           </View>
         )}
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   bubble: { marginTop: 10, marginLeft: 44 },
