@@ -5,6 +5,13 @@ import { backendRequests, resetBackend, watchConsole } from './support';
 const EMAIL = 'demo@tavora.example';
 const PASSWORD = 'Passw0rd!';
 
+// A member whose browser has allowed the position and notifications: no prompt
+// lies over the pages these roads walk.
+test.use({
+  geolocation: { latitude: -33.9249, longitude: 18.4241 },
+  permissions: ['geolocation', 'notifications'],
+});
+
 /** This browser is the demo member's recorded device. */
 async function useDemoDevice(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('device_id', 'demo-device'));
