@@ -4,7 +4,7 @@
 import { withMoneyKit } from '../../jest/money_kit';
 import { loggedText } from '../../jest/repository_expect';
 import { PaymentViewState } from './payment/payment_state';
-import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { PaymentHistoryViewModel } from './history/payment_history/payment_history_view_model';
 import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';

@@ -6,7 +6,7 @@ import { General } from '../util/general';
 import { Navigation } from '../util/navigation';
 import { sessionChecksDone, watchSessionEnd } from '../util/session_end';
 import { PaymentViewState } from './payment/payment_state';
-import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { PaymentHistoryViewModel } from './history/payment_history/payment_history_view_model';
 import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';

@@ -1,7 +1,7 @@
-import type { Task } from '../../model/task';
-import { Navigation } from '../../util/navigation';
-import type { TabState } from '../dashboard_page/dashboard_tabs';
-import type { HistoryViewInterface, TaskHistoryViewModel } from './task_history_view_model';
+import type { Task } from '../../../model/task';
+import { Navigation } from '../../../util/navigation';
+import type { TabState } from '../../dashboard_page/dashboard_tabs';
+import type { HistoryViewInterface, TaskHistoryViewModel } from '../task_history_view_model';
 
 /** What the state needs of its page. */
 export interface HistoryScreenHooks {

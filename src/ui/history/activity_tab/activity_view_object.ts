@@ -1,5 +1,5 @@
-import { General } from '../../util/general';
-import type { ActivityTabView, TabState } from '../dashboard_page/dashboard_tabs';
+import { General } from '../../../util/general';
+import type { ActivityTabView, TabState } from '../../dashboard_page/dashboard_tabs';
 import { ActivityViewModel } from './activity_view_model';
 
 /** The activity tab's view object, one for the whole run (held by the dashboard). */

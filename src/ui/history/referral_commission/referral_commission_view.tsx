@@ -1,22 +1,22 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CommissionWeekRecord } from '../../model/payment_history_record';
-import { AppCircularIcon } from '../../util/components/app_circular_icon';
-import { AppColors } from '../../util/components/app_colors';
-import { AppRoundedLabel } from '../../util/components/app_rounded_label';
-import { AppFontStyles } from '../../util/components/fonts';
-import { HistoryListScreen } from '../../util/components/history_list_screen';
-import { Navigation } from '../../util/navigation';
-import { BusyViewState } from '../../util/screen/busy_view_state';
-import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { useViewState } from '../../util/screen/use_view_state';
+import type { CommissionWeekRecord } from '../../../model/payment_history_record';
+import { AppCircularIcon } from '../../../util/components/app_circular_icon';
+import { AppColors } from '../../../util/components/app_colors';
+import { AppRoundedLabel } from '../../../util/components/app_rounded_label';
+import { AppFontStyles } from '../../../util/components/fonts';
+import { HistoryListScreen } from '../history_list_screen';
+import { Navigation } from '../../../util/navigation';
+import { BusyViewState } from '../../../util/screen/busy_view_state';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useViewState } from '../../../util/screen/use_view_state';
 import {
   ReferralCommissionModel,
   type ReferralCommissionViewInterface,
-} from './referral_commission_model';
+} from './referral_commission_view_model';
 
-const robot = require('../../../assets/images/robot.png');
+const robot = require('../../../../assets/images/robot.png');
 
 export const COMMISSION_BUBBLE_TEXT = 'You earned a commision for referring someone';
 

@@ -1,18 +1,18 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Task } from '../../model/task';
-import { AppActionBar } from '../../util/components/app_action_bar';
-import { AppCircularIcon } from '../../util/components/app_circular_icon';
-import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
-import { AppRoundedLabel } from '../../util/components/app_rounded_label';
-import { ScreenBody } from '../../util/components/screen_body';
-import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { useViewState } from '../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
-import { type ActivityReportInterface, ActivityReportModel } from './activity_report_model';
+import type { Task } from '../../../model/task';
+import { AppActionBar } from '../../../util/components/app_action_bar';
+import { AppCircularIcon } from '../../../util/components/app_circular_icon';
+import { AppPullToRefreshWidget } from '../../../util/components/app_pull_to_refresh_widget';
+import { AppRoundedLabel } from '../../../util/components/app_rounded_label';
+import { ScreenBody } from '../../../util/components/screen_body';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useViewState } from '../../../util/screen/use_view_state';
+import { closeWithTrue, useSystemBack } from '../../../util/screen/use_system_back';
+import { type ActivityReportInterface, ActivityReportModel } from './activity_report_view_model';
 
-const robot = require('../../../assets/images/robot.png');
+const robot = require('../../../../assets/images/robot.png');
 
 /** The report on one submitted task: the rating and the reviewer's comment. */
 export function ActivityReportView({ task }: { task: Task }) {

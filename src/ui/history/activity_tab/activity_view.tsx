@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HistoryTaskRow } from '../../util/components/history_task_row';
-import { TaskHistoryList } from '../../util/components/task_history_list';
-import { useViewState } from '../../util/screen/use_view_state';
+import { HistoryTaskRow } from '../history_task_row';
+import { TaskHistoryList } from '../task_history_list';
+import { useViewState } from '../../../util/screen/use_view_state';
 import { ActivityViewState } from './activity_state';
 import { ActivityView } from './activity_view_object';
 

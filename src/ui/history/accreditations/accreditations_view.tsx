@@ -1,13 +1,13 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppActionBar } from '../../util/components/app_action_bar';
-import { HistoryTaskRow } from '../../util/components/history_task_row';
-import { TaskHistoryList } from '../../util/components/task_history_list';
-import { Navigation } from '../../util/navigation';
-import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { useViewState } from '../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { AppActionBar } from '../../../util/components/app_action_bar';
+import { HistoryTaskRow } from '../history_task_row';
+import { TaskHistoryList } from '../task_history_list';
+import { Navigation } from '../../../util/navigation';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useViewState } from '../../../util/screen/use_view_state';
+import { closeWithTrue, useSystemBack } from '../../../util/screen/use_system_back';
 import { ActivityViewState } from '../activity_tab/activity_state';
 import { AccreditationsViewModel } from './accreditations_view_model';
 

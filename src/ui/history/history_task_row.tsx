@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task';
-import { rewardText, STATUS_DOT_HEX, taskSecondLine } from '../task_history';
-import { AppColors } from './app_colors';
-import { AppFontStyles } from './fonts';
-import { ImageAssetsHelper } from './image_assets_helper';
+import { rewardText, STATUS_DOT_HEX, taskSecondLine } from './task_history';
+import { AppColors } from '../../util/components/app_colors';
+import { AppFontStyles } from '../../util/components/fonts';
+import { ImageAssetsHelper } from '../../util/components/image_assets_helper';
 
 interface Props {
   task: Task;

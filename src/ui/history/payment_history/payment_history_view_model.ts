@@ -1,12 +1,12 @@
-import { ApiClient } from '../../network/api_client';
-import type { PaymentHistoryRecord } from '../../model/payment_history_record';
-import type { Transaction } from '../../model/transaction';
-import { AccountRepository } from '../../repository/account_repository';
-import { ApiException } from '../../repository/api_exception';
-import { historyDate, historyIcon, newestFirst, NO_PAYMENTS_ROW } from '../../util/history_rows';
-import { log } from '../../util/log';
-import { ownErrorText } from '../../util/screen/show_failure';
-import { type BaseView, ViewModel } from '../../util/screen/view_model';
+import { ApiClient } from '../../../network/api_client';
+import type { PaymentHistoryRecord } from '../../../model/payment_history_record';
+import type { Transaction } from '../../../model/transaction';
+import { AccountRepository } from '../../../repository/account_repository';
+import { ApiException } from '../../../repository/api_exception';
+import { historyDate, historyIcon, newestFirst, NO_PAYMENTS_ROW } from '../history_rows';
+import { log } from '../../../util/log';
+import { ownErrorText } from '../../../util/screen/show_failure';
+import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 /** What the payment history screen's state offers its view model. */
 export interface PaymentHistoryViewInterface extends BaseView {

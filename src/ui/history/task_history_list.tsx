@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task';
-import type { HistoryHeader } from '../task_history';
-import { AppCircularIcon } from './app_circular_icon';
-import { AppListPlaceHolder } from './app_list_place_holder';
-import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
-import { AppRoundedLabel } from './app_rounded_label';
-import { AppFontStyles } from './fonts';
+import type { HistoryHeader } from './task_history';
+import { AppCircularIcon } from '../../util/components/app_circular_icon';
+import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
+import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
+import { AppRoundedLabel } from '../../util/components/app_rounded_label';
+import { AppFontStyles } from '../../util/components/fonts';
 
 const robot = require('../../../assets/images/robot.png');
 

@@ -1,12 +1,12 @@
-import { ApiClient } from '../../network/api_client';
-import type { CommissionWeekRecord } from '../../model/payment_history_record';
-import { ApiException } from '../../repository/api_exception';
-import { ReferralCommissionRepository } from '../../repository/referral_commission_repository';
-import { BANK_ICON, commissionCurrency, DOLLAR_BAG_ICON } from '../../util/history_rows';
-import { log } from '../../util/log';
-import { ownErrorText } from '../../util/screen/show_failure';
-import { profileHolder } from '../../util/profile_holder';
-import { type BaseView, ViewModel } from '../../util/screen/view_model';
+import { ApiClient } from '../../../network/api_client';
+import type { CommissionWeekRecord } from '../../../model/payment_history_record';
+import { ApiException } from '../../../repository/api_exception';
+import { ReferralCommissionRepository } from '../../../repository/referral_commission_repository';
+import { BANK_ICON, commissionCurrency, DOLLAR_BAG_ICON } from '../history_rows';
+import { log } from '../../../util/log';
+import { ownErrorText } from '../../../util/screen/show_failure';
+import { profileHolder } from '../../../util/profile_holder';
+import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 export const WEEK_SUBTITLE = 'Click to see break down of the commission';
 export const NO_COMMISSION_TITLE = 'You have no referral commission';

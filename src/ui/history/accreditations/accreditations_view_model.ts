@@ -1,7 +1,7 @@
-import { ApiClient } from '../../network/api_client';
-import { DashboardRepository } from '../../repository/dashboard_repository';
-import type { Task } from '../../model/task';
-import { TaskHistoryViewModel } from '../activity_tab/task_history_view_model';
+import { ApiClient } from '../../../network/api_client';
+import { DashboardRepository } from '../../../repository/dashboard_repository';
+import type { Task } from '../../../model/task';
+import { TaskHistoryViewModel } from '../task_history_view_model';
 
 /** The accreditation history's view model: the member's submitted accreditation tasks. */
 export class AccreditationsViewModel extends TaskHistoryViewModel {

@@ -1,14 +1,14 @@
 import { useReducer, useState } from 'react';
 
-import type { Transaction } from '../../model/transaction';
-import { HistoryListScreen } from '../../util/components/history_list_screen';
-import { BusyViewState } from '../../util/screen/busy_view_state';
-import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { useViewState } from '../../util/screen/use_view_state';
+import type { Transaction } from '../../../model/transaction';
+import { HistoryListScreen } from '../history_list_screen';
+import { BusyViewState } from '../../../util/screen/busy_view_state';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useViewState } from '../../../util/screen/use_view_state';
 import {
   ReferralCommissionInfoModel,
   type ReferralCommissionInfoViewInterface,
-} from './referral_commission_info_model';
+} from './referral_commission_info_view_model';
 
 /** The breakdown screen's state: its loading flag and its view model. */
 export class ReferralCommissionInfoViewState

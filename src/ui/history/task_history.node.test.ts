@@ -1,4 +1,4 @@
-import type { Task } from '../model/task';
+import type { Task } from '../../model/task';
 import {
   APPROVED,
   buildHistoryBuckets,

@@ -1,7 +1,7 @@
 // The member's submitted tasks by review status, as the activity tab and the
 // accreditation history list them.
-import type { Task } from '../model/task';
-import { historyDate } from './timestamp';
+import type { Task } from '../../model/task';
+import { historyDate } from '../../util/timestamp';
 
 export const IN_REVIEW = 'In Review';
 export const FLAGGED = 'Flagged';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { closeWithTrue, useSystemBack } from '../screen/use_system_back';
-import { AppActionBar } from './app_action_bar';
-import { AppListPlaceHolder } from './app_list_place_holder';
-import { AppPullToRefreshWidget } from './app_pull_to_refresh_widget';
+import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { AppActionBar } from '../../util/components/app_action_bar';
+import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
+import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { HistoryRow } from './history_row';
-import { ScreenBody } from './screen_body';
+import { ScreenBody } from '../../util/components/screen_body';
 
 export interface HistoryListRow {
   title: string;

@@ -1,5 +1,5 @@
-import type { Task } from '../../model/task';
-import { ViewModel } from '../../util/screen/view_model';
+import type { Task } from '../../../model/task';
+import { ViewModel } from '../../../util/screen/view_model';
 
 /** What the report's state offers its view model. */
 export interface ActivityReportInterface {

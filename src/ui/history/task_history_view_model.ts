@@ -1,6 +1,6 @@
 import type { Task } from '../../model/task';
 import { log } from '../../util/log';
-import { buildHistoryBuckets, type HistoryHeader } from '../../util/task_history';
+import { buildHistoryBuckets, type HistoryHeader } from './task_history';
 import { ViewModel } from '../../util/screen/view_model';
 
 /** What a history list's state offers its view model. */

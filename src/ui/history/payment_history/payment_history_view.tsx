@@ -1,9 +1,9 @@
 import { useReducer, useState } from 'react';
 
-import { HistoryListScreen } from '../../util/components/history_list_screen';
-import { BusyViewState } from '../../util/screen/busy_view_state';
-import { useOpeningLoad } from '../../util/screen/use_opening_load';
-import { useViewState } from '../../util/screen/use_view_state';
+import { HistoryListScreen } from '../history_list_screen';
+import { BusyViewState } from '../../../util/screen/busy_view_state';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useViewState } from '../../../util/screen/use_view_state';
 import {
   type PaymentHistoryViewInterface,
   PaymentHistoryViewModel,

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BANK_ICON, DOLLAR_BAG_ICON, DOLLAR_BUNDLE_ICON, WALLET_ICON } from '../history_rows';
-import { AppColors } from './app_colors';
-import { AppFontStyles } from './fonts';
+import { BANK_ICON, DOLLAR_BAG_ICON, DOLLAR_BUNDLE_ICON, WALLET_ICON } from './history_rows';
+import { AppColors } from '../../util/components/app_colors';
+import { AppFontStyles } from '../../util/components/fonts';
 
 const ICONS: Record<string, ImageSourcePropType> = {
   [DOLLAR_BAG_ICON]: require('../../../assets/images/dollarBag.png'),

@@ -1,4 +1,4 @@
-import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
+import { ReportLog, withMoneyKit } from '../../../../jest/money_kit';
 import { PaymentHistoryViewModel } from './payment_history_view_model';
 
 const kit = withMoneyKit();
