@@ -13,7 +13,7 @@ export function ActiveWalletView() {
     <HistoryListScreen
       title="Active Wallets"
       testID="active-wallets"
-      loading={false}
+      state={state}
       heading="Active wallets by country"
       rows={model.rows.map((row) => ({ ...row, subtitle: row.balance }))}
       subtitleLines={1}

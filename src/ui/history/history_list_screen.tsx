@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
-import { HistoryRow } from './history_row';
+import { LoadFailureNote } from '../../util/components/load_failure_note';
 import { ScreenBody } from '../../util/components/screen_body';
+import type { LoadStatus } from '../../util/screen/load_freshness';
+import { ScreenPage } from '../../util/screen/screen_page';
+import type { ScreenState } from '../../util/screen/screen_state';
+import { HistoryRow } from './history_row';
 
 export interface HistoryListRow {
   title: string;
@@ -15,12 +18,16 @@ export interface HistoryListRow {
 }
 
 interface Props<R extends HistoryListRow> {
+  /** The screen's state: while it is loading the skeleton row stands in place of the list. */
+  state: ScreenState;
   title: string;
   testID: string;
   /** The top bar's action at its right end. */
   trailing?: ReactNode;
-  /** While set the skeleton row stands in place of the list. */
-  loading: boolean;
+  /** How the last load ended; after a failure the list says so above its rows. */
+  status?: LoadStatus;
+  /** What the list holds, as the failure text names it ("Your payments"). */
+  subject?: string;
   /** The section heading above the rows ("Payments"); none when absent. */
   heading?: string;
   /** What stands above the rows (and the heading). */
@@ -42,10 +49,12 @@ interface Props<R extends HistoryListRow> {
  * Back closes the screen with the result true.
  */
 export function HistoryListScreen<R extends HistoryListRow>({
+  state,
   title,
   testID,
   trailing,
-  loading,
+  status = 'fresh',
+  subject = 'This list',
   heading,
   header,
   rows,
@@ -54,12 +63,11 @@ export function HistoryListScreen<R extends HistoryListRow>({
   canPress,
   subtitleLines,
 }: Props<R>) {
-  useSystemBack(closeWithTrue);
   return (
-    <View style={styles.page} testID={testID}>
-      <AppActionBar title={title} showBack onBack={closeWithTrue} trailing={trailing} />
+    <ScreenPage state={state} testID={testID}>
+      <AppActionBar title={title} showBack onBack={() => state.back()} trailing={trailing} />
       <ScreenBody connectionBar="keepClearOfBottom">
-        {loading ? (
+        {state.loading ? (
           <AppListPlaceHolder />
         ) : (
           <AppPullToRefreshWidget
@@ -68,6 +76,7 @@ export function HistoryListScreen<R extends HistoryListRow>({
             }}
           >
             {header}
+            <LoadFailureNote status={status} subject={subject} />
             {heading !== undefined ? <Text style={styles.heading}>{heading}</Text> : null}
             {rows.map((row, index) => (
               <HistoryRow
@@ -84,12 +93,11 @@ export function HistoryListScreen<R extends HistoryListRow>({
           </AppPullToRefreshWidget>
         )}
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: {
     fontSize: 13,
     color: 'rgba(0, 0, 0, 0.5)',

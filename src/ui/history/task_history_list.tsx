@@ -2,26 +2,45 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Task } from '../../model/task';
-import type { HistoryHeader } from './task_history';
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
 import { AppListPlaceHolder } from '../../util/components/app_list_place_holder';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppFontStyles } from '../../util/components/fonts';
+import { LoadFailureNote } from '../../util/components/load_failure_note';
+import type { LoadStatus } from '../../util/screen/load_freshness';
+import type { HistoryHeader } from './task_history';
 
 const robot = require('../../../assets/images/robot.png');
 
 interface Props {
   loading: boolean;
   buckets: readonly HistoryHeader[];
+  /** How the last load ended: after a failure the list says so. */
+  status: LoadStatus;
+  /** What the list holds, as the failure text names it ("Your past surveys"). */
+  subject: string;
   /** The two bubbles shown when there are no sections. */
   emptyTexts: readonly [string, string];
   onRefresh: () => void;
   renderRow: (task: Task, bucketTitle: string, index: number) => ReactNode;
 }
 
-/** A history list by review status: the skeleton while loading, else the sections or the empty texts. */
-export function TaskHistoryList({ loading, buckets, emptyTexts, onRefresh, renderRow }: Props) {
+/**
+ * A history list by review status: the skeleton while loading, else the
+ * sections or the empty texts. After a failed load it keeps the sections of
+ * the last good load and says it could not refresh them; with none, it says
+ * it could not load them instead of claiming there are none.
+ */
+export function TaskHistoryList({
+  loading,
+  buckets,
+  status,
+  subject,
+  emptyTexts,
+  onRefresh,
+  renderRow,
+}: Props) {
   if (loading) return <AppListPlaceHolder />;
   return (
     <AppPullToRefreshWidget
@@ -29,7 +48,8 @@ export function TaskHistoryList({ loading, buckets, emptyTexts, onRefresh, rende
         onRefresh();
       }}
     >
-      {buckets.length === 0 ? (
+      <LoadFailureNote status={status} subject={subject} />
+      {status === 'notLoaded' ? null : buckets.length === 0 ? (
         <View style={styles.empty}>
           <AppRoundedLabel text={emptyTexts[0]} avatar={<AppCircularIcon image={robot} />} />
           <View style={styles.second}>

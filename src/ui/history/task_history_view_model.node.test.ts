@@ -18,9 +18,11 @@ withLocalBackend(
 
 let loading: boolean[];
 let redraws: number;
+let errors: string[];
 const view: HistoryViewInterface = {
   showActivityIndicator: () => loading.push(true),
   hideActivityIndicator: () => loading.push(false),
+  onError: (text) => errors.push(text),
   redraw: () => {
     redraws += 1;
   },
@@ -29,6 +31,7 @@ const view: HistoryViewInterface = {
 beforeEach(() => {
   loading = [];
   redraws = 0;
+  errors = [];
 });
 
 async function bound<T extends TaskHistoryViewModel>(viewModel: T): Promise<T> {
@@ -56,13 +59,33 @@ describe('activity tab', () => {
   it.each([
     ['a failure status', { status: 500, body: { error: 'down' } }],
     ['a reply that is not a list', { body: { data: [] } }],
-  ])('keeps the sections of the last good load after %s', async (_, override) => {
+  ])(
+    'keeps the sections of the last good load after %s, and says they may be old',
+    async (_, override) => {
+      const viewModel = await bound(new ActivityViewModel());
+      await viewModel.fetchTaskHistory();
+      expect(viewModel.freshness.status).toBe('fresh');
+      backend.override('taskHistory', override);
+      await viewModel.fetchTaskHistory();
+      expect(viewModel.buckets).toHaveLength(3);
+      expect(viewModel.freshness.status).toBe('stale');
+      expect(loading).toEqual([true, false, true, false]);
+      // Only printed: no toast.
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('a failed first load is not taken for an empty history; the next good load is fresh again', async () => {
+    backend.override('taskHistory', { status: 500, body: { error: 'down' } });
     const viewModel = await bound(new ActivityViewModel());
     await viewModel.fetchTaskHistory();
-    backend.override('taskHistory', override);
+    expect(viewModel.buckets).toEqual([]);
+    expect(viewModel.freshness.status).toBe('notLoaded');
+    expect(errors).toEqual([]);
+    backend.clearOverrides();
     await viewModel.fetchTaskHistory();
     expect(viewModel.buckets).toHaveLength(3);
-    expect(loading).toEqual([true, false, true, false]);
+    expect(viewModel.freshness.status).toBe('fresh');
   });
 
   it('an empty list after a filled one shows the empty texts', async () => {
@@ -88,6 +111,7 @@ describe('activity tab', () => {
     expect(viewModel.buckets).toEqual([]);
     await running;
     expect(viewModel.buckets).toEqual([]);
+    expect(viewModel.freshness.status).toBe('fresh');
     expect(loading.at(-1)).toBe(false);
   });
 });
@@ -136,6 +160,7 @@ describe('task report', () => {
     void model.bindView({
       showActivityIndicator: () => shown.push(true),
       hideActivityIndicator: () => shown.push(false),
+      onError: () => undefined,
       redraw: () => undefined,
     });
     model.getTaskDetails(task);

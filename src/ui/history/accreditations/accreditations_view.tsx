@@ -1,44 +1,34 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppActionBar } from '../../../util/components/app_action_bar';
+import { ScreenPage } from '../../../util/screen/screen_page';
+import { useOpeningLoad } from '../../../util/screen/use_opening_load';
+import { useScreenState } from '../../../util/screen/use_screen_state';
 import { HistoryTaskRow } from '../history_task_row';
 import { TaskHistoryList } from '../task_history_list';
-import { Navigation } from '../../../util/navigation';
-import { useOpeningLoad } from '../../../util/screen/use_opening_load';
-import { useViewState } from '../../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../../util/screen/use_system_back';
-import { ActivityViewState } from '../activity_tab/activity_state';
-import { AccreditationsViewModel } from './accreditations_view_model';
+import { AccreditationsViewState } from './accreditations_state';
 
 export const NO_PAST_ACCREDITATIONS = 'You have no past accreditations';
 export const COMPLETED_ACCREDITATIONS_SHOW_HERE =
   'Your completed accreditations will show here after you submit';
 
-function closeWithoutResult(): boolean {
-  Navigation.pop();
-  return true;
-}
-
 /** The member's submitted accreditation tasks by review status; loads on opening. */
 export function AccreditationsView() {
-  const [loading, setLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(
-    () => new ActivityViewState(new AccreditationsViewModel(), { setLoading, redraw }),
-  );
-  useSystemBack(closeWithoutResult);
+  const state = useScreenState(() => new AccreditationsViewState());
+  const model = state.viewModel;
+  useOpeningLoad(() => void model.fetchTaskHistory());
 
-  useOpeningLoad(() => void state.viewModel.fetchTaskHistory());
-
-  const empty = !loading && state.viewModel.buckets.length === 0;
+  const loading = state.loading;
+  const boxed = !loading && model.buckets.length > 0;
   return (
-    <View style={styles.page} testID="accreditations">
-      <AppActionBar title="Accreditation History" showBack onBack={closeWithTrue} />
-      <View style={empty || loading ? styles.fill : styles.box}>
+    <ScreenPage state={state} testID="accreditations">
+      <AppActionBar title="Accreditation History" showBack onBack={() => state.backClicked()} />
+      <View style={boxed ? styles.box : styles.fill}>
         <TaskHistoryList
           loading={loading}
-          buckets={state.viewModel.buckets}
+          buckets={model.buckets}
+          status={model.freshness.status}
+          subject="Your past accreditations"
           emptyTexts={[NO_PAST_ACCREDITATIONS, COMPLETED_ACCREDITATIONS_SHOW_HERE]}
           onRefresh={() => state.fetchPollsAndMissions()}
           renderRow={(task, bucketTitle) => (
@@ -51,12 +41,11 @@ export function AccreditationsView() {
           )}
         />
       </View>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   box: { height: 200 },
 });

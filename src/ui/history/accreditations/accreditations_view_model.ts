@@ -1,11 +1,10 @@
-import { ApiClient } from '../../../network/api_client';
 import { DashboardRepository } from '../../../repository/dashboard_repository';
 import type { Task } from '../../../model/task';
 import { TaskHistoryViewModel } from '../task_history_view_model';
 
 /** The accreditation history's view model: the member's submitted accreditation tasks. */
 export class AccreditationsViewModel extends TaskHistoryViewModel {
-  private readonly repository = new DashboardRepository(new ApiClient());
+  private readonly repository = new DashboardRepository();
 
   protected load(): Promise<Task[]> {
     return this.repository.getAccreditationsTaskHistory();

@@ -1,4 +1,3 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '../../../model/task';
@@ -7,36 +6,25 @@ import { AppCircularIcon } from '../../../util/components/app_circular_icon';
 import { AppPullToRefreshWidget } from '../../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../../util/components/app_rounded_label';
 import { ScreenBody } from '../../../util/components/screen_body';
+import { ScreenPage } from '../../../util/screen/screen_page';
 import { useOpeningLoad } from '../../../util/screen/use_opening_load';
-import { useViewState } from '../../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../../util/screen/use_system_back';
-import { type ActivityReportInterface, ActivityReportModel } from './activity_report_view_model';
+import { useScreenState } from '../../../util/screen/use_screen_state';
+import { ActivityReportState } from './activity_report_state';
 
 const robot = require('../../../../assets/images/robot.png');
 
 /** The report on one submitted task: the rating and the reviewer's comment. */
 export function ActivityReportView({ task }: { task: Task }) {
-  const [loading, setLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const model = useViewState(() => {
-    const made = new ActivityReportModel();
-    const view: ActivityReportInterface = {
-      showActivityIndicator: () => setLoading(true),
-      hideActivityIndicator: () => setLoading(false),
-      redraw,
-    };
-    void made.bindView(view);
-    return made;
-  });
-  useSystemBack(closeWithTrue);
+  const state = useScreenState(() => new ActivityReportState(task));
+  const model = state.viewModel;
+  useOpeningLoad(() => state.load());
 
-  useOpeningLoad(() => model.getTaskDetails(task));
-
+  const loading = state.loading;
   return (
-    <View style={styles.page} testID="activity-report">
-      <AppActionBar title="Task History" showBack onBack={closeWithTrue} />
+    <ScreenPage state={state} testID="activity-report">
+      <AppActionBar title="Task History" showBack onBack={() => state.back()} />
       <ScreenBody connectionBar="none">
-        <AppPullToRefreshWidget onRefresh={async () => redraw()}>
+        <AppPullToRefreshWidget onRefresh={async () => state.redraw()}>
           <View style={styles.bubbles}>
             <AppRoundedLabel
               isTyping={loading}
@@ -51,12 +39,11 @@ export function ActivityReportView({ task }: { task: Task }) {
           </View>
         </AppPullToRefreshWidget>
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   bubbles: { paddingHorizontal: 16, paddingTop: 20 },
   second: { marginLeft: 44, marginTop: 8 },
 });

@@ -1,10 +1,8 @@
 import type { Task } from '../../../model/task';
-import { ViewModel } from '../../../util/screen/view_model';
+import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 /** What the report's state offers its view model. */
-export interface ActivityReportInterface {
-  showActivityIndicator(): void;
-  hideActivityIndicator(): void;
+export interface ActivityReportInterface extends BaseView {
   redraw(): void;
 }
 

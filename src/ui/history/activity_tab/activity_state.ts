@@ -1,20 +1,14 @@
+// The activity tab's state, made anew with each dashboard: its tab hook, the
+// pull to refresh and the task reports it opens.
 import type { Task } from '../../../model/task';
-import { Navigation } from '../../../util/navigation';
+import { ScreenState } from '../../../util/screen/screen_state';
 import type { TabState } from '../../dashboard_page/dashboard_tabs';
 import type { HistoryViewInterface, TaskHistoryViewModel } from '../task_history_view_model';
 
-/** What the state needs of its page. */
-export interface HistoryScreenHooks {
-  setLoading(loading: boolean): void;
-  redraw(): void;
-}
-
-/** The activity tab's state: loads on each selection of the tab and opens task reports. */
-export class ActivityViewState implements TabState, HistoryViewInterface {
-  constructor(
-    readonly viewModel: TaskHistoryViewModel,
-    private readonly screen: HistoryScreenHooks,
-  ) {
+export class ActivityViewState extends ScreenState implements TabState, HistoryViewInterface {
+  constructor(readonly viewModel: TaskHistoryViewModel) {
+    // The skeleton shows until the first load, which comes with the first selection of the tab.
+    super({ loading: true });
     void viewModel.bindView(this);
   }
 
@@ -28,19 +22,8 @@ export class ActivityViewState implements TabState, HistoryViewInterface {
     void this.viewModel.fetchTaskHistory();
   }
 
+  /** Opens the task's report and waits for it to close; nothing reloads after. */
   async goToTaskDetails(task: Task): Promise<void> {
-    await Navigation.pushForResult('ActivityReport', { task });
-  }
-
-  showActivityIndicator(): void {
-    this.screen.setLoading(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.screen.setLoading(false);
-  }
-
-  redraw(): void {
-    this.screen.redraw();
+    await this.pushForResult('ActivityReport', { task });
   }
 }

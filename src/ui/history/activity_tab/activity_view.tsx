@@ -1,9 +1,9 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenState } from '../../../util/screen/use_screen_state';
 import { HistoryTaskRow } from '../history_task_row';
 import { TaskHistoryList } from '../task_history_list';
-import { useViewState } from '../../../util/screen/use_view_state';
 import { ActivityViewState } from './activity_state';
 import { ActivityView } from './activity_view_object';
 
@@ -14,17 +14,17 @@ export { ActivityView };
 
 /** The activity tab's page inside the dashboard. */
 export function ActivityTab({ view }: { view: ActivityView }) {
-  // The first load comes with the first selection of the tab.
-  const [loading, setLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(() => new ActivityViewState(view.viewModel, { setLoading, redraw }));
+  const state = useScreenState(() => new ActivityViewState(view.viewModel));
   useEffect(() => view.attach(state), [view, state]);
+  const model = view.viewModel;
 
   return (
     <View style={styles.page} testID="activity-tab">
       <TaskHistoryList
-        loading={loading}
-        buckets={view.viewModel.buckets}
+        loading={state.loading}
+        buckets={model.buckets}
+        status={model.freshness.status}
+        subject="Your past surveys"
         emptyTexts={[NO_PAST_SURVEYS, COMPLETED_SURVEYS_SHOW_HERE]}
         onRefresh={() => state.fetchPollsAndMissions()}
         renderRow={(task, bucketTitle) => (

@@ -94,10 +94,11 @@ describe('the payment history', () => {
     await model.fetchPaymentHistories();
     expect(view.errors()).toEqual(['error: {"error":"User not found"}']);
     expect(model.rows).toHaveLength(3);
+    expect(model.freshness.status).toBe('stale');
     expect(view.busy).toBe(false);
   });
 
-  it('an entry without notes ends the list there, without a toast', async () => {
+  it('an entry without notes ends the list there and says something went wrong', async () => {
     answerLog([
       entry({ id: 1, updated_at: '2023-05-10 10:00:00' }),
       entry({ id: 2, updated_at: '2023-05-05 10:00:00', notes: null }),
@@ -105,22 +106,24 @@ describe('the payment history', () => {
     ]);
     const { model, view } = await load();
     expect(model.rows.map((r) => r.subtitle)).toEqual(['10/5/2023']);
-    expect(view.errors()).toEqual([]);
+    expect(view.errors()).toEqual(['error: Something went wrong']);
+    expect(model.freshness.status).toBe('notLoaded');
     expect(view.busy).toBe(false);
   });
 
-  it('an entry without an update time among others leaves no rows, without a toast', async () => {
+  it('an entry without an update time among others leaves no rows and says something went wrong', async () => {
     answerLog([entry({ id: 1 }), entry({ id: 2, updated_at: null })]);
     const { model, view } = await load();
     expect(model.rows).toEqual([]);
-    expect(view.errors()).toEqual([]);
+    expect(view.errors()).toEqual(['error: Something went wrong']);
   });
 
-  it('a reply that is not JSON is only logged and ends the busy state', async () => {
+  it('a reply that is not JSON is not taken for an empty log: it says something went wrong and ends the busy state', async () => {
     kit.backend.override('paymentHistory', { status: 200, rawBody: '<html>' });
     const { model, view } = await load();
     expect(model.rows).toEqual([]);
-    expect(view.errors()).toEqual([]);
+    expect(model.freshness.status).toBe('notLoaded');
+    expect(view.errors()).toEqual(['error: Something went wrong']);
     expect(view.busy).toBe(false);
   });
 });

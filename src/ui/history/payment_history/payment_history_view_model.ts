@@ -1,11 +1,9 @@
-import { ApiClient } from '../../../network/api_client';
 import type { PaymentHistoryRecord } from '../../../model/payment_history_record';
 import type { Transaction } from '../../../model/transaction';
 import { AccountRepository } from '../../../repository/account_repository';
-import { ApiException } from '../../../repository/api_exception';
 import { historyDate, historyIcon, newestFirst, NO_PAYMENTS_ROW } from '../history_rows';
-import { log } from '../../../util/log';
-import { ownErrorText } from '../../../util/screen/show_failure';
+import { LoadFreshness } from '../../../util/screen/load_freshness';
+import { screenRequest } from '../../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 /** What the payment history screen's state offers its view model. */
@@ -33,29 +31,32 @@ export function paymentRow(entry: Transaction): PaymentHistoryRecord {
 }
 
 export class PaymentHistoryViewModel extends ViewModel<PaymentHistoryViewInterface> {
-  private readonly accountRepository = new AccountRepository(new ApiClient());
+  private readonly accountRepository = new AccountRepository();
   /** What the list shows, newest first. */
   rows: PaymentHistoryRecord[] = [];
+  /** How the last load ended: after a failure the list says it is not fresh. */
+  readonly freshness = new LoadFreshness();
 
-  /** Loads the account log and rebuilds the rows. */
+  /**
+   * Loads the account log and rebuilds the rows. A failure shows a refusal's
+   * own text ("Something went wrong" for any other) and keeps the rows built
+   * before it.
+   */
   async fetchPaymentHistories(): Promise<void> {
-    const view = this.view;
-    try {
-      view?.showActivityIndicator();
-      const reply = await this.accountRepository.getTransactionHistory();
-      view?.hideActivityIndicator();
-      this.rows = [];
-      for (const entry of newestFirst(reply.log)) {
-        if (entry.action === HIDDEN_ACTION) continue;
-        this.rows.push(paymentRow(entry));
-      }
-      if (this.rows.length === 0) this.rows.push({ ...NO_PAYMENTS_ROW });
-      view?.redraw();
-    } catch (failure) {
-      log('Payment history failed:', failure);
-      if (failure instanceof ApiException) view?.onError(ownErrorText(failure));
-      else view?.hideActivityIndicator();
-      view?.redraw();
-    }
+    const outcome = await screenRequest(this.view, {
+      what: 'Payment history',
+      failure: 'own',
+      call: async () => {
+        const reply = await this.accountRepository.getTransactionHistory();
+        this.rows = [];
+        for (const entry of newestFirst(reply.log)) {
+          if (entry.action === HIDDEN_ACTION) continue;
+          this.rows.push(paymentRow(entry));
+        }
+        if (this.rows.length === 0) this.rows.push({ ...NO_PAYMENTS_ROW });
+      },
+    });
+    this.freshness.ended(outcome.ok);
+    this.view?.redraw();
   }
 }

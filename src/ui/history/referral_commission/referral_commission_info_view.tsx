@@ -1,38 +1,10 @@
-import { useReducer, useState } from 'react';
-
-import type { Transaction } from '../../../model/transaction';
-import { HistoryListScreen } from '../history_list_screen';
-import { BusyViewState } from '../../../util/screen/busy_view_state';
 import { useOpeningLoad } from '../../../util/screen/use_opening_load';
-import { useViewState } from '../../../util/screen/use_view_state';
+import { useScreenState } from '../../../util/screen/use_screen_state';
+import { HistoryListScreen } from '../history_list_screen';
 import {
-  ReferralCommissionInfoModel,
-  type ReferralCommissionInfoViewInterface,
-} from './referral_commission_info_view_model';
-
-/** The breakdown screen's state: its loading flag and its view model. */
-export class ReferralCommissionInfoViewState
-  extends BusyViewState
-  implements ReferralCommissionInfoViewInterface
-{
-  readonly viewModel = new ReferralCommissionInfoModel();
-
-  constructor(
-    setLoading: (loading: boolean) => void,
-    readonly redraw: () => void,
-  ) {
-    super(setLoading);
-    void this.viewModel.bindView(this);
-  }
-}
-
-interface Props {
-  /** The week's entries; absent for the row of a list without weeks. */
-  entries?: Transaction[];
-  week?: string;
-  /** The currency text of the amounts. */
-  currency: string;
-}
+  type CommissionWeekInput,
+  ReferralCommissionInfoViewState,
+} from './referral_commission_info_state';
 
 /** The title of a week's breakdown; without a week it names only the history. */
 export function breakdownTitle(week: string | undefined): string {
@@ -40,23 +12,20 @@ export function breakdownTitle(week: string | undefined): string {
 }
 
 /** One week's single commission entries, newest first. */
-export function ReferralCommissionInfoView({ entries, week, currency }: Props) {
-  const [loading, setLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(() => new ReferralCommissionInfoViewState(setLoading, redraw));
+export function ReferralCommissionInfoView(input: CommissionWeekInput) {
+  const state = useScreenState(() => new ReferralCommissionInfoViewState(input));
   const model = state.viewModel;
-
   // The breakdown is built once per opening, from what the opener gave.
-  useOpeningLoad(() => void model.getCommissionDetails(entries, week, currency));
+  useOpeningLoad(() => state.load());
 
   return (
     <HistoryListScreen
+      state={state}
       title={breakdownTitle(model.week)}
       testID="referral-commission-info"
-      loading={loading}
       heading="Payments"
       rows={model.rows}
-      onRefresh={redraw}
+      onRefresh={() => state.redraw()}
     />
   );
 }

@@ -83,7 +83,7 @@ describe('the referral commission weeks', () => {
     expect(model.noCommission).toBe(true);
   });
 
-  it('a week without a total ends the list there; the total counts only the weeks before', async () => {
+  it('a week without a total ends the list there and says something went wrong; the total counts only the weeks before', async () => {
     answerWeeks([
       { total: 10, week: '3', commissions: [] },
       { week: '2', commissions: [] },
@@ -92,7 +92,7 @@ describe('the referral commission weeks', () => {
     const { model, view } = await load();
     expect(model.rows.map((r) => r.title)).toEqual(['Week 3 • R10']);
     expect(model.total).toBe(10);
-    expect(view.errors()).toEqual([]);
+    expect(view.errors()).toEqual(['error: Something went wrong']);
     expect(view.busy).toBe(false);
   });
 
@@ -101,6 +101,7 @@ describe('the referral commission weeks', () => {
     const { model, view } = await load();
     expect(view.errors()).toEqual(['error: {"message":"Down"}']);
     expect(model.rows).toEqual([]);
+    expect(model.freshness.status).toBe('notLoaded');
   });
 });
 
