@@ -7,6 +7,7 @@ import { SettingsViewModel } from './settings_view_model';
 
 // The page counts as focused while it is drawn.
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(effect, [effect]);
