@@ -46,7 +46,7 @@ describe('notifications list', () => {
       const opener = { hasUnread: true, dashboard: { selectActivityTab: jest.fn() } };
       const mark = jest.spyOn(NotificationViewModel.prototype, 'UpdateNotifications');
       answerNotifications([{ id: 1, subject: 'Hello', message: 'There', read: 0 }]);
-      openNotifications(opener);
+      openNotifications(opener, () => undefined);
       render(<NotificationView />);
       await act(async () => {
         jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS);

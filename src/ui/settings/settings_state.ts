@@ -69,7 +69,7 @@ export class SettingsViewState extends ScreenState implements SettingsTabState {
 
   notificationsClicked(): void {
     void this.view.viewModel.getPushNotifications();
-    openNotifications(this.view);
+    openNotifications(this.view, () => this.push('Notifications'));
   }
 
   supportClicked(): void {
