@@ -4,7 +4,7 @@
 import { withMoneyKit } from '../../jest/money_kit';
 import { loggedText } from '../../jest/repository_expect';
 import { PaymentViewState } from './payment/payment_state';
-import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { PaymentHistoryViewState } from './history/payment_history/payment_history_state';
 import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
@@ -46,9 +46,8 @@ function expectNothingEchoed(): void {
 describe('a 422 that echoes the token and the account number', () => {
   it('the payment history shows the reply as sent, masked', async () => {
     kit.backend.override('paymentHistory', { status: 422, body: ECHO });
-    const model = new PaymentHistoryViewModel();
-    await model.bindView(new HistoryState());
-    await model.fetchPaymentHistories();
+    const state = onPage(new PaymentHistoryViewState());
+    await state.viewModel.fetchPaymentHistories();
     expect(kit.toasts).toEqual([`error: {"error":"${MASKED}"}`]);
     expectNothingEchoed();
   });

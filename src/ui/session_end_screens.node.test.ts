@@ -6,11 +6,10 @@ import { General } from '../util/general';
 import { Navigation } from '../util/navigation';
 import { sessionChecksDone, watchSessionEnd } from '../util/session_end';
 import { PaymentViewState } from './payment/payment_state';
-import { PaymentHistoryViewModel } from './payment_history/payment_history_view_model';
+import { PaymentHistoryViewState } from './history/payment_history/payment_history_state';
 import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
-import { BusyViewState } from '../util/screen/busy_view_state';
 
 jest.mock('../util/navigation', () => ({
   Navigation: { pop: jest.fn(), pushForResult: jest.fn(), replaceRootTop: jest.fn() },
@@ -30,16 +29,6 @@ afterEach(async () => {
   stop();
   AppToast.releaseHeldBack();
 });
-
-class HistoryState extends BusyViewState {
-  busy = true;
-  constructor() {
-    super((busy) => {
-      this.busy = busy;
-    });
-  }
-  redraw(): void {}
-}
 
 /** Binds a screen's state to a stand-in page and records each change of its loading flag. */
 function onPage<S extends ScreenState>(state: S, busy: boolean[]): S {
@@ -80,15 +69,14 @@ describe('a screen whose request meets a refused token', () => {
   });
 
   it('the payment history, read without the token, shows its own refusal and the session stays', async () => {
-    const state = new HistoryState();
-    const model = new PaymentHistoryViewModel();
-    await model.bindView(state);
+    const busy: boolean[] = [];
+    const state = onPage(new PaymentHistoryViewState(), busy);
     kit.backend.override('paymentHistory', REFUSED);
-    await model.fetchPaymentHistories();
+    await state.viewModel.fetchPaymentHistories();
     await sessionChecksDone();
     expect(kit.toasts).toEqual(['error: {"message":"Unauthenticated."}']);
     expect(welcomePages).not.toHaveBeenCalled();
     expect(await General.isLoggedIn()).toBe(true);
-    expect(state.busy).toBe(false);
+    expect(state.loading).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { HistoryListScreen } from '../../util/components/history_list_screen';
+import { HistoryListScreen } from '../history/history_list_screen';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';
 import { ActiveWalletViewState } from './active_wallet_state';
@@ -13,7 +13,7 @@ export function ActiveWalletView() {
     <HistoryListScreen
       title="Active Wallets"
       testID="active-wallets"
-      loading={false}
+      state={state}
       heading="Active wallets by country"
       rows={model.rows.map((row) => ({ ...row, subtitle: row.balance }))}
       subtitleLines={1}

@@ -2,7 +2,7 @@ import type { ActiveAccounts } from '../../model/active_accounts';
 import type { AccountRecord } from '../../model/payment_history_record';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
-import { WALLET_ICON } from '../../util/history_rows';
+import { WALLET_ICON } from '../history/history_rows';
 import { screenRequest } from '../../util/screen/screen_request';
 import { ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';

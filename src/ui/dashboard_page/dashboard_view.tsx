@@ -10,7 +10,7 @@ import { NavigationSeparator } from '../../util/components/common_controls';
 import { ErrorBoundary } from '../../util/error_boundary';
 import { Navigation } from '../../util/navigation';
 import { useViewState } from '../../util/screen/use_view_state';
-import { ActivityTab, ActivityView } from '../activity_tab/activity_view';
+import { ActivityTab, ActivityView } from '../history/activity_tab/activity_view';
 import { HomeTab, HomeView } from '../home_tab/home_view';
 import { SettingsTab, SettingsView } from '../settings/settings_view';
 import { SettingsViewModel } from '../settings/settings_view_model';

@@ -1,4 +1,3 @@
-import { Navigation } from '../../util/navigation';
 import type { DashboardReference } from '../dashboard_page/dashboard_tabs';
 
 /** The settings tab as the notifications list sees it. */
@@ -9,10 +8,13 @@ export interface NotificationOpener {
 
 let opener: NotificationOpener | undefined;
 
-/** Opens the notifications list for the settings tab that asked for it. */
-export function openNotifications(from: NotificationOpener): void {
+/**
+ * Opens the notifications list for the settings tab that asked for it:
+ * `open` pushes the list's page from the asking tab's own page.
+ */
+export function openNotifications(from: NotificationOpener, open: () => void): void {
   opener = from;
-  Navigation.push('Notifications');
+  open();
 }
 
 /** The settings tab that opened the list last. */

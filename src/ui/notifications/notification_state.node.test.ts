@@ -1,10 +1,9 @@
 import { notificationDataOf } from '../../../local-backend/routes/notification_routes';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
-import type { PushNotifications } from '../../model/push_notifications';
 import { AppSettings } from '../../util/app_settings';
-import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { LoosePage } from '../../util/screen/page';
+import type { BusyCover } from '../../util/screen/view_model';
 import type { NotificationOpener } from './notification_opener';
 import { NotificationViewState } from './notification_state';
 
@@ -20,7 +19,7 @@ withLocalBackend(
 );
 
 let busy: boolean[];
-let shown: PushNotifications[] | undefined;
+let page: LoosePage;
 let opener: NotificationOpener & {
   dashboard: { selectActivityTab: jest.Mock; settingsTabTapped: jest.Mock };
 };
@@ -31,7 +30,7 @@ let reloaded: Promise<void>;
 beforeEach(() => {
   jest.clearAllMocks();
   busy = [];
-  shown = undefined;
+  page = new LoosePage();
   marksAtReload = [];
   let done: () => void = () => undefined;
   reloaded = new Promise((resolve) => {
@@ -50,43 +49,50 @@ beforeEach(() => {
   };
 });
 
-function made(): NotificationViewState {
-  return new NotificationViewState(opener, {
-    setBusy: (b) => busy.push(b),
-    setShown: (list) => {
-      shown = list;
-    },
-    redraw: () => undefined,
-  });
+/** The list's state, noting each change of its busy state. */
+class WatchedState extends NotificationViewState {
+  override showActivityIndicator(cover?: BusyCover): void {
+    busy.push(true);
+    super.showActivityIndicator(cover);
+  }
+
+  override hideActivityIndicator(): void {
+    busy.push(false);
+    super.hideActivityIndicator();
+  }
 }
+
+function made(): NotificationViewState {
+  const state = new WatchedState(opener);
+  state.bindPage(page, () => undefined);
+  return state;
+}
+
+const shownIds = (state: NotificationViewState) => state.shown?.map((n) => n.id);
 
 const readMarks = () => notificationDataOf(backend.members).readMarks;
 
 describe('notifications list', () => {
-  it('loads 800 ms after opening and lists the newest first', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  it('opens busy and lists the newest first once loaded', async () => {
     const state = made();
-    const load = jest.spyOn(state, 'load');
-    state.start();
-    jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS - 1);
-    expect(load).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    jest.useRealTimers();
-    await load.mock.results[0].value;
-    expect(shown?.map((n) => n.id)).toEqual([3, 2, 1, 4]);
+    expect(state.loading).toBe(true);
+    await state.load();
+    expect(shownIds(state)).toEqual([3, 2, 1, 4]);
+    expect(state.viewModel.freshness.status).toBe('fresh');
     expect(busy).toEqual([true, false]);
   });
 
-  it('shows an empty list after a failed load, and the back arrow then sends nothing', async () => {
+  it('after a failed load lists nothing and knows it could not load, and the back arrow then sends nothing', async () => {
     backend.override('userDetails', { status: 500, body: { error: 'down' } });
     const state = made();
     await state.load();
-    expect(shown).toBeUndefined();
+    expect(state.shown).toBeUndefined();
+    expect(state.viewModel.freshness.status).toBe('notLoaded');
     expect(busy).toEqual([true, false]);
 
     state.backClicked();
     expect(opener.hasUnread).toBe(false);
-    expect(Navigation.pop).toHaveBeenCalledWith(true);
+    expect(page.closes).toEqual([true]);
     await reloaded;
     expect(readMarks()).toEqual([]);
   });
@@ -97,7 +103,7 @@ describe('notifications list', () => {
     state.backClicked();
     // Closed and cleared before the request has ended.
     expect(opener.hasUnread).toBe(false);
-    expect(Navigation.pop).toHaveBeenCalledWith(true);
+    expect(page.closes).toEqual([true]);
     expect(opener.dashboard.settingsTabTapped).not.toHaveBeenCalled();
 
     await reloaded;
@@ -130,7 +136,16 @@ describe('notifications list', () => {
       subject: 'Fresh',
     });
     await state.load();
-    expect(shown?.[0].id).toBe(5);
+    expect(state.shown?.[0].id).toBe(5);
+  });
+
+  it('a failed refresh keeps the list shown and knows it may be out of date', async () => {
+    const state = made();
+    await state.load();
+    backend.override('notifications', { status: 500, body: { error: 'down' } });
+    await state.load();
+    expect(shownIds(state)).toEqual([3, 2, 1, 4]);
+    expect(state.viewModel.freshness.status).toBe('stale');
   });
 
   it('an unreadable time sorts last instead of breaking the list', async () => {
@@ -144,6 +159,6 @@ describe('notifications list', () => {
     });
     const state = made();
     await state.load();
-    expect(shown?.map((n) => n.id)).toEqual([2, 1]);
+    expect(shownIds(state)).toEqual([2, 1]);
   });
 });

@@ -1,40 +1,25 @@
+// The notifications list's state: the list it shows, its loads and its back arrow.
 import type { PushNotifications } from '../../model/push_notifications';
-import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import type { NotificationOpener } from './notification_opener';
 import { type NotificationViewInterface, NotificationViewModel } from './notification_view_model';
 
-/** What the state needs of its page. */
-export interface NotificationScreenHooks {
-  setBusy(busy: boolean): void;
-  setShown(list: PushNotifications[] | undefined): void;
-  redraw(): void;
-}
-
-export class NotificationViewState implements NotificationViewInterface {
+export class NotificationViewState extends ScreenState implements NotificationViewInterface {
   readonly viewModel = new NotificationViewModel();
-  private timer?: ReturnType<typeof setTimeout>;
+  /** The list shown; absent until the first load ended. */
+  shown?: PushNotifications[];
 
-  constructor(
-    private readonly opener: NotificationOpener | undefined,
-    private readonly screen: NotificationScreenHooks,
-  ) {
+  constructor(private readonly opener: NotificationOpener | undefined) {
+    // A blank body until the first load ends.
+    super({ loading: true });
     void this.viewModel.bindView(this);
-  }
-
-  /** Loads 800 ms after opening. */
-  start(): void {
-    this.timer = setTimeout(() => void this.load(), SCREEN_LOAD_DELAY_MS);
-  }
-
-  stop(): void {
-    clearTimeout(this.timer);
   }
 
   /** The load; the shown list follows the view model's once it ended. */
   async load(): Promise<void> {
     await this.viewModel.getPushNotifications();
-    this.screen.setShown(this.viewModel.loaded);
+    this.shown = this.viewModel.loaded;
+    this.redraw();
   }
 
   /**
@@ -49,18 +34,6 @@ export class NotificationViewState implements NotificationViewInterface {
       .UpdateNotifications()
       .then(() => dashboard?.settingsTabTapped?.())
       .catch(() => undefined);
-    Navigation.pop(true);
-  }
-
-  showActivityIndicator(): void {
-    this.screen.setBusy(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.screen.setBusy(false);
-  }
-
-  redraw(): void {
-    this.screen.redraw();
+    this.close(true);
   }
 }

@@ -12,6 +12,7 @@ import { NotificationViewModel } from './notification_view_model';
 
 // The page counts as focused while it is drawn.
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(effect, [effect]);
@@ -45,7 +46,7 @@ describe('notifications list', () => {
       const opener = { hasUnread: true, dashboard: { selectActivityTab: jest.fn() } };
       const mark = jest.spyOn(NotificationViewModel.prototype, 'UpdateNotifications');
       answerNotifications([{ id: 1, subject: 'Hello', message: 'There', read: 0 }]);
-      openNotifications(opener);
+      openNotifications(opener, () => undefined);
       render(<NotificationView />);
       await act(async () => {
         jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS);
@@ -60,16 +61,41 @@ describe('notifications list', () => {
     }
   });
 
-  it('shows the empty text when there are none', async () => {
+  it('loads 800 ms after opening, and shows the empty text when there are none', async () => {
     jest.useFakeTimers();
     try {
       answerNotifications([]);
       render(<NotificationView />);
+      await act(async () => {
+        jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS - 1);
+      });
+      expect(ProfileRepository.prototype.getUserDetailsRequest).not.toHaveBeenCalled();
       expect(screen.queryByText('You have no new notifications')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(ProfileRepository.prototype.getUserDetailsRequest).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('You have no new notifications')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a failed load says it could not load them, not that there are none', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      jest
+        .spyOn(ProfileRepository.prototype, 'getUserDetailsRequest')
+        .mockRejectedValue(new TypeError('Network request failed'));
+      render(<NotificationView />);
       await act(async () => {
         jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS);
       });
-      expect(screen.getByText('You have no new notifications')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Your notifications could not be loaded. Pull down to try again.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('You have no new notifications')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

@@ -1,15 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PushNotifications } from '../../model/push_notifications';
 import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppCircularIcon } from '../../util/components/app_circular_icon';
-import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
+import { LoadFailureNote } from '../../util/components/load_failure_note';
 import { ScreenBody } from '../../util/components/screen_body';
-import { useViewState } from '../../util/screen/use_view_state';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { ConversationList } from './conversation_list';
 import { notificationOpener } from './notification_opener';
 import { notificationTime } from './notification_order';
@@ -21,21 +20,14 @@ export const NO_NOTIFICATIONS_TEXT = 'You have no new notifications';
 
 /** The member's notifications, newest first; the back arrow marks them read. */
 export function NotificationView() {
-  const [busy, setBusy] = useState(true);
-  const [shown, setShown] = useState<PushNotifications[] | undefined>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useViewState(
-    () => new NotificationViewState(notificationOpener(), { setBusy, setShown, redraw }),
-  );
-  // The system back closes the list without marking anything read.
-  useSystemBack(closeWithTrue);
-  useEffect(() => {
-    state.start();
-    return () => state.stop();
-  }, [state]);
+  // The system back (the page's own back) closes the list without marking anything read.
+  const state = useScreenState(() => new NotificationViewState(notificationOpener()));
+  useOpeningLoad(() => void state.load());
 
+  const shown = state.shown;
+  const status = state.viewModel.freshness.status;
   return (
-    <View style={styles.page} testID="notifications">
+    <ScreenPage state={state} testID="notifications">
       <AppActionBar title="Notifications" showBack onBack={() => state.backClicked()} />
       <ScreenBody connectionBar="none">
         <AppPullToRefreshWidget
@@ -43,7 +35,8 @@ export function NotificationView() {
             void state.load();
           }}
         >
-          {busy ? null : shown && shown.length > 0 ? (
+          {state.loading ? null : <LoadFailureNote status={status} subject="Your notifications" />}
+          {state.loading ? null : shown && shown.length > 0 ? (
             shown.map((n, index) => (
               <ConversationList
                 key={`${n.id ?? 'n'}-${index}`}
@@ -53,7 +46,7 @@ export function NotificationView() {
                 read={n.read}
               />
             ))
-          ) : (
+          ) : status === 'notLoaded' ? null : (
             <View style={styles.empty}>
               <AppRoundedLabel
                 text={NO_NOTIFICATIONS_TEXT}
@@ -63,11 +56,10 @@ export function NotificationView() {
           )}
         </AppPullToRefreshWidget>
       </ScreenBody>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   empty: { paddingHorizontal: 16, paddingTop: 20 },
 });

@@ -1,17 +1,20 @@
 import type { PushNotifications } from '../../model/push_notifications';
 import type { UserRes } from '../../model/user_res';
-import { ApiClient } from '../../network/api_client';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
-import { log } from '../../util/log';
-import { ViewModel } from '../../util/screen/view_model';
+import { LoadFreshness } from '../../util/screen/load_freshness';
+import { screenRequest } from '../../util/screen/screen_request';
+import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { sortNewestFirst } from './notification_order';
 
 /** What the list's state offers its view model. */
-export interface NotificationViewInterface {
-  showActivityIndicator(): void;
-  hideActivityIndicator(): void;
+export interface NotificationViewInterface extends BaseView {
   redraw(): void;
+}
+
+/** The user details carry no member id to fetch the notifications of. */
+class NoMemberIdError extends Error {
+  override name = 'NoMemberIdError';
 }
 
 /** The notifications list's view model: the load and the mark-read. */
@@ -21,21 +24,25 @@ export class NotificationViewModel extends ViewModel<NotificationViewInterface> 
   loaded?: PushNotifications[];
   /** The last user-details reply: its member id addresses the mark-read. */
   userRes?: UserRes;
+  /** How the last load ended: a failed one is only logged, and the list says it is not fresh. */
+  readonly freshness = new LoadFreshness();
 
   async getPushNotifications(): Promise<void> {
-    this.view?.showActivityIndicator();
-    try {
-      this.userRes = await new ProfileRepository(new ApiClient()).getUserDetailsRequest();
-      const memberId = this.userRes.data?.id;
-      if (memberId === undefined) throw new Error('the user details carry no member id');
-      this.pushNotificationsRepository = new PushNotificationsRepository(new ApiClient());
-      const list = await this.pushNotificationsRepository.fetchNotifications(memberId);
-      this.loaded = sortNewestFirst(list);
-      this.view?.redraw();
-    } catch (failure) {
-      log('Notifications load failed:', failure);
-    }
-    this.view?.hideActivityIndicator();
+    const outcome = await screenRequest(this.view, {
+      what: 'Notifications load',
+      failure: 'logOnly',
+      call: async () => {
+        this.userRes = await new ProfileRepository().getUserDetailsRequest();
+        const memberId = this.userRes.data?.id;
+        if (memberId === undefined)
+          throw new NoMemberIdError('the user details carry no member id');
+        this.pushNotificationsRepository = new PushNotificationsRepository();
+        const list = await this.pushNotificationsRepository.fetchNotifications(memberId);
+        this.loaded = sortNewestFirst(list);
+      },
+    });
+    this.freshness.ended(outcome.ok);
+    this.view?.redraw();
   }
 
   /** Marks every loaded notification read; nothing is sent for no list or an empty one. */
@@ -44,11 +51,15 @@ export class NotificationViewModel extends ViewModel<NotificationViewInterface> 
     const memberId = this.userRes?.data?.id;
     if (!list || list.length === 0 || memberId === undefined) return;
     const ids = list.flatMap((n) => (n.id === undefined ? [] : [n.id]));
-    try {
-      this.pushNotificationsRepository = new PushNotificationsRepository(new ApiClient());
-      await this.pushNotificationsRepository.UpdateNotifications(memberId, ids);
-    } catch (failure) {
-      log('Marking notifications read failed:', failure);
-    }
+    // The list has closed by now: a failure is only logged, and the marks reloaded after show the truth.
+    await screenRequest(undefined, {
+      what: 'Marking notifications read',
+      cover: 'none',
+      failure: 'logOnly',
+      call: () => {
+        this.pushNotificationsRepository = new PushNotificationsRepository();
+        return this.pushNotificationsRepository.UpdateNotifications(memberId, ids);
+      },
+    });
   }
 }

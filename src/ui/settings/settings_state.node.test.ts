@@ -11,7 +11,6 @@ import { type DialogRequest, setDialogSink } from '../../util/dialogs';
 import { General } from '../../util/general';
 import { Navigation } from '../../util/navigation';
 import { PreferenceKeys } from '../../util/preference_keys';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
 import { SettingsViewState } from './settings_state';
 import { SettingsView } from './settings_view_object';
 import { SettingsViewModel } from './settings_view_model';
@@ -53,29 +52,23 @@ beforeEach(() => {
 
 function made(): { view: SettingsView; state: SettingsViewState } {
   const view = new SettingsView('Settings', new SettingsViewModel());
-  const state = new SettingsViewState(view, { setBusy: () => undefined, redraw: () => undefined });
+  const state = new SettingsViewState(view);
   return { view, state };
 }
 
 describe('settings tab', () => {
-  it('starts the unread load at once and the rating load 800 ms later', () => {
-    jest.useFakeTimers();
-    try {
-      const { view, state } = made();
-      const unread = jest.spyOn(view.viewModel, 'getPushNotifications').mockResolvedValue(false);
-      const rating = jest.spyOn(view.viewModel, 'getUserRating').mockResolvedValue();
-      state.start();
-      expect(view.state).toBe(state);
-      expect(unread).toHaveBeenCalledTimes(1);
-      jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS - 1);
-      expect(rating).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(rating).toHaveBeenCalledTimes(1);
-      state.stop();
-      expect(view.state).toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('starts the unread load at once, and leaves the rating load to its opening load', () => {
+    const { view, state } = made();
+    const unread = jest.spyOn(view.viewModel, 'getPushNotifications').mockResolvedValue(false);
+    const rating = jest.spyOn(view.viewModel, 'getUserRating').mockResolvedValue();
+    state.start();
+    expect(view.state).toBe(state);
+    expect(unread).toHaveBeenCalledTimes(1);
+    expect(rating).not.toHaveBeenCalled();
+    state.loadRating();
+    expect(rating).toHaveBeenCalledTimes(1);
+    state.stop();
+    expect(view.state).toBeUndefined();
   });
 
   it.each([

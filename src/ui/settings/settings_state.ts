@@ -9,8 +9,7 @@ import { AppToast } from '../../util/app_toast';
 import { Dialogs } from '../../util/dialogs';
 import { General } from '../../util/general';
 import { log } from '../../util/log';
-import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import { supportClicked } from '../../util/support_sheet';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import type { SettingsTabState } from '../dashboard_page/dashboard_tabs';
@@ -36,34 +35,30 @@ export function shareText(referralCode: string): string {
   );
 }
 
-/** What the state needs of its page. */
-export interface SettingsScreenHooks {
-  setBusy(busy: boolean): void;
-  redraw(): void;
-}
-
-export class SettingsViewState implements SettingsTabState {
-  private ratingTimer?: ReturnType<typeof setTimeout>;
+/**
+ * The tab's state on the dashboard's page; the view object and its view
+ * model, which keep their values for the whole run, report through it.
+ */
+export class SettingsViewState extends ScreenState implements SettingsTabState {
   private detach?: () => void;
 
-  constructor(
-    private readonly view: SettingsView,
-    private readonly screen: SettingsScreenHooks,
-  ) {}
+  constructor(private readonly view: SettingsView) {
+    super();
+  }
 
-  /** Binds the tab, starts the unread load, and the rating and wallets load 800 ms later. */
+  /** Binds the tab and starts the unread load (the view starts the rating load 800 ms later). */
   start(): void {
     this.detach = this.view.attach(this);
     void this.view.viewModel.bindView(this.view);
     void this.view.viewModel.getPushNotifications();
-    this.ratingTimer = setTimeout(
-      () => void this.view.viewModel.getUserRating(),
-      SCREEN_LOAD_DELAY_MS,
-    );
+  }
+
+  /** The rating and wallets load, once per start of the tab. */
+  loadRating(): void {
+    void this.view.viewModel.getUserRating();
   }
 
   stop(): void {
-    clearTimeout(this.ratingTimer);
     this.detach?.();
   }
 
@@ -74,7 +69,7 @@ export class SettingsViewState implements SettingsTabState {
 
   notificationsClicked(): void {
     void this.view.viewModel.getPushNotifications();
-    openNotifications(this.view);
+    openNotifications(this.view, () => this.push('Notifications'));
   }
 
   supportClicked(): void {
@@ -83,8 +78,8 @@ export class SettingsViewState implements SettingsTabState {
 
   /** One wallet or none: the wallet; several: the list of wallets. */
   walletClicked(): void {
-    if (this.view.viewModel.activeAccounts.length > 1) Navigation.push('ActiveWallets');
-    else Navigation.push('Wallet');
+    if (this.view.viewModel.activeAccounts.length > 1) this.push('ActiveWallets');
+    else this.push('Wallet');
   }
 
   surveyHistoryClicked(): void {
@@ -92,11 +87,11 @@ export class SettingsViewState implements SettingsTabState {
   }
 
   myProfileClicked(): void {
-    Navigation.push('UpdateProfile');
+    this.push('UpdateProfile');
   }
 
   accreditationHistoryClicked(): void {
-    Navigation.push('Accreditations');
+    this.push('Accreditations');
   }
 
   verifyAccountClicked(): void {
@@ -104,15 +99,15 @@ export class SettingsViewState implements SettingsTabState {
   }
 
   referralCommissionClicked(): void {
-    Navigation.push('ReferralCommission');
+    this.push('ReferralCommission');
   }
 
   async termsAndConditionsClicked(): Promise<void> {
     const choice = await Dialogs.actionSheet(TERMS_SHEET);
     if (choice === 0) {
-      Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/terms` });
+      this.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/terms` });
     } else if (choice === 1) {
-      Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/privacy` });
+      this.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/privacy` });
     }
   }
 
@@ -143,17 +138,5 @@ export class SettingsViewState implements SettingsTabState {
   async logoutClicked(): Promise<void> {
     await General.logout();
     await AppPreferences.removeValue();
-  }
-
-  showActivityIndicator(): void {
-    this.screen.setBusy(true);
-  }
-
-  hideActivityIndicator(): void {
-    this.screen.setBusy(false);
-  }
-
-  redraw(): void {
-    this.screen.redraw();
   }
 }

@@ -7,6 +7,7 @@ import { SettingsViewModel } from './settings_view_model';
 
 // The page counts as focused while it is drawn.
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(effect, [effect]);
@@ -56,6 +57,26 @@ describe('settings tab', () => {
     ]);
     act(() => holdProfile({ id: 7 }));
     expect(screen.queryByRole('button', { name: 'Referral Commission' })).toBeNull();
+  });
+
+  it('starts the unread load at once and the rating and wallets load 800 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      holdProfile({ id: 7 });
+      const view = settingsView();
+      render(<SettingsTab view={view} />);
+      expect(view.viewModel.getPushNotifications).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(799);
+      });
+      expect(view.viewModel.getUserRating).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(view.viewModel.getUserRating).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks the notifications row while unread, and a tap opens the list', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,8 @@ import {
 import { AppColors } from '../../util/components/app_colors';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { useObservable } from '../../util/use_observable';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { ratingText } from './member_rating';
@@ -85,9 +87,7 @@ function Row({
 
 /** The settings tab's page inside the dashboard. */
 export function SettingsTab({ view }: { view: SettingsView }) {
-  const [busy, setBusy] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new SettingsViewState(view, { setBusy, redraw }));
+  const state = useScreenState(() => new SettingsViewState(view));
   // Whether "Referral Commission" shows follows the shared profile at each redraw.
   useObservable(UserDetailsHelper.shared().holder);
   const profile = UserDetailsHelper.shared().profile;
@@ -95,11 +95,12 @@ export function SettingsTab({ view }: { view: SettingsView }) {
     state.start();
     return () => state.stop();
   }, [state]);
+  useOpeningLoad(() => state.loadRating());
 
   const rating = view.viewModel.memberRating;
   return (
     <View style={styles.page} testID="settings-tab">
-      <ScreenBody loading={busy} connectionBar="none">
+      <ScreenBody loading={state.loading} connectionBar="none">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.ratingLine} testID="settings-rating">
             <Text style={styles.ratingText}>Rating: </Text>

@@ -26,6 +26,7 @@ function fakeView(hasUnread = false): FakeView {
     state: {
       showActivityIndicator: () => view.busy.push(true),
       hideActivityIndicator: () => view.busy.push(false),
+      onError: () => view.busy.push(false),
       redraw: () => {
         view.redraws += 1;
       },

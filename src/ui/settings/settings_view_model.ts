@@ -1,22 +1,17 @@
 import type { ActiveAccounts } from '../../model/active_accounts';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
-import { ApiClient } from '../../network/api_client';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
-import { log } from '../../util/log';
 import { profileHolder } from '../../util/profile_holder';
-import { ViewModel } from '../../util/screen/view_model';
+import { screenRequest } from '../../util/screen/screen_request';
+import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { readMemberRating } from './member_rating';
 
 /** What the settings view model reports to: the tab's view object. */
 export interface SettingsViewLink {
   hasUnread: boolean;
-  readonly state?: {
-    showActivityIndicator(): void;
-    hideActivityIndicator(): void;
-    redraw(): void;
-  };
+  readonly state?: BaseView & { redraw(): void };
 }
 
 /**
@@ -25,8 +20,8 @@ export interface SettingsViewLink {
  * load still running for the previous member then changes nothing.
  */
 export class SettingsViewModel extends ViewModel<SettingsViewLink> {
-  private readonly profileRepository = new ProfileRepository(new ApiClient());
-  private readonly countryRepository = new CountryRepository(new ApiClient());
+  private readonly profileRepository = new ProfileRepository();
+  private readonly countryRepository = new CountryRepository();
   private notificationsRepository?: PushNotificationsRepository;
   lastProfile: ProfileGetResp = {};
   hasUnread = false;
@@ -34,42 +29,45 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
   activeAccounts: ActiveAccounts[] = [];
   private member = 0;
 
-  /** The unread load: true when any of the member's notifications is unread. */
+  /**
+   * The unread load: true when any of the member's notifications is unread.
+   * A failure is only logged, and both marks keep their values.
+   */
   async getPushNotifications(): Promise<boolean> {
     const member = this.member;
-    this.view?.state?.showActivityIndicator();
-    try {
-      const memberId = profileHolder.memberId;
-      if (memberId !== undefined) {
-        this.notificationsRepository = new PushNotificationsRepository(new ApiClient());
-        const notifications = await this.notificationsRepository.fetchNotifications(memberId);
-        if (member === this.member) this.hasUnread = notifications.some((n) => n.read === 0);
-      }
-      if (this.view && member === this.member) this.view.hasUnread = this.hasUnread;
-    } catch (failure) {
-      log('Settings unread load failed:', failure);
-    }
-    this.view?.state?.hideActivityIndicator();
+    await screenRequest(this.view?.state, {
+      what: 'Settings unread load',
+      failure: 'logOnly',
+      call: async () => {
+        const memberId = profileHolder.memberId;
+        if (memberId !== undefined) {
+          this.notificationsRepository = new PushNotificationsRepository();
+          const notifications = await this.notificationsRepository.fetchNotifications(memberId);
+          if (member === this.member) this.hasUnread = notifications.some((n) => n.read === 0);
+        }
+        if (this.view && member === this.member) this.view.hasUnread = this.hasUnread;
+      },
+    });
     return this.hasUnread;
   }
 
-  /** The rating, then the wallets; what was set before a failure stays. */
+  /** The rating, then the wallets; a failure is only logged, and what was set before it stays. */
   async getUserRating(): Promise<void> {
     const member = this.member;
-    this.view?.state?.showActivityIndicator();
-    try {
-      const reply = await this.profileRepository.profileGetRequest();
-      if (member === this.member) {
-        this.lastProfile = reply;
-        this.memberRating = readMemberRating(reply.userProfile?.user_rating);
-        const accounts = await this.countryRepository.fetchAllUserBankAccounts();
-        if (member === this.member) this.activeAccounts = accounts;
-      }
-      this.view?.state?.redraw();
-    } catch (failure) {
-      log('Settings rating load failed:', failure);
-    }
-    this.view?.state?.hideActivityIndicator();
+    await screenRequest(this.view?.state, {
+      what: 'Settings rating load',
+      failure: 'logOnly',
+      call: async () => {
+        const reply = await this.profileRepository.profileGetRequest();
+        if (member === this.member) {
+          this.lastProfile = reply;
+          this.memberRating = readMemberRating(reply.userProfile?.user_rating);
+          const accounts = await this.countryRepository.fetchAllUserBankAccounts();
+          if (member === this.member) this.activeAccounts = accounts;
+        }
+        this.view?.state?.redraw();
+      },
+    });
   }
 
   /** On sign-out: the next member starts from no figures at all. */

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
-import { expectIconTile } from '../../../jest/icon_tile_check';
 import * as NetInfo from '../../../jest/stubs/netinfo';
 import { AppActionBar } from './app_action_bar';
 import { AppActivityIndicator } from './app_activity_indicator';
@@ -14,8 +13,6 @@ import { AppPrimaryButton } from './app_primary_button';
 import { AppWalletBalance } from './app_wallet_balance';
 import { BackBar } from './back_bar';
 import { NavigationSeparator } from './common_controls';
-import { HistoryRow } from './history_row';
-import { HistoryTaskRow } from './history_task_row';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -91,30 +88,6 @@ describe('component sizes and colours', () => {
     });
     expect(imageStyles()).toEqual([expect.objectContaining({ width: 20, height: 20 })]);
   });
-
-  it.each([
-    [
-      'a history or wallet row',
-      () => <HistoryRow title="Wallet" icon="assets/images/wallet.png" />,
-    ],
-    [
-      'a submitted task row',
-      () => (
-        <HistoryTaskRow
-          task={{ campaign: { task_name: 'Price audit' } }}
-          bucketTitle="Approved"
-          surveyTail=""
-          showRating={false}
-        />
-      ),
-    ],
-  ])(
-    'the icon tile of %s: a 42 x 42 #f6f6f6 square, radius 14, around a 20 x 20 icon',
-    (_, row) => {
-      render(row());
-      expectIconTile();
-    },
-  );
 
   it('the outline pill: 1 px #28a8d3 border, radius 20, padding 17 by 8, 15 pt text', () => {
     render(<AppOutlineButton text="Done" onTap={jest.fn()} />);
