@@ -5,9 +5,9 @@ import { AppActionBar } from '../../util/components/app_action_bar';
 import { useObservable } from '../../util/use_observable';
 import { closeWithTrue } from '../../util/screen/use_system_back';
 import { QUESTION_PAGES } from './question_pages';
-import { questionRouteFor } from './question_routes';
-import { QuestionSession } from './question_session';
-import { LeftBubble } from './robot_bubble';
+import { questionRouteFor } from './engine/question_routes';
+import { QuestionSession } from './engine/question_session';
+import { LeftBubble } from './frame/robot_bubble';
 
 export interface QuestionPageParams {
   taskId: string;

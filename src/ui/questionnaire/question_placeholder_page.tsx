@@ -1,6 +1,6 @@
-import { QuestionFrame } from './question_frame';
-import type { QuestionPageProps } from './question_page_props';
-import { useQuestionFrame } from './use_question_frame';
+import { QuestionFrame } from './frame/question_frame';
+import type { QuestionPageProps } from './frame/question_page_props';
+import { useQuestionFrame } from './frame/use_question_frame';
 
 /**
  * The page of a question type whose own page is not built yet: the question

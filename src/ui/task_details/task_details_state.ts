@@ -11,7 +11,7 @@ import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
 import { TapGuard } from '../../util/screen/busy_request';
 import { TASK_DETAILS_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { QuestionAnswerHelper } from '../questionnaire/question_answer_helper';
+import { QuestionAnswerHelper } from '../questionnaire/engine/question_answer_helper';
 import { TaskDetailsViewModel, type TaskDetailsViewInterface } from './task_details_view_model';
 import { distanceRule, readCoordinate, UserDistance } from './user_distance';
 
