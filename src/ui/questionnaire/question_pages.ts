@@ -1,13 +1,14 @@
 // The component that draws each page kind of the input-type table
-// (question_routes.ts). A new question page is added here under its kind,
+// (engine/question_routes.ts). A new question page is added here under its kind,
 // and its input types in the table point at that kind.
 import type { ComponentType } from 'react';
 
 import { QuestionAnswerTypeBoolean } from './pages/choice/question_answer_type_boolean';
 import { QuestionAnswerTypeSingleSelect } from './pages/choice/question_answer_type_single_select';
-import { QuestionAnswerTypeText } from './pages/text/question_answer_type_text';
+import { LocationQuestionPage } from './pages/text/location_question_page';
+import { NumberQuestionPage } from './pages/text/number_question_page';
+import { TextQuestionPage } from './pages/text/text_question_page';
 import type { QuestionPageProps } from './frame/question_page_props';
-import { QuestionPlaceholderPage } from './question_placeholder_page';
 import type { QuestionPageKind } from './engine/question_routes';
 import { QuestionAnswerTypeBarcode } from './pages/barcode/question_answer_type_barcode';
 import { QuestionAnswerTypeContext } from './pages/context/question_answer_type_context';
@@ -17,7 +18,9 @@ import { QuestionAnswerTypeReordering } from './pages/reordering/question_answer
 import { QuestionAnswerTypeUploadPhoto } from './pages/upload_photo/question_answer_type_upload_photo';
 
 export const QUESTION_PAGES: Record<QuestionPageKind, ComponentType<QuestionPageProps>> = {
-  text: QuestionAnswerTypeText,
+  text: TextQuestionPage,
+  number: NumberQuestionPage,
+  location: LocationQuestionPage,
   singleSelect: QuestionAnswerTypeSingleSelect,
   boolean: QuestionAnswerTypeBoolean,
   uploadPhoto: QuestionAnswerTypeUploadPhoto,
@@ -26,5 +29,4 @@ export const QUESTION_PAGES: Record<QuestionPageKind, ComponentType<QuestionPage
   matrix: QuestionAnswerTypeMatrix,
   context: QuestionAnswerTypeContext,
   reordering: QuestionAnswerTypeReordering,
-  placeholder: QuestionPlaceholderPage,
 };

@@ -9,6 +9,8 @@ import { SurveyRepository } from '../../../repository/survey_repository';
 import { AppPreferences } from '../../../util/app_preferences';
 import { type ActionSheetRequest, setDialogSink } from '../../../util/dialogs';
 import { Navigation } from '../../../util/navigation';
+import { LoosePage } from '../../../util/screen/page';
+import { ScreenState } from '../../../util/screen/screen_state';
 import { type SignInTestKit, startSignInTestKit } from '../../login_page/sign_in_test_kit';
 import { tapOption, tapPill } from '../pages/choice/choice_rules';
 import { QuestionAnswerHelper } from './question_answer_helper';
@@ -61,6 +63,14 @@ async function saved(): Promise<unknown[] | undefined> {
   await SavedProgressStore.settled();
   const text = await AppPreferences.getValue(KEY);
   return text === undefined ? undefined : JSON.parse(text);
+}
+
+/** A page of the questionnaire to submit and go back from. */
+function openPage(): { state: ScreenState; page: LoosePage } {
+  const state = new ScreenState();
+  const page = new LoosePage();
+  state.bindPage(page);
+  return { state, page };
 }
 
 const byId = (questions: Question[], id: number) => questions.find((q) => q.id === id) as Question;
@@ -152,9 +162,8 @@ describe('saving and resuming', () => {
 
   it('is not deleted by a successful submit', async () => {
     const questions = await freshQuestions();
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitAllAnswers(questions, TASK, done, true);
-    expect(done).toHaveBeenCalledWith(true);
+    const { state } = openPage();
+    expect(await QuestionAnswerHelper.submitAllAnswers(state, questions, TASK, true)).toBe(true);
     expect(await saved()).toHaveLength(questions.length);
   });
 });
@@ -162,10 +171,10 @@ describe('saving and resuming', () => {
 describe('submitting', () => {
   it('without posting saves progress and opens the submit page', async () => {
     const questions = await freshQuestions();
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitAllAnswers(questions, TASK, done);
+    const { state } = openPage();
+    await QuestionAnswerHelper.submitAllAnswers(state, questions, TASK);
     expect(pushes).toHaveBeenCalledWith('SubmitQuestions', { taskId: '105' });
-    expect(done).not.toHaveBeenCalled();
+    expect(surveyStateOf(kit.backend.members).answers).toEqual([]);
     expect(await saved()).toHaveLength(questions.length);
   });
 
@@ -177,24 +186,24 @@ describe('submitting', () => {
     tapOption(byId(questions, 508), questions[3].options![1], true);
     tapOption(byId(questions, 508), questions[3].options![0], true);
     tapPill(byId(questions, 521), questions[4].options![1]);
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitAllAnswers(questions, TASK, done, true);
+    const { state } = openPage();
+    expect(await QuestionAnswerHelper.submitAllAnswers(state, questions, TASK, true)).toBe(true);
 
     const posts = surveyStateOf(kit.backend.members).answers;
     expect(posts.map((p) => p.bodyText)).toEqual([
       '{"512":"Yes","503":"Ayanda","517":"12.50","508":"Milk, Bread","521":"No",' +
         '"505":"","530":"","509":"","502":""}',
     ]);
-    expect(done).toHaveBeenCalledWith(true);
+    expect(state.loading).toBe(false);
     expect(pushes).toHaveBeenCalledWith('MissionCompleted', { taskId: '105' });
   });
 
   it('shows the server message on a refused post and opens nothing', async () => {
     const questions = await freshQuestions();
     kit.backend.override('answers', { status: 422, body: { message: 'Answers are incomplete' } });
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitAllAnswers(questions, TASK, done, true);
-    expect(done).toHaveBeenCalledWith(false);
+    const { state } = openPage();
+    expect(await QuestionAnswerHelper.submitAllAnswers(state, questions, TASK, true)).toBe(false);
+    expect(state.loading).toBe(false);
     expect(kit.toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Answers are incomplete' }),
     ]);
@@ -204,8 +213,8 @@ describe('submitting', () => {
   it('a screening answer posts to the screening-failed operation and opens its page', async () => {
     const questions = await freshQuestions();
     tapPill(byId(questions, 512), questions[0].options![1]);
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitScreeningFailed(questions, TASK, done);
+    const { state: page } = openPage();
+    expect(await QuestionAnswerHelper.submitScreeningFailed(page, questions, TASK)).toBe(true);
     const state = surveyStateOf(kit.backend.members);
     expect(state.answers).toEqual([]);
     expect(state.screeningFailed.map((p) => p.bodyText)).toEqual([
@@ -216,9 +225,8 @@ describe('submitting', () => {
   });
 
   it('a task without id sends nothing and shows the general failure text', async () => {
-    const done = jest.fn();
-    await QuestionAnswerHelper.submitScreeningFailed([], {}, done);
-    expect(done).toHaveBeenCalledWith(false);
+    const { state } = openPage();
+    expect(await QuestionAnswerHelper.submitScreeningFailed(state, [], {})).toBe(false);
     expect(kit.toasts.map((t) => t.text)).toEqual(['Something went wrong']);
     expect(kit.backend.requests).toEqual([]);
   });
@@ -226,8 +234,9 @@ describe('submitting', () => {
 
 describe('the back action', () => {
   it('closes the first question without a sheet', async () => {
-    await QuestionAnswerHelper.goBack(0);
-    expect(Navigation.pop).toHaveBeenCalledWith(true);
+    const { state, page } = openPage();
+    await QuestionAnswerHelper.goBack(state, 0);
+    expect(page.closes).toEqual([true]);
     expect(sheets).toEqual([]);
   });
 
@@ -239,12 +248,13 @@ describe('the back action', () => {
     [3, false, undefined, 'nothing'],
   ])('at %j (hide previous %j), choice %j does %s', async (index, hide, choice, expected) => {
     sheetAnswer = choice;
-    await QuestionAnswerHelper.goBack(index, hide);
+    const { state, page } = openPage();
+    await QuestionAnswerHelper.goBack(state, index, hide);
     expect(sheets[0].actions.map((a) => a.text)).toEqual(
       hide ? ['Return home'] : ['Previous question', 'Return home'],
     );
     expect(sheets[0].cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
-    expect((Navigation.pop as jest.Mock).mock.calls.length > 0).toBe(expected === 'pop');
+    expect(page.closes).toEqual(expected === 'pop' ? [true] : []);
     expect((Navigation.popToTop as jest.Mock).mock.calls.length > 0).toBe(expected === 'popToTop');
   });
 });

@@ -1,18 +1,21 @@
 // The questionnaire engine: static operations, no state of its own. It finds
 // the next visible question, saves progress, opens the page of a question by
 // its input type, shows the back sheet and submits the answers. The shared
-// question list of a run is kept in the question session by task id.
+// question list of a run is kept in the question session by task id. The
+// pages hand it their own state, so what it opens and closes from a page acts
+// only while that page is open.
 import { AnswersBody } from '../../../model/answers_body';
 import type { Question } from '../../../model/question';
 import type { Task } from '../../../model/task';
+import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
 import { SurveyRepository } from '../../../repository/survey_repository';
-import { ApiClient } from '../../../network/api_client';
 import { AppToast } from '../../../util/app_toast';
 import { Dialogs } from '../../../util/dialogs';
 import { log } from '../../../util/log';
 import { Navigation } from '../../../util/navigation';
+import { screenRequest } from '../../../util/screen/screen_request';
+import type { ScreenState } from '../../../util/screen/screen_state';
 import { errorText } from '../../../util/screen/show_failure';
-import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
 import { saveProgress } from './question_progress';
 import { hasQuestionPage } from './question_routes';
 import { QuestionSession, taskKey } from './question_session';
@@ -27,39 +30,46 @@ export const PREVIOUS_QUESTION = 'Previous question';
 export const RETURN_HOME = 'Return home';
 export const CANCEL = 'Cancel';
 
-type Completion = (success: boolean) => void;
-
 /** A list the engine cannot order (a question without sort_order) is refused at the start. */
 function canStart(questions: readonly Question[]): boolean {
   return questions.every((question) => question.sort_order !== undefined);
 }
 
+/** The failure of a post, as the member reads it; the log keeps the failure itself. */
+function submitFailureText(failure: unknown): string {
+  const message = errorText(failure);
+  log(message);
+  log(`SUBMIT EXCEPTION :${String(failure)}`);
+  return message;
+}
+
+/**
+ * Saves progress, posts the answers from `page` (busy over its body unless
+ * `quiet`) and, once they were accepted, opens the finish page above it.
+ * Ends when the finish page has closed; answers whether the post was accepted.
+ */
 async function submitTo(
+  page: ScreenState,
   route: 'MissionCompleted' | 'ScreeningFailed',
   questions: Question[],
   task: Task,
-  completion: Completion,
   post: (repository: SurveyRepository, taskId: string, body: AnswersBody) => Promise<unknown>,
-): Promise<void> {
+  quiet: boolean,
+): Promise<boolean> {
   void saveProgress(task, questions);
+  const outcome = await screenRequest(page, {
+    what: 'Submitting the answers',
+    call: () => post(new SurveyRepository(), taskKey(task), AnswersBody.build(questions)),
+    failure: submitFailureText,
+    cover: quiet ? 'none' : 'body',
+  });
+  if (!outcome.ok) return false;
   try {
-    const body = AnswersBody.build(questions);
-    await post(new SurveyRepository(new ApiClient()), taskKey(task), body);
-  } catch (error) {
-    const message = errorText(error);
-    log(error);
-    log(message);
-    log(`SUBMIT EXCEPTION :${String(error)}`);
-    completion(false);
-    AppToast.showError(message);
-    return;
-  }
-  try {
-    completion(true);
-    await Navigation.pushForResult(route, { taskId: taskKey(task) });
+    await page.pushForResult(route, { taskId: taskKey(task) });
   } catch (error) {
     log('Opening the finish page failed', error);
   }
+  return true;
 }
 
 export const QuestionAnswerHelper = {
@@ -81,14 +91,17 @@ export const QuestionAnswerHelper = {
   /**
    * Opens the page of the question or, when it is hidden, of the next visible
    * one after it; past the end, the submit page. Progress is saved first
-   * unless the run is resuming. Ends when the opened page closes.
+   * unless the run is resuming. A question page passes itself as `from`, so
+   * nothing opens once it has closed. Ends when the opened page closes.
    */
   async goToQuestionAnswerView(
     question: Question,
     task: Task,
     questions: Question[],
     resumeMode: boolean,
+    from?: ScreenState,
   ): Promise<void> {
+    if (from && !from.isOpen) return;
     if (!QuestionSession.isCurrent(task, questions)) {
       if (!QuestionAnswerHelper.canOpen(questions)) return;
       QuestionSession.open(task, questions);
@@ -98,12 +111,16 @@ export const QuestionAnswerHelper = {
     const position = nextVisiblePosition(questions, found);
     const taskId = taskKey(task);
     if (position === questions.length) {
-      await Navigation.pushForResult('SubmitQuestions', { taskId, index: position });
+      await (from ?? Navigation).pushForResult('SubmitQuestions', { taskId, index: position });
       return;
     }
     if (!resumeMode) void saveProgress(task, questions);
     if (!hasQuestionPage(questions[position].input_type)) return;
-    await Navigation.pushForResult('Question', { taskId, index: position, resume: resumeMode });
+    await (from ?? Navigation).pushForResult('Question', {
+      taskId,
+      index: position,
+      resume: resumeMode,
+    });
   },
 
   /**
@@ -111,9 +128,13 @@ export const QuestionAnswerHelper = {
    * closes at once; elsewhere the back sheet offers going back a question
    * (unless hidden) or returning to the dashboard.
    */
-  async goBack(index: number | undefined, isHidePrevQuesOption = false): Promise<void> {
+  async goBack(
+    page: ScreenState,
+    index: number | undefined,
+    isHidePrevQuesOption = false,
+  ): Promise<void> {
     if (index === 0) {
-      Navigation.pop(true);
+      page.close(true);
       return;
     }
     const actions = isHidePrevQuesOption ? [RETURN_HOME] : [PREVIOUS_QUESTION, RETURN_HOME];
@@ -123,45 +144,63 @@ export const QuestionAnswerHelper = {
       cancel: { text: CANCEL, style: 'cancel' },
     });
     const chosen = choice === undefined ? undefined : actions[choice];
-    if (chosen === PREVIOUS_QUESTION) {
-      Navigation.pop(true);
-    } else if (chosen === RETURN_HOME) {
-      try {
-        Navigation.popToTop();
-      } catch (error) {
-        log('Return home failed', error);
-      }
+    if (chosen === PREVIOUS_QUESTION) page.close(true);
+    else if (chosen === RETURN_HOME) QuestionAnswerHelper.returnHome(page);
+  },
+
+  /** "Return home" and the finish pages' Home: every page above the dashboard closes. */
+  returnHome(page: ScreenState): void {
+    if (!page.isOpen) return;
+    try {
+      Navigation.popToTop();
+    } catch (error) {
+      log('Return home failed', error);
     }
   },
 
   /**
-   * Saves progress, then either opens the submit page (the last question's
-   * Next) or, with `isHitAPI`, posts the answers and opens the mission-complete page.
+   * Saves progress, then either opens the submit page above `page` (the last
+   * question's Next) or, with `isHitAPI`, posts the answers and opens the
+   * mission-complete page. Answers whether the answers were accepted (false
+   * without posting).
    */
   async submitAllAnswers(
+    page: ScreenState,
     questions: Question[],
     task: Task,
-    completion: Completion,
     isHitAPI = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!isHitAPI) {
       void saveProgress(task, questions);
-      await Navigation.pushForResult('SubmitQuestions', { taskId: taskKey(task) });
-      return;
+      await page.pushForResult('SubmitQuestions', { taskId: taskKey(task) });
+      return false;
     }
-    await submitTo('MissionCompleted', questions, task, completion, (repository, taskId, body) =>
-      repository.submitSurvey(taskId, body),
+    return submitTo(
+      page,
+      'MissionCompleted',
+      questions,
+      task,
+      (repository, taskId, body) => repository.submitSurvey(taskId, body),
+      false,
     );
   },
 
-  /** Saves progress, posts the answers as screened out and opens the screening-failed page. */
+  /**
+   * Saves progress, posts the answers as screened out and opens the
+   * screening-failed page; the question page shows no busy overlay meanwhile.
+   */
   async submitScreeningFailed(
+    page: ScreenState,
     questions: Question[],
     task: Task,
-    completion: Completion,
-  ): Promise<void> {
-    await submitTo('ScreeningFailed', questions, task, completion, (repository, taskId, body) =>
-      repository.submitScreeningFailed(taskId, body),
+  ): Promise<boolean> {
+    return submitTo(
+      page,
+      'ScreeningFailed',
+      questions,
+      task,
+      (repository, taskId, body) => repository.submitScreeningFailed(taskId, body),
+      true,
     );
   },
 };

@@ -2,11 +2,11 @@
 // questionnaire. Each entry names a page kind (drawn by the component of that
 // kind in question_pages.ts), the flags the page is opened with and its
 // transition. Input types without an entry (12, unknown ones) open nothing.
-// A kind still marked 'placeholder' is a question type whose page is not
-// built yet: it shows the question and lets the member go on.
 
 export type QuestionPageKind =
   | 'text'
+  | 'number'
+  | 'location'
   | 'singleSelect'
   | 'boolean'
   | 'uploadPhoto'
@@ -14,13 +14,10 @@ export type QuestionPageKind =
   | 'barcode'
   | 'matrix'
   | 'context'
-  | 'reordering'
-  | 'placeholder';
+  | 'reordering';
 
 export interface QuestionRoute {
   kind: QuestionPageKind;
-  /** Number answers typed on the on-screen keypad (text page). */
-  numeric?: boolean;
   /** Several options may be chosen (choice page). */
   multiple?: boolean;
   /** The platform's standard page transition instead of the 200 ms fade. */
@@ -37,8 +34,8 @@ const QUESTION_ROUTES: Readonly<Record<number, QuestionRoute>> = {
   7: { kind: 'boolean' },
   8: { kind: 'ratings' },
   9: { kind: 'barcode', standardTransition: true },
-  10: { kind: 'text', standardTransition: true },
-  11: { kind: 'text', numeric: true },
+  10: { kind: 'location', standardTransition: true },
+  11: { kind: 'number' },
   13: { kind: 'matrix' },
   14: { kind: 'context' },
   15: { kind: 'reordering' },

@@ -9,6 +9,8 @@ import { ApiClient } from '../../../network/api_client';
 import { SavedProgressStore } from '../../../repository/saved_progress_store';
 import { SurveyRepository } from '../../../repository/survey_repository';
 import { AppPreferences } from '../../../util/app_preferences';
+import { LoosePage } from '../../../util/screen/page';
+import { ScreenState } from '../../../util/screen/screen_state';
 import { type SignInTestKit, startSignInTestKit } from '../../login_page/sign_in_test_kit';
 import { QuestionAnswerHelper } from './question_answer_helper';
 import { QuestionSession } from './question_session';
@@ -81,7 +83,9 @@ function restart(): void {
 }
 
 async function submit(questions: Question[]): Promise<void> {
-  await QuestionAnswerHelper.submitAllAnswers(questions, SURVEY, () => undefined, true);
+  const page = new ScreenState();
+  page.bindPage(new LoosePage());
+  await QuestionAnswerHelper.submitAllAnswers(page, questions, SURVEY, true);
 }
 
 const submittedNames = () =>

@@ -4,13 +4,13 @@ import { Share } from 'react-native';
 import { holdProfile } from '../../../../jest/test_session';
 import { AppPreferences } from '../../../util/app_preferences';
 import { setToastSink, type ToastRequest } from '../../../util/app_toast';
-import { QuestionAnswerHelper } from '../engine/question_answer_helper';
+import { ApiException } from '../../../repository/api_exception';
+import { SurveyRepository } from '../../../repository/survey_repository';
 import {
   pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
-  TEST_TASK,
   textQuestion,
   topRoute,
 } from '../frame/questionnaire_test_kit';
@@ -37,28 +37,44 @@ async function reachSubmitPage() {
 }
 
 describe('the submit page', () => {
-  it('hides Submit while posting and brings it back after a failure', async () => {
+  it("hides Submit while posting and brings it back with the server's text after a failure", async () => {
     let fail: () => void = () => undefined;
     await reachSubmitPage();
     expect(screen.getByText('Your are done with all questions.')).toBeTruthy();
     expect(screen.getByText('Please press submit below to complete this survey.')).toBeTruthy();
-    const post = jest.spyOn(QuestionAnswerHelper, 'submitAllAnswers').mockImplementation(
-      (_questions, _task, completion) =>
-        new Promise<void>((resolve) => {
-          fail = () => {
-            completion(false);
-            resolve();
-          };
+    const post = jest.spyOn(SurveyRepository.prototype, 'submitSurvey').mockImplementation(
+      () =>
+        new Promise((_, reject) => {
+          fail = () => reject(new ApiException(422, '{"message":"Answers are incomplete"}'));
         }),
     );
     await pagesSettled();
     fireEvent.press(screen.getByTestId('end-button'));
-    expect(post).toHaveBeenCalledWith(expect.any(Array), TEST_TASK, expect.any(Function), true);
+    expect(post).toHaveBeenCalledWith('105', expect.anything());
     expect(screen.queryByTestId('end-button')).toBeNull();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
     await act(async () => fail());
     expect(screen.getByTestId('end-button')).toBeTruthy();
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'error', text: 'Answers are incomplete' }),
+    ]);
+    expect(topRoute().name).toBe('SubmitQuestions');
+  });
+
+  it('a double tap on Submit posts once, and its second tap does nothing on the finish page', async () => {
+    await reachSubmitPage();
+    const post = jest.spyOn(SurveyRepository.prototype, 'submitSurvey').mockResolvedValue({});
+    await pagesSettled();
+    await act(async () => fireEvent.press(screen.getByTestId('end-button')));
+    expect(topRoute().name).toBe('MissionCompleted');
+    // The second tap lands where Submit was: on the new page's Home.
+    await act(async () => fireEvent.press(screen.getByText('Home')));
+    expect(topRoute().name).toBe('MissionCompleted');
+    expect(post).toHaveBeenCalledTimes(1);
+    await pagesSettled();
+    await act(async () => fireEvent.press(screen.getByText('Home')));
+    expect(topRoute().name).toBe('Dashboard');
   });
 
   it('its system back offers only "Return home" and never closes the page by itself', async () => {

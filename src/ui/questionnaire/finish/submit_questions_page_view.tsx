@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
-import { QuestionAnswerHelper } from '../engine/question_answer_helper';
+import { useScreenState } from '../../../util/screen/use_screen_state';
 import { QuestionSession } from '../engine/question_session';
 import { LeftBubble, RobotBubble } from '../frame/robot_bubble';
-import { useSystemBack } from '../../../util/screen/use_system_back';
 import { EndPageFrame } from './end_page_frame';
+import { SubmitPageState } from './submit_page_state';
 
 export const SUBMIT_TITLE = 'Submit';
 export const DONE_TEXT = 'Your are done with all questions.';
@@ -15,32 +13,15 @@ export const PRESS_SUBMIT_TEXT = 'Please press submit below to complete this sur
  * opens the mission-complete page. While posting the button is gone.
  */
 export function SubmitQuestionsPageView({ taskId, index }: { taskId: string; index?: number }) {
-  const run = QuestionSession.get(taskId);
-  const [loading, setLoading] = useState(false);
-  useSystemBack(() => {
-    void QuestionAnswerHelper.goBack(index, true);
-    return true;
-  });
-  const questions = run?.questions ?? [];
-
-  const onBottomButtonClick = () => {
-    if (!run) return;
-    setLoading(true);
-    void QuestionAnswerHelper.submitAllAnswers(
-      run.questions,
-      run.task,
-      () => setLoading(false),
-      true,
-    );
-  };
-
+  const state = useScreenState(() => new SubmitPageState(taskId, index));
+  const questions = QuestionSession.get(taskId)?.questions ?? [];
   return (
     <EndPageFrame
+      state={state}
       title={SUBMIT_TITLE}
       questions={questions}
-      onBack={() => void QuestionAnswerHelper.goBack(index)}
-      button={{ label: SUBMIT_TITLE, onPress: onBottomButtonClick }}
-      loading={loading}
+      onBack={() => state.backArrow()}
+      button={{ label: SUBMIT_TITLE, onPress: () => void state.onBottomButtonClick() }}
     >
       <RobotBubble text={DONE_TEXT} topPadding={7} />
       <LeftBubble text={PRESS_SUBMIT_TEXT} />

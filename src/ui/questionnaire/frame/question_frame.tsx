@@ -1,6 +1,6 @@
 // The frame every question page shares. A page builds its state with
-// `useQuestionFrame(props, { answeredAtOpen })` (typing delay, resume move,
-// Next and back) and renders
+// `useQuestionFrame(props, { answeredAtOpen })` (a `QuestionPageState`:
+// typing delay, resume move, Next and back) and renders
 //
 //   <QuestionFrame props={props} frame={frame} answerArea={...} nextEnabled={...} />
 //
@@ -14,6 +14,7 @@
 // body's scroll bar at the left edge, always shown; `scrollEnabled` false
 // holds the body still (while a drag runs). `frame.setBusy` shows the busy
 // overlay, `frame.changed()` redraws the run's pages after an answer is written.
+// The root is the screen pattern's page: the system back runs the state's back.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,19 +22,19 @@ import { AppActionBar } from '../../../util/components/app_action_bar';
 import { AppBarMoreOptionWidget } from '../../../util/components/app_bar_more_option_widget';
 import { AppNetworkNotifier } from '../../../util/components/app_network_notifier';
 import { ScreenBody } from '../../../util/components/screen_body';
-import { useSystemBack } from '../../../util/screen/use_system_back';
+import { ScreenPage } from '../../../util/screen/screen_page';
 import { LeftScrollView } from './left_scroll_view';
 import { LeftBubble, RobotBubble } from './robot_bubble';
 import { QuestionNextButton } from './question_next_button';
 import type { QuestionPageProps } from './question_page_props';
 import { QuestionaryProgressBar } from './questionary_progress_bar';
-import type { QuestionFrameState } from './use_question_frame';
+import type { QuestionPageState } from './question_page_state';
 
 export const NEXT_LABEL = 'Next';
 
 interface Props {
   props: QuestionPageProps;
-  frame: QuestionFrameState;
+  frame: QuestionPageState;
   answerArea?: ReactNode;
   answerAreaWhileTyping?: boolean;
   /** Extra bubbles on the robot's side, under the prompt. */
@@ -74,10 +75,6 @@ export function QuestionFrame({
 }: Props) {
   const { question, questions } = props;
   const { typing } = frame;
-  useSystemBack(() => {
-    frame.goBack();
-    return true;
-  });
   const prompt = question.prompt;
   const showNext = nextShown ?? !typing;
   const body = (
@@ -92,15 +89,15 @@ export function QuestionFrame({
   );
 
   return (
-    <View style={styles.page} testID="question-page">
+    <ScreenPage state={frame} testID="question-page">
       <AppActionBar
         title={questionTitle(props, typing)}
         showBack
-        onBack={frame.goBack}
+        onBack={() => frame.back()}
         trailing={<AppBarMoreOptionWidget />}
       />
       <QuestionaryProgressBar question={question} questions={questions} />
-      <ScreenBody loading={frame.busy} connectionBar="none" onTapOutside={onTapOutside}>
+      <ScreenBody loading={frame.bodyBusy} connectionBar="none" onTapOutside={onTapOutside}>
         {leftScrollBar ? (
           <LeftScrollView contentContainerStyle={styles.content} scrollEnabled={scrollEnabled}>
             {body}
@@ -120,19 +117,18 @@ export function QuestionFrame({
           <QuestionNextButton
             label={NEXT_LABEL}
             enabled={nextEnabled}
-            onPress={onNext ?? frame.goNext}
+            onPress={onNext ?? (() => frame.goNext())}
             testID="question-next"
           />
         ) : null}
         {belowBottom}
       </ScreenBody>
       <AppNetworkNotifier />
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   answerArea: { paddingLeft: 80, alignItems: 'flex-end', marginTop: 10 },

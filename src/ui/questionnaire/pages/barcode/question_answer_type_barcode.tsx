@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../util/components/app_colors';
 import { AppFontStyles } from '../../../../util/components/fonts';
-import { Navigation } from '../../../../util/navigation';
 import { QuestionFrame } from '../../frame/question_frame';
 import { QuestionNextButton } from '../../frame/question_next_button';
 import type { QuestionPageProps } from '../../frame/question_page_props';
-import { RESUME_MOVE_MS, useQuestionFrame } from '../../frame/use_question_frame';
+import { RESUME_MOVE_MS } from '../../frame/question_page_state';
+import { useQuestionFrame } from '../../frame/use_question_frame';
 import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
 import {
   barcodeAnswerOf,
@@ -21,14 +21,8 @@ import {
 const SCAN = 'Scan';
 const NEXT = 'Next';
 
-/** Opens the scanner page; the scanned text, or nothing when it was cancelled. */
-async function scanBarcode(): Promise<string | undefined> {
-  const result = await Navigation.pushForResult('BarcodeScanner');
-  return typeof result === 'string' ? result : undefined;
-}
-
 export function QuestionAnswerTypeBarcode(props: QuestionPageProps) {
-  const { question, questions, index, task } = props;
+  const { question, questions } = props;
   const [answer, setAnswer] = useState(() => barcodeAnswerOf(question, ''));
   // The label turns to "Next" with the first answer and keeps it.
   const [labelNext, setLabelNext] = useState(answer !== '');
@@ -37,21 +31,13 @@ export function QuestionAnswerTypeBarcode(props: QuestionPageProps) {
 
   // Resume mode ends here: the question after an answered one opens as in
   // ordinary use (progress saved, no move of its own).
+  const { resume } = props;
   useEffect(() => {
-    if (!props.resume || !openedAnswered.current) return undefined;
-    if (QuestionAnswerHelper.isLastQuestion(question, questions)) return undefined;
-    const timer = setTimeout(() => {
-      void QuestionAnswerHelper.goToQuestionAnswerView(
-        questions[index + 1],
-        task,
-        questions,
-        false,
-      );
-    }, RESUME_MOVE_MS);
-    return () => clearTimeout(timer);
-    // The opening steps run once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!resume || !openedAnswered.current) return;
+    if (QuestionAnswerHelper.isLastQuestion(question, questions)) return;
+    frame.later(() => frame.moveOn(false), RESUME_MOVE_MS);
+    // The opening steps run once per page: the state and the question stay.
+  }, [frame, resume, question, questions]);
 
   // Every drawing keeps the question's fields and the shown answer in step.
   const shown = barcodeAnswerOf(question, answer);
@@ -59,13 +45,15 @@ export function QuestionAnswerTypeBarcode(props: QuestionPageProps) {
   const label = labelNext || shown !== '' ? NEXT : SCAN;
 
   const scan = async () => {
-    const text = await scanBarcode();
-    if (text === undefined || !frame.isOpen()) return;
+    // The scanned text, or nothing when the scanner was cancelled.
+    const result = await frame.pushForResult('BarcodeScanner');
+    const text = typeof result === 'string' ? result : undefined;
+    if (text === undefined || !frame.isOpen) return;
     writeBarcodeAnswer(question, text);
     setAnswer(text);
     if (text !== '') setLabelNext(true);
     frame.changed();
-    if (isLinkAddress(text)) Navigation.push('UrlLauncher', { url: text });
+    if (isLinkAddress(text)) frame.push('UrlLauncher', { url: text });
   };
 
   const bottomTap = () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Question } from '../../../../model/question';
+import { SurveyRepository } from '../../../../repository/survey_repository';
 import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
 import {
   passTime,
@@ -129,7 +130,7 @@ describe('two options and screening', () => {
     let finish: () => void = () => undefined;
     const post = jest
       .spyOn(QuestionAnswerHelper, 'submitScreeningFailed')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = () => resolve(false))));
     const questions = [
       choiceQuestion(16, { options: yesNo, exit_if_value: 'no' }),
       textQuestion(2),
@@ -145,6 +146,27 @@ describe('two options and screening', () => {
     fireEvent.press(nextButton());
     expect(post).toHaveBeenCalledTimes(2);
     expect(topRoute().params).toMatchObject({ index: 0 });
+  });
+
+  it('a double tap on Next after "No" opens the screening-failed page, where the second tap does nothing', async () => {
+    const post = jest
+      .spyOn(SurveyRepository.prototype, 'submitScreeningFailed')
+      .mockResolvedValue({});
+    const questions = [
+      choiceQuestion(16, { options: yesNo, exit_if_value: 'no' }),
+      textQuestion(2),
+    ];
+    renderQuestionnaire();
+    await startQuestionnaire(questions);
+    await passTime(800);
+    fireEvent.press(screen.getByText('No'));
+    await act(async () => fireEvent.press(nextButton()));
+    expect(topRoute().name).toBe('ScreeningFailed');
+    expect(screen.getByText('Mission not supported 🚀')).toBeTruthy();
+    // The second tap lands where Next was: on the new page's Home.
+    await act(async () => fireEvent.press(screen.getByText('Home')));
+    expect(topRoute().name).toBe('ScreeningFailed');
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('any other screening answer goes to the next question', async () => {

@@ -33,10 +33,11 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
 
   const onBottomButtonClick = () => {
     if (question.input_type === SCREENING && endsAsScreenedOut(question)) {
-      // One screening result per answer: taps while it is being posted are ignored.
-      void screening.run(() =>
-        QuestionAnswerHelper.submitScreeningFailed(questions, task, frame.hideActivityIndicator),
-      );
+      // One screening result per answer: taps are ignored while it is posted
+      // and while the screening-failed page it opened is up.
+      void screening.run(async () => {
+        await QuestionAnswerHelper.submitScreeningFailed(frame, questions, task);
+      });
       return;
     }
     frame.goNext();

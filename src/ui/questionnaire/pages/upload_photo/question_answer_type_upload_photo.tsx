@@ -127,12 +127,12 @@ export function QuestionAnswerTypeUploadPhoto(props: QuestionPageProps) {
     </View>
   ) : null;
 
-  const buttonsShown = !frame.typing && !frame.busy;
+  const buttonsShown = !frame.typing && !frame.loading;
   const bottom = buttonsShown ? (
     <View>
       <QuestionNextButton label={label} onPress={() => void mainTap()} testID="question-next" />
       {question.required === 0 && flow.picked === undefined ? (
-        <QuestionNextButton label={NEXT} onPress={frame.goNext} testID="question-skip" />
+        <QuestionNextButton label={NEXT} onPress={() => frame.goNext()} testID="question-skip" />
       ) : null}
     </View>
   ) : null;
