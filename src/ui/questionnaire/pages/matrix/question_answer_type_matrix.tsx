@@ -75,11 +75,10 @@ export function QuestionAnswerTypeMatrix(props: QuestionPageProps) {
   const { question } = props;
   useState(() => restoreMatrix(question));
   const frame = useQuestionFrame(props, { answeredAtOpen: () => isMatrixAnswered(question) });
-  const [, redraw] = useState(0);
 
   const tap = (statement: Statement, option: Option) => {
     tapMatrixOption(statement, option);
-    redraw((n) => n + 1);
+    frame.redraw();
     frame.changed();
   };
 

@@ -47,13 +47,12 @@ export function QuestionAnswerTypeReordering(props: QuestionPageProps) {
   useState(() => restoreRanking(question));
   const frame = useQuestionFrame(props, { answeredAtOpen: () => isRankingAnswered(question) });
   const [dragging, setDragging] = useState(false);
-  const [, redraw] = useState(0);
   const options = question.options ?? [];
 
   const reorder = (oldIndex: number, newIndex: number) => {
     reorderData(question, oldIndex, newIndex);
     log([...(question.selectedAnswerNames ?? [])]);
-    redraw((n) => n + 1);
+    frame.redraw();
     frame.changed();
   };
 

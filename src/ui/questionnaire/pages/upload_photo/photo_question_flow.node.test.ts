@@ -92,6 +92,7 @@ function flowFor(question: Question, phone: PhotoServices): PhotoQuestionFlow {
     {
       showActivityIndicator: () => calls.push('typing on'),
       hideActivityIndicator: () => calls.push('typing off'),
+      onError: (text) => calls.push(`error ${text}`),
       setBusy: (busy) => calls.push(busy ? 'busy' : 'not busy'),
       changed: () => undefined,
     },

@@ -6,7 +6,8 @@ import type { Task } from '../../../../model/task';
 import type { SurveyRepository } from '../../../../repository/survey_repository';
 import { AppToast } from '../../../../util/app_toast';
 import { log } from '../../../../util/log';
-import type { SaveImageView, SaveImageViewModel } from './save_image_view_model';
+import type { BaseView } from '../../../../util/screen/view_model';
+import type { SaveImageViewModel } from './save_image_view_model';
 
 export type PhotoSource = 'camera' | 'gallery';
 export type PhotoPermission = 'camera' | 'storage' | 'photos';
@@ -34,7 +35,7 @@ export const STORAGE_PERMISSION_TEXT = 'Please enable storage permission from se
 export const NOT_RECORDED_TEXT = 'Image not uploaded, please try again';
 
 /** What the flow tells the page. */
-export interface PhotoQuestionView extends SaveImageView {
+export interface PhotoQuestionView extends BaseView {
   /** The busy overlay (uploading). */
   setBusy(busy: boolean): void;
   /** The question or the picked photo changed: redraw. */

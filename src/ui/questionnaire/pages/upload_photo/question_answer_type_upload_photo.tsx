@@ -67,18 +67,19 @@ export function QuestionAnswerTypeUploadPhoto(props: QuestionPageProps) {
   const { question, task } = props;
   const frame = useQuestionFrame(props, { answeredAtOpen: () => isPhotoAnswered(question) });
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [, redraw] = useState(0);
   const [flow] = useState(
     () =>
       new PhotoQuestionFlow(
         task,
         question,
         {
+          // The upload's own busy flag (setBusy) already covers the recording.
           showActivityIndicator: () => undefined,
           hideActivityIndicator: () => frame.hideActivityIndicator(),
+          onError: (text) => frame.onError(text),
           setBusy: (busy) => frame.setBusy(busy),
           changed: () => {
-            redraw((n) => n + 1);
+            frame.redraw();
             frame.changed();
           },
         },
