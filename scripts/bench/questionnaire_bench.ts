@@ -5,7 +5,7 @@
 import { AnswersBody } from '../../src/model/answers_body';
 import { Question } from '../../src/model/question';
 import { encodeProgress } from '../../src/repository/saved_progress';
-import { nextVisiblePosition } from '../../src/ui/questionnaire/visibility_rules';
+import { nextVisiblePosition } from '../../src/ui/questionnaire/engine/visibility_rules';
 import { question } from '../../local-backend/routes/demo_questionnaire';
 import type { Benchmark } from './bench_support';
 

@@ -6,7 +6,7 @@ import {
   pagesSettled,
   renderQuestionnaire,
   topRoute,
-} from '../questionnaire/questionnaire_test_kit';
+} from '../questionnaire/frame/questionnaire_test_kit';
 
 const PICTURE = 'http://127.0.0.1:4010/media/welcome.png';
 

@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { AppActionBar } from '../../util/components/app_action_bar';
-import { AppColors } from '../../util/components/app_colors';
 import { useObservable } from '../../util/use_observable';
-import { closeWithTrue } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { ScreenState } from '../../util/screen/screen_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { QUESTION_PAGES } from './question_pages';
-import { questionRouteFor } from './question_routes';
-import { QuestionSession } from './question_session';
-import { LeftBubble } from './robot_bubble';
+import { questionRouteFor } from './engine/question_routes';
+import { QuestionSession } from './engine/question_session';
+import { LeftBubble } from './frame/robot_bubble';
 
 export interface QuestionPageParams {
   taskId: string;
@@ -18,11 +17,12 @@ export interface QuestionPageParams {
 
 /** A page whose questionnaire run is gone (the app was restarted under it). */
 function RunMissing() {
+  const state = useScreenState(() => new ScreenState());
   return (
-    <View style={styles.page}>
-      <AppActionBar title="" showBack onBack={() => void closeWithTrue()} />
+    <ScreenPage state={state}>
+      <AppActionBar title="" showBack onBack={() => state.back()} />
       <LeftBubble text={GENERIC_ERROR_TEXT} />
-    </View>
+    </ScreenPage>
   );
 }
 
@@ -55,7 +55,3 @@ export function usesStandardTransition(params: QuestionPageParams): boolean {
   const question = QuestionSession.get(params.taskId)?.questions[params.index];
   return questionRouteFor(question?.input_type)?.standardTransition === true;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
-});

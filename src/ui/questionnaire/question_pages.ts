@@ -1,23 +1,26 @@
 // The component that draws each page kind of the input-type table
-// (question_routes.ts). A new question page is added here under its kind,
+// (engine/question_routes.ts). A new question page is added here under its kind,
 // and its input types in the table point at that kind.
 import type { ComponentType } from 'react';
 
-import { QuestionAnswerTypeBoolean } from './question_answer_type_boolean';
-import { QuestionAnswerTypeSingleSelect } from './question_answer_type_single_select';
-import { QuestionAnswerTypeText } from './question_answer_type_text';
-import type { QuestionPageProps } from './question_page_props';
-import { QuestionPlaceholderPage } from './question_placeholder_page';
-import type { QuestionPageKind } from './question_routes';
-import { QuestionAnswerTypeBarcode } from '../question_barcode/question_answer_type_barcode';
-import { QuestionAnswerTypeContext } from '../question_context/question_answer_type_context';
-import { QuestionAnswerTypeMatrix } from '../question_matrix/question_answer_type_matrix';
-import { QuestionAnswerTypeRatings } from '../question_ratings/question_answer_type_ratings';
-import { QuestionAnswerTypeReordering } from '../question_reordering/question_answer_type_reordering';
-import { QuestionAnswerTypeUploadPhoto } from '../question_upload_photo/question_answer_type_upload_photo';
+import { QuestionAnswerTypeBoolean } from './pages/choice/question_answer_type_boolean';
+import { QuestionAnswerTypeSingleSelect } from './pages/choice/question_answer_type_single_select';
+import { LocationQuestionPage } from './pages/text/location_question_page';
+import { NumberQuestionPage } from './pages/text/number_question_page';
+import { TextQuestionPage } from './pages/text/text_question_page';
+import type { QuestionPageProps } from './frame/question_page_props';
+import type { QuestionPageKind } from './engine/question_routes';
+import { QuestionAnswerTypeBarcode } from './pages/barcode/question_answer_type_barcode';
+import { QuestionAnswerTypeContext } from './pages/context/question_answer_type_context';
+import { QuestionAnswerTypeMatrix } from './pages/matrix/question_answer_type_matrix';
+import { QuestionAnswerTypeRatings } from './pages/ratings/question_answer_type_ratings';
+import { QuestionAnswerTypeReordering } from './pages/reordering/question_answer_type_reordering';
+import { QuestionAnswerTypeUploadPhoto } from './pages/upload_photo/question_answer_type_upload_photo';
 
 export const QUESTION_PAGES: Record<QuestionPageKind, ComponentType<QuestionPageProps>> = {
-  text: QuestionAnswerTypeText,
+  text: TextQuestionPage,
+  number: NumberQuestionPage,
+  location: LocationQuestionPage,
   singleSelect: QuestionAnswerTypeSingleSelect,
   boolean: QuestionAnswerTypeBoolean,
   uploadPhoto: QuestionAnswerTypeUploadPhoto,
@@ -26,5 +29,4 @@ export const QUESTION_PAGES: Record<QuestionPageKind, ComponentType<QuestionPage
   matrix: QuestionAnswerTypeMatrix,
   context: QuestionAnswerTypeContext,
   reordering: QuestionAnswerTypeReordering,
-  placeholder: QuestionPlaceholderPage,
 };

@@ -10,7 +10,7 @@ import { Dialogs } from '../../util/dialogs';
 import { log } from '../../util/log';
 import { TapGuard } from '../../util/screen/busy_request';
 import { ScreenState } from '../../util/screen/screen_state';
-import { QuestionAnswerHelper } from '../questionnaire/question_answer_helper';
+import { QuestionAnswerHelper } from '../questionnaire/engine/question_answer_helper';
 import { TaskDetailsViewModel, type TaskDetailsViewInterface } from './task_details_view_model';
 import { readCoordinate, UserDistance } from './user_distance';
 

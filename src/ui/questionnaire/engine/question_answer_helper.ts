@@ -1,0 +1,206 @@
+// The questionnaire engine: static operations, no state of its own. It finds
+// the next visible question, saves progress, opens the page of a question by
+// its input type, shows the back sheet and submits the answers. The shared
+// question list of a run is kept in the question session by task id. The
+// pages hand it their own state, so what it opens and closes from a page acts
+// only while that page is open.
+import { AnswersBody } from '../../../model/answers_body';
+import type { Question } from '../../../model/question';
+import type { Task } from '../../../model/task';
+import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
+import { SurveyRepository } from '../../../repository/survey_repository';
+import { AppToast } from '../../../util/app_toast';
+import { Dialogs } from '../../../util/dialogs';
+import { log } from '../../../util/log';
+import { Navigation } from '../../../util/navigation';
+import { screenRequest } from '../../../util/screen/screen_request';
+import type { ScreenState } from '../../../util/screen/screen_state';
+import { errorText } from '../../../util/screen/show_failure';
+import { saveProgress } from './question_progress';
+import { hasQuestionPage } from './question_routes';
+import { QuestionSession, taskKey } from './question_session';
+import {
+  checkIsSatisfiedNameOfTheAnswer,
+  getIndexOfQuestionFromList,
+  isLastQuestion,
+  nextVisiblePosition,
+} from './visibility_rules';
+
+export const PREVIOUS_QUESTION = 'Previous question';
+export const RETURN_HOME = 'Return home';
+export const CANCEL = 'Cancel';
+
+/** A list the engine cannot order (a question without sort_order) is refused at the start. */
+function canStart(questions: readonly Question[]): boolean {
+  return questions.every((question) => question.sort_order !== undefined);
+}
+
+/** The failure of a post, as the member reads it; the log keeps the failure itself. */
+function submitFailureText(failure: unknown): string {
+  const message = errorText(failure);
+  log(message);
+  log(`SUBMIT EXCEPTION :${String(failure)}`);
+  return message;
+}
+
+/**
+ * Saves progress, posts the answers from `page` (busy over its body unless
+ * `quiet`) and, once they were accepted, opens the finish page above it.
+ * Ends when the finish page has closed; answers whether the post was accepted.
+ */
+async function submitTo(
+  page: ScreenState,
+  route: 'MissionCompleted' | 'ScreeningFailed',
+  questions: Question[],
+  task: Task,
+  post: (repository: SurveyRepository, taskId: string, body: AnswersBody) => Promise<unknown>,
+  quiet: boolean,
+): Promise<boolean> {
+  void saveProgress(task, questions);
+  const outcome = await screenRequest(page, {
+    what: 'Submitting the answers',
+    call: () => post(new SurveyRepository(), taskKey(task), AnswersBody.build(questions)),
+    failure: submitFailureText,
+    cover: quiet ? 'none' : 'body',
+  });
+  if (!outcome.ok) return false;
+  try {
+    await page.pushForResult(route, { taskId: taskKey(task) });
+  } catch (error) {
+    log('Opening the finish page failed', error);
+  }
+  return true;
+}
+
+export const QuestionAnswerHelper = {
+  checkIsSatisfiedNameOfTheAnswer,
+  getIndexOfQuestionFromList,
+  isLastQuestion,
+
+  /**
+   * Whether a new question list can open at all; a refused one says
+   * "Something went wrong". Task details ask before they report the start.
+   */
+  canOpen(questions: readonly Question[]): boolean {
+    if (canStart(questions)) return true;
+    log('A question without sort_order: the questionnaire cannot start');
+    AppToast.showError(GENERIC_ERROR_TEXT);
+    return false;
+  },
+
+  /**
+   * Opens the page of the question or, when it is hidden, of the next visible
+   * one after it; past the end, the submit page. Progress is saved first
+   * unless the run is resuming. A question page passes itself as `from`, so
+   * nothing opens once it has closed. Ends when the opened page closes.
+   */
+  async goToQuestionAnswerView(
+    question: Question,
+    task: Task,
+    questions: Question[],
+    resumeMode: boolean,
+    from?: ScreenState,
+  ): Promise<void> {
+    if (from && !from.isOpen) return;
+    if (!QuestionSession.isCurrent(task, questions)) {
+      if (!QuestionAnswerHelper.canOpen(questions)) return;
+      QuestionSession.open(task, questions);
+    }
+    const found = getIndexOfQuestionFromList(question, questions);
+    if (found === undefined) return;
+    const position = nextVisiblePosition(questions, found);
+    const taskId = taskKey(task);
+    if (position === questions.length) {
+      await (from ?? Navigation).pushForResult('SubmitQuestions', { taskId, index: position });
+      return;
+    }
+    if (!resumeMode) void saveProgress(task, questions);
+    if (!hasQuestionPage(questions[position].input_type)) return;
+    await (from ?? Navigation).pushForResult('Question', {
+      taskId,
+      index: position,
+      resume: resumeMode,
+    });
+  },
+
+  /**
+   * The back action of question, submit and finish pages: the first question
+   * closes at once; elsewhere the back sheet offers going back a question
+   * (unless hidden) or returning to the dashboard.
+   */
+  async goBack(
+    page: ScreenState,
+    index: number | undefined,
+    isHidePrevQuesOption = false,
+  ): Promise<void> {
+    if (index === 0) {
+      page.close(true);
+      return;
+    }
+    const actions = isHidePrevQuesOption ? [RETURN_HOME] : [PREVIOUS_QUESTION, RETURN_HOME];
+    const choice = await Dialogs.actionSheet({
+      message: '',
+      actions: actions.map((text) => ({ text })),
+      cancel: { text: CANCEL, style: 'cancel' },
+    });
+    const chosen = choice === undefined ? undefined : actions[choice];
+    if (chosen === PREVIOUS_QUESTION) page.close(true);
+    else if (chosen === RETURN_HOME) QuestionAnswerHelper.returnHome(page);
+  },
+
+  /** "Return home" and the finish pages' Home: every page above the dashboard closes. */
+  returnHome(page: ScreenState): void {
+    if (!page.isOpen) return;
+    try {
+      Navigation.popToTop();
+    } catch (error) {
+      log('Return home failed', error);
+    }
+  },
+
+  /**
+   * Saves progress, then either opens the submit page above `page` (the last
+   * question's Next) or, with `isHitAPI`, posts the answers and opens the
+   * mission-complete page. Answers whether the answers were accepted (false
+   * without posting).
+   */
+  async submitAllAnswers(
+    page: ScreenState,
+    questions: Question[],
+    task: Task,
+    isHitAPI = false,
+  ): Promise<boolean> {
+    if (!isHitAPI) {
+      void saveProgress(task, questions);
+      await page.pushForResult('SubmitQuestions', { taskId: taskKey(task) });
+      return false;
+    }
+    return submitTo(
+      page,
+      'MissionCompleted',
+      questions,
+      task,
+      (repository, taskId, body) => repository.submitSurvey(taskId, body),
+      false,
+    );
+  },
+
+  /**
+   * Saves progress, posts the answers as screened out and opens the
+   * screening-failed page; the question page shows no busy overlay meanwhile.
+   */
+  async submitScreeningFailed(
+    page: ScreenState,
+    questions: Question[],
+    task: Task,
+  ): Promise<boolean> {
+    return submitTo(
+      page,
+      'ScreeningFailed',
+      questions,
+      task,
+      (repository, taskId, body) => repository.submitScreeningFailed(taskId, body),
+      true,
+    );
+  },
+};

@@ -1,0 +1,19 @@
+// Saved progress: the whole question list, answers and all, kept on the phone
+// for the signed-in member, so that the next start of the task resumes it.
+// A save the store cannot take even after freeing room is told to the member.
+import type { Question } from '../../../model/question';
+import type { Task } from '../../../model/task';
+import { SavedProgressStore } from '../../../repository/saved_progress_store';
+import { AppToast } from '../../../util/app_toast';
+import { taskKey } from './question_session';
+
+const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
+
+/**
+ * Saves the list for the task. Callers go on without waiting; the promise
+ * ends once the store holds the list or the member was told it could not.
+ */
+export async function saveProgress(task: Task, questions: readonly Question[]): Promise<void> {
+  const outcome = await SavedProgressStore.save(taskKey(task), questions);
+  if (outcome === 'no_room') AppToast.showError(NOT_SAVED_TEXT);
+}

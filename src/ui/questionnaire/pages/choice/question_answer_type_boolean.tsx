@@ -1,0 +1,116 @@
+// The page of two-option questions (input type 7) and screening questions
+// (16): the first two options as pills side by side. A screening answer equal
+// to the question's exit value ends the questionnaire as screened out.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../util/components/app_colors';
+import { AppFontStyles } from '../../../../util/components/fonts';
+import { TapGuard } from '../../../../util/screen/busy_request';
+import {
+  endsAsScreenedOut,
+  isTwoOptionsAnswered,
+  pillOptions,
+  restoreTwoOptions,
+  tapPill,
+} from './choice_rules';
+import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
+import { QuestionFrame } from '../../frame/question_frame';
+import type { QuestionPageProps } from '../../frame/question_page_props';
+import { useQuestionFrame } from '../../frame/use_question_frame';
+
+const SCREENING = 16;
+
+export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
+  const { question, questions, task } = props;
+  useState(() => {
+    restoreTwoOptions(question);
+    return true;
+  });
+  const [screening] = useState(() => new TapGuard());
+  const frame = useQuestionFrame(props, { answeredAtOpen: () => isTwoOptionsAnswered(question) });
+  const options = pillOptions(question);
+
+  const onBottomButtonClick = () => {
+    if (question.input_type === SCREENING && endsAsScreenedOut(question)) {
+      // One screening result per answer: taps are ignored while it is posted
+      // and while the screening-failed page it opened is up.
+      void screening.run(async () => {
+        await QuestionAnswerHelper.submitScreeningFailed(frame, questions, task);
+      });
+      return;
+    }
+    frame.goNext();
+  };
+
+  const pills = (
+    <View style={styles.row}>
+      {options.map((option, index) => {
+        const chosen =
+          option.numericId !== undefined && option.numericId === question.user_selected_answer_id;
+        return (
+          <Pressable
+            key={`${index}-${option.numericId ?? ''}`}
+            onPress={() => {
+              tapPill(question, option);
+              frame.changed();
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            style={[styles.pill, chosen ? styles.pillChosen : null]}
+          >
+            <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>
+              {option.name ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <QuestionFrame
+      props={props}
+      frame={frame}
+      answerArea={pills}
+      nextEnabled={question.required !== 1 || isTwoOptionsAnswered(question)}
+      onNext={onBottomButtonClick}
+    />
+  );
+}
+
+const BLUE = AppColors.appOutlineButtonColor;
+
+// A pill is at least 110 x 36 and grows with its label; within the answer
+// area's width a long label wraps inside its pill.
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  pill: {
+    flexShrink: 1,
+    minWidth: 110,
+    minHeight: 36,
+    marginRight: 11,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillChosen: { backgroundColor: BLUE },
+  pillText: {
+    ...AppFontStyles.textRegular,
+    alignSelf: 'stretch',
+    fontSize: 15,
+    textAlign: 'center',
+    color: BLUE,
+  },
+  pillTextChosen: { color: AppColors.appOnErrorBgColor },
+});

@@ -1,0 +1,118 @@
+// The page of single-choice (input type 3) and multiple-choice (4) questions:
+// the options as rows with a round marker.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFontStyles } from '../../../../util/components/fonts';
+import { log } from '../../../../util/log';
+import { AppColors } from '../../../../util/components/app_colors';
+import {
+  isChoiceAnswered,
+  isChosen,
+  restoreMultipleChoice,
+  restoreSingleChoice,
+  tapOption,
+} from './choice_rules';
+import { QuestionFrame } from '../../frame/question_frame';
+import type { QuestionPageProps } from '../../frame/question_page_props';
+import { useQuestionFrame } from '../../frame/use_question_frame';
+
+export const MULTIPLE_CHOICE_HEADER =
+  'Select all options that apply. Use scrollbar on the left, to scroll up/down';
+export const SINGLE_CHOICE_HEADER =
+  'Select the most relevant option from the list below. Use scrollbar on the left, to scroll up/down';
+
+const BLUE = AppColors.questionBlueColor;
+const DIVIDER = AppColors.appBarDividerColor;
+
+export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
+  const { question } = props;
+  const multiple = props.route.multiple === true;
+  useState(() => {
+    if (multiple) restoreMultipleChoice(question);
+    else restoreSingleChoice(question);
+    return true;
+  });
+  const frame = useQuestionFrame(props, { answeredAtOpen: () => isChoiceAnswered(question) });
+  const options = question.options ?? [];
+
+  const tap = (index: number) => {
+    tapOption(question, options[index], multiple);
+    if (multiple) log([...(question.selectedAnswerNames ?? [])]);
+    frame.changed();
+  };
+
+  const box = (
+    <View style={styles.box}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>
+          {multiple ? MULTIPLE_CHOICE_HEADER : SINGLE_CHOICE_HEADER}
+        </Text>
+      </View>
+      {options.map((option, index) => {
+        const chosen = isChosen(question, option, multiple);
+        return (
+          <Pressable
+            key={`${index}-${option.numericId ?? option.textId ?? ''}`}
+            onPress={() => tap(index)}
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            accessibilityLabel={option.name ?? ''}
+            style={[styles.row, index < options.length - 1 ? styles.rowDivider : null]}
+          >
+            <View style={[styles.marker, chosen ? styles.markerChosen : styles.markerFree]}>
+              {chosen ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.optionText} numberOfLines={1000}>
+              {option.name ?? ''}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <QuestionFrame
+      props={props}
+      frame={frame}
+      answerArea={box}
+      leftScrollBar
+      nextEnabled={question.required !== 1 || isChoiceAnswered(question)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: DIVIDER,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  header: {
+    backgroundColor: AppColors.answerBubbleColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  headerText: { ...AppFontStyles.textRegular, fontSize: 13, color: AppColors.blackColor },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
+  rowDivider: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  marker: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  markerChosen: { backgroundColor: BLUE, borderColor: BLUE },
+  markerFree: { backgroundColor: AppColors.transparentColor, borderColor: DIVIDER },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.appOnErrorBgColor },
+  optionText: { ...AppFontStyles.textRegular, flex: 1, fontSize: 15, color: AppColors.blackColor },
+});
