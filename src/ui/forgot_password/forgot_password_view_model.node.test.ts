@@ -1,6 +1,8 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/members';
 import { Navigation } from '../../util/navigation';
-import { settle, withSignInTestKit } from '../login_page/sign_in_test_kit';
+import { LoosePage } from '../../util/screen/page';
+import type { ScreenState } from '../../util/screen/screen_state';
+import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { ResetPasswordViewState } from '../reset/reset_password_state';
 import { ForgotPasswordViewState } from './forgot_password_state';
 
@@ -13,17 +15,18 @@ let loading: boolean[];
 
 const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
 
+/** `state` on a page of its own; every redraw notes whether the overlay shows. */
+function onPage<S extends ScreenState>(state: S): S {
+  state.bindPage(new LoosePage(), () => loading.push(state.loading));
+  return state;
+}
+
 async function forgot(email: string): Promise<void> {
-  const state = new ForgotPasswordViewState((l) => loading.push(l));
-  await settle(() => state.submit(email), jest.spyOn(state.viewModel, 'forgotPassword'));
+  await onPage(new ForgotPasswordViewState()).submit(email);
 }
 
 async function reset(email: string, pin: string, password: string, confirm = password) {
-  const state = new ResetPasswordViewState(email, (l) => loading.push(l));
-  await settle(
-    () => state.submit(email, pin, password, confirm),
-    jest.spyOn(state.viewModel, 'resetPassword'),
-  );
+  await onPage(new ResetPasswordViewState()).submit(email, pin, password, confirm);
 }
 
 beforeEach(() => {

@@ -4,8 +4,9 @@ import { getDeviceId } from '../../platform/device_info';
 import { getAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
 import { profileHolder } from '../../util/profile_holder';
+import { LoosePage } from '../../util/screen/page';
 import { LoginViewState } from './login_state';
-import { settle, withSignInTestKit } from './sign_in_test_kit';
+import { withSignInTestKit } from './sign_in_test_kit';
 
 jest.mock('../../util/navigation', () => ({
   Navigation: {
@@ -23,19 +24,20 @@ const kit = withSignInTestKit();
 let loading: boolean[];
 let emailField: string;
 
+let page: LoosePage;
+
+/** The sign-in state on its page; every redraw notes whether the overlay shows. */
 function makeState(): LoginViewState {
-  const state = new LoginViewState({ setLoading: (l) => loading.push(l) });
+  const state = new LoginViewState();
+  page = new LoosePage();
+  state.bindPage(page, () => loading.push(state.loading));
   state.emailFieldText = emailField;
   return state;
 }
 
 /** Signs in and waits for every step the reply starts. */
 async function signIn(state: LoginViewState, email: string, password: string): Promise<void> {
-  await settle(
-    () => state.signIn(email, password),
-    jest.spyOn(state.viewModel, 'login'),
-    jest.spyOn(state, 'completeSignIn'),
-  );
+  await state.signIn(email, password);
 }
 
 beforeEach(() => {
