@@ -107,3 +107,47 @@ describe('reset password', () => {
     expect(loading[loading.length - 1]).toBe(false);
   });
 });
+
+describe('the password screens act only on their own pages', () => {
+  const sentTo = (path: string) => kit.backend.requests.filter((r) => r.rawPath === path);
+
+  it('a double tap on the forgotten-password "Submit" asks for one pin and opens one reset screen', async () => {
+    const state = onPage(new ForgotPasswordViewState());
+    await Promise.all([state.submit(DEMO_EMAIL), state.submit(DEMO_EMAIL)]);
+    expect(sentTo('/api/v2/auth/password/forgot')).toHaveLength(1);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pin sent after the member left opens no reset screen', async () => {
+    const page = new LoosePage();
+    const state = new ForgotPasswordViewState();
+    state.bindPage(page);
+    const running = state.submit(DEMO_EMAIL);
+    page.leave();
+    await running;
+    expect(sentTo('/api/v2/auth/password/forgot')).toHaveLength(1);
+    expect(Navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a reset that ends after the member left closes and opens no page', async () => {
+    const page = new LoosePage();
+    const state = new ResetPasswordViewState();
+    state.bindPage(page);
+    const running = state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword');
+    page.leave();
+    await running;
+    expect(sentTo('/api/v2/auth/password/reset')).toHaveLength(1);
+    expect(Navigation.popCount).not.toHaveBeenCalled();
+    expect(Navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on the reset "Submit" sends one reset', async () => {
+    const state = onPage(new ResetPasswordViewState());
+    await Promise.all([
+      state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword'),
+      state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword'),
+    ]);
+    expect(sentTo('/api/v2/auth/password/reset')).toHaveLength(1);
+    expect(Navigation.popCount).toHaveBeenCalledTimes(1);
+  });
+});

@@ -212,3 +212,46 @@ describe('sign-in against the local backend', () => {
     expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
   });
 });
+
+describe('sign-in acts only on its own page', () => {
+  const loginRequests = () =>
+    kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/login');
+
+  it('a double tap on "Sign in" sends one sign-in, however fast the backend answers', async () => {
+    const state = makeState();
+    await Promise.all([
+      state.signIn(DEMO_EMAIL, DEMO_PASSWORD),
+      state.signIn(DEMO_EMAIL, DEMO_PASSWORD),
+    ]);
+    expect(loginRequests()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that arrives after the member left opens nothing and signs nobody in', async () => {
+    const state = makeState();
+    const running = state.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    page.leave();
+    await running;
+    expect(loginRequests()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(await getAuthToken()).toBeUndefined();
+    expect(kit.toasts).toEqual([]);
+  });
+
+  it.each<[string, Override]>([
+    [
+      'an unverified account',
+      { status: 422, body: { message: 'm', error: 'Please verify your email' } },
+    ],
+    ['a refusal', { status: 401, body: { message: 'Wrong password', error: 'Unauthorized' } }],
+  ])('%s answered after the member left shows and opens nothing', async (_, override) => {
+    kit.backend.override('login', override);
+    const state = makeState();
+    const running = state.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    page.leave();
+    await running;
+    expect(Navigation.replace).not.toHaveBeenCalled();
+    expect(kit.toasts).toEqual([]);
+  });
+});

@@ -239,3 +239,48 @@ describe('the load after opening', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('sign-up acts only on its own page', () => {
+  it.each<[string, Partial<SignUpFields>]>([
+    ['a registration', {}],
+    ['a refusal', { email: DEMO_EMAIL }],
+    ['an unknown referral code', { referralCode: 'NOPE' }],
+  ])('%s that ends after the member left shows and opens nothing', async (_, fields) => {
+    const state = new SignUpViewState((name) => {
+      countryText = name;
+    });
+    const page = new LoosePage();
+    state.bindPage(page);
+    const running = state.submit(true, { ...NEW_MEMBER, ...fields });
+    page.leave();
+    await running;
+    expect(backend.requests.length).toBeGreaterThan(0);
+    expect(toasts).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a country found after the member left fills nothing', async () => {
+    getCurrentPosition.mockResolvedValue({ latitude: 13.75, longitude: 100.5 });
+    reverseGeocode.mockResolvedValue([{ country: 'Thailand' }]);
+    const state = new SignUpViewState((name) => {
+      countryText = name;
+    });
+    const page = new LoosePage();
+    state.bindPage(page);
+    const running = state.viewModel.getCountries();
+    page.leave();
+    await running;
+    expect(countryText).toBe('');
+  });
+
+  it('remembers that the countries could not be loaded, until a load reads them', async () => {
+    backend.override('countryAll', { status: 500, body: { error: 'down' }, times: 1 });
+    getCurrentPosition.mockRejectedValue(new Error('denied'));
+    const state = makeState();
+    await state.viewModel.getCountries();
+    expect(state.viewModel.countriesFailed).toBe(true);
+    await state.viewModel.getCountries();
+    expect(state.viewModel.countriesFailed).toBe(false);
+    expect(state.viewModel.countries).toHaveLength(3);
+  });
+});

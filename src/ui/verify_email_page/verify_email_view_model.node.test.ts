@@ -115,3 +115,34 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
     expect(loading).toEqual([true, false]);
   });
 });
+
+describe('the pin screen acts only on its own page', () => {
+  const checks = () => kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/verify-otp');
+
+  it('a double tap on "Submit" sends one check', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    await Promise.all([state.submit('123456'), state.submit('123456')]);
+    expect(checks()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right pin confirmed after the member left opens nothing and signs nobody in', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    const running = state.submit('123456');
+    page.leave();
+    await running;
+    expect(checks()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+    expect(await getAuthToken()).toBeUndefined();
+    expect(texts()).toEqual([]);
+  });
+
+  it('a pin request answered after the member left shows nothing', async () => {
+    const state = makeState(UNVERIFIED_EMAIL, true);
+    const running = state.opened();
+    page.leave();
+    await running;
+    expect(pinRequests()).toHaveLength(1);
+    expect(texts()).toEqual([]);
+  });
+});
