@@ -1,17 +1,26 @@
-import { BusyViewState } from '../../util/screen/busy_view_state';
-import { ForgotPasswordViewModel } from './forgot_password_view_model';
+import { TapGuard } from '../../util/screen/busy_request';
+import { ScreenState } from '../../util/screen/screen_state';
+import {
+  type ForgotPasswordViewInterface,
+  ForgotPasswordViewModel,
+} from './forgot_password_view_model';
 
 /** The forgotten-password screen's state. */
-export class ForgotPasswordViewState extends BusyViewState {
+export class ForgotPasswordViewState extends ScreenState implements ForgotPasswordViewInterface {
   readonly viewModel = new ForgotPasswordViewModel();
+  private readonly submitGuard = new TapGuard();
 
-  constructor(setLoading: (loading: boolean) => void) {
-    super(setLoading);
+  constructor() {
+    super();
     void this.viewModel.bindView(this);
   }
 
-  /** "Submit" with a valid form. */
-  submit(email: string): void {
-    void this.viewModel.forgotPassword(email.trim());
+  /** "Submit" with a valid form; a tap is ignored until the request has ended. */
+  async submit(email: string): Promise<void> {
+    await this.submitGuard.run(() => this.viewModel.forgotPassword(email.trim()));
+  }
+
+  onPinSent(email: string): void {
+    this.push('ResetPassword', { email });
   }
 }

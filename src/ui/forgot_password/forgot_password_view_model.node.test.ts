@@ -1,6 +1,8 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/members';
 import { Navigation } from '../../util/navigation';
-import { settle, withSignInTestKit } from '../login_page/sign_in_test_kit';
+import { LoosePage } from '../../util/screen/page';
+import type { ScreenState } from '../../util/screen/screen_state';
+import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { ResetPasswordViewState } from '../reset/reset_password_state';
 import { ForgotPasswordViewState } from './forgot_password_state';
 
@@ -13,17 +15,18 @@ let loading: boolean[];
 
 const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
 
+/** `state` on a page of its own; every redraw notes whether the overlay shows. */
+function onPage<S extends ScreenState>(state: S): S {
+  state.bindPage(new LoosePage(), () => loading.push(state.loading));
+  return state;
+}
+
 async function forgot(email: string): Promise<void> {
-  const state = new ForgotPasswordViewState((l) => loading.push(l));
-  await settle(() => state.submit(email), jest.spyOn(state.viewModel, 'forgotPassword'));
+  await onPage(new ForgotPasswordViewState()).submit(email);
 }
 
 async function reset(email: string, pin: string, password: string, confirm = password) {
-  const state = new ResetPasswordViewState(email, (l) => loading.push(l));
-  await settle(
-    () => state.submit(email, pin, password, confirm),
-    jest.spyOn(state.viewModel, 'resetPassword'),
-  );
+  await onPage(new ResetPasswordViewState()).submit(email, pin, password, confirm);
 }
 
 beforeEach(() => {
@@ -102,5 +105,49 @@ describe('reset password', () => {
     expect(texts()).toEqual([toast]);
     expect(Navigation.popCount).not.toHaveBeenCalled();
     expect(loading[loading.length - 1]).toBe(false);
+  });
+});
+
+describe('the password screens act only on their own pages', () => {
+  const sentTo = (path: string) => kit.backend.requests.filter((r) => r.rawPath === path);
+
+  it('a double tap on the forgotten-password "Submit" asks for one pin and opens one reset screen', async () => {
+    const state = onPage(new ForgotPasswordViewState());
+    await Promise.all([state.submit(DEMO_EMAIL), state.submit(DEMO_EMAIL)]);
+    expect(sentTo('/api/v2/auth/password/forgot')).toHaveLength(1);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pin sent after the member left opens no reset screen', async () => {
+    const page = new LoosePage();
+    const state = new ForgotPasswordViewState();
+    state.bindPage(page);
+    const running = state.submit(DEMO_EMAIL);
+    page.leave();
+    await running;
+    expect(sentTo('/api/v2/auth/password/forgot')).toHaveLength(1);
+    expect(Navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a reset that ends after the member left closes and opens no page', async () => {
+    const page = new LoosePage();
+    const state = new ResetPasswordViewState();
+    state.bindPage(page);
+    const running = state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword');
+    page.leave();
+    await running;
+    expect(sentTo('/api/v2/auth/password/reset')).toHaveLength(1);
+    expect(Navigation.popCount).not.toHaveBeenCalled();
+    expect(Navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on the reset "Submit" sends one reset', async () => {
+    const state = onPage(new ResetPasswordViewState());
+    await Promise.all([
+      state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword'),
+      state.submit(DEMO_EMAIL, '123456', 'N3wPassword', 'N3wPassword'),
+    ]);
+    expect(sentTo('/api/v2/auth/password/reset')).toHaveLength(1);
+    expect(Navigation.popCount).toHaveBeenCalledTimes(1);
   });
 });

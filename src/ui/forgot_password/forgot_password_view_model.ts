@@ -1,15 +1,20 @@
-import { ApiClient } from '../../network/api_client';
 import { ForgotPasswordRepository } from '../../repository/forgot_password_repository';
-import { AppToast } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
-import { busyRequest } from '../../util/screen/busy_request';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { ForgotPassPostRes } from '../../model/forgot_pass_post_res';
 
 export const NOT_REGISTERED_TEXT = 'This email address has not been registered';
 
-export class ForgotPasswordViewModel extends ViewModel<BaseView> {
-  private readonly forgotPasswordRepository = new ForgotPasswordRepository(new ApiClient());
+/** What the forgotten-password screen's state offers its view model. */
+export interface ForgotPasswordViewInterface extends BaseView {
+  /** The pin is on its way: the reset screen opens for `email`. */
+  onPinSent(email: string): void;
+  /** An error toast; the overlay stays as it is. */
+  showError(text: string): void;
+}
+
+export class ForgotPasswordViewModel extends ViewModel<ForgotPasswordViewInterface> {
+  private readonly forgotPasswordRepository = new ForgotPasswordRepository();
   /** The last reply. */
   reply?: ForgotPassPostRes;
 
@@ -17,15 +22,15 @@ export class ForgotPasswordViewModel extends ViewModel<BaseView> {
   async forgotPassword(email: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    await busyRequest(
-      view,
-      'Asking for a reset pin',
-      () => this.forgotPasswordRepository.forgotPostRequest(email),
-      (res) => {
-        this.reply = res;
-        if (res.code === 'OK') Navigation.push('ResetPassword', { email });
-        else if (res.code === 'ERROR') AppToast.showError(NOT_REGISTERED_TEXT);
-      },
-    );
+    const sent = await screenRequest(view, {
+      what: 'Asking for a reset pin',
+      call: () => this.forgotPasswordRepository.forgotPostRequest(email),
+      failure: 'server',
+    });
+    if (!sent.ok) return;
+    this.reply = sent.reply;
+    // Any other code ends with the overlay hidden, and nothing more.
+    if (sent.reply.code === 'OK') view.onPinSent(email);
+    else if (sent.reply.code === 'ERROR') view.showError(NOT_REGISTERED_TEXT);
   }
 }

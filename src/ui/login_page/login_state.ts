@@ -1,11 +1,10 @@
 // The sign-in screen's state: what the view model reports to, and the steps
 // that follow a reply (new-device question, completion, unverified account).
-import { AppToast } from '../../util/app_toast';
 import { Dialogs } from '../../util/dialogs';
 import { General } from '../../util/general';
-import { Navigation } from '../../util/navigation';
-import { requestFailed } from '../../util/screen/busy_request';
-import { BusyViewState } from '../../util/screen/busy_view_state';
+import { TapGuard } from '../../util/screen/busy_request';
+import { ScreenState } from '../../util/screen/screen_state';
+import { showFailure } from '../../util/screen/screen_request';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { type LoginViewInterface, LoginViewModel } from './login_view_model';
 
@@ -19,18 +18,16 @@ export const NEW_DEVICE_DIALOG = {
   dismissible: false,
 };
 
-/** What the state needs of its screen. */
-export interface LoginScreenHooks {
-  setLoading(loading: boolean): void;
-}
-
-export class LoginViewState extends BusyViewState implements LoginViewInterface {
+export class LoginViewState extends ScreenState implements LoginViewInterface {
   readonly viewModel = new LoginViewModel();
   /** The e-mail field's current text, kept by the screen. */
   emailFieldText = '';
+  private readonly signInGuard = new TapGuard();
+  /** What the reply started and the view model does not wait for (the completion, the question). */
+  private followUp: Promise<void> = Promise.resolve();
 
-  constructor(screen: LoginScreenHooks) {
-    super((loading) => screen.setLoading(loading));
+  constructor() {
+    super();
     void this.viewModel.bindView(this);
   }
 
@@ -38,27 +35,38 @@ export class LoginViewState extends BusyViewState implements LoginViewInterface 
     this.emailFieldText = text;
   }
 
-  /** "Sign in" with a valid form. */
-  signIn(email: string, password: string): void {
-    this.showActivityIndicator();
-    void this.viewModel.login(email, password);
+  /**
+   * "Sign in" with a valid form. A tap is ignored until the request and what
+   * its reply started (the dashboard opening, the new-device question) have ended.
+   */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.signInGuard.run(async () => {
+      this.followUp = Promise.resolve();
+      await this.viewModel.login(email, password);
+      await this.followUp;
+    });
   }
 
   onDifferentDevice(email: string): void {
     this.hideActivityIndicator();
-    void Dialogs.alert(NEW_DEVICE_DIALOG).then((choice) => {
-      if (choice !== 1) return;
-      AppToast.showSuccess(OTP_SENT_TEXT);
-      Navigation.push('VerifyEmail', { email, sendOnOpen: false });
-    });
+    this.followUp = this.askToLinkDevice(email);
+  }
+
+  private async askToLinkDevice(email: string): Promise<void> {
+    const choice = await Dialogs.alert(NEW_DEVICE_DIALOG);
+    if (choice !== 1) return;
+    this.showSuccess(OTP_SENT_TEXT);
+    this.push('VerifyEmail', { email, sendOnOpen: false });
   }
 
   onLoginComplete(token: string): void {
-    void this.completeSignIn(token);
+    this.followUp = this.completeSignIn(token);
   }
 
   /** Stores the token, loads the profile, and opens the dashboard alone. */
   async completeSignIn(token: string): Promise<void> {
+    // A member who left the page before the reply is not signed in behind their back.
+    if (!this.isOpen) return;
     let stored = false;
     try {
       stored = await General.persistAuthToken(token);
@@ -66,15 +74,21 @@ export class LoginViewState extends BusyViewState implements LoginViewInterface 
     } catch (failure) {
       // A member told that sign-in failed must not be signed in at the next start.
       if (stored) await General.persistAuthToken('').catch(() => false);
-      requestFailed(this, 'Completing the sign-in', failure);
+      showFailure(this, 'Completing the sign-in', failure, 'server');
+      return;
+    }
+    if (!this.isOpen) {
+      // Left while the profile loaded: nothing of this sign-in stays.
+      await General.persistAuthToken('').catch(() => false);
+      UserDetailsHelper.shared().reset();
       return;
     }
     this.hideActivityIndicator();
-    Navigation.resetToDashboard();
+    this.openDashboard();
   }
 
   onUserNotVerifiedError(text: string): void {
-    AppToast.showError(text);
-    Navigation.replace('VerifyEmail', { email: this.emailFieldText.trim(), sendOnOpen: true });
+    this.showError(text);
+    this.replace('VerifyEmail', { email: this.emailFieldText.trim(), sendOnOpen: true });
   }
 }

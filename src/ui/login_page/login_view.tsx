@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../util/components/app_colors';
@@ -6,21 +5,19 @@ import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { AppFontStyles } from '../../util/components/fonts';
 import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
-import { Navigation } from '../../util/navigation';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { LoginViewState } from './login_state';
 
 /** The sign-in screen. */
 export function LoginView() {
   const form = useFormFields({ email: '', password: '' });
-  const [isLoading, setLoading] = useState(false);
-  const state = useViewState(() => new LoginViewState({ setLoading }));
+  const state = useScreenState(() => new LoginViewState());
 
   const resetLink = (
     <Pressable
       style={styles.resetLink}
       accessibilityRole="button"
-      onPress={() => Navigation.push('ForgotPassword')}
+      onPress={() => state.push('ForgotPassword')}
     >
       <Text style={styles.resetText}>{'Account Activation\n & Password Reset?'}</Text>
     </Pressable>
@@ -28,19 +25,19 @@ export function LoginView() {
 
   return (
     <AuthFormScreen
+      state={state}
       testID="login"
-      loading={isLoading}
       title="Sign in"
       subtitle={'Welcome back, sign in to your\naccount to resume.'}
       belowFields={resetLink}
       formKey={form.formKey}
       buttonTitle="Sign in"
-      onValid={() => state.signIn(form.values.email, form.values.password)}
+      onValid={() => void state.signIn(form.values.email, form.values.password)}
       buttonTopMargin={70}
       linkLine={{
         lead: "Didn't have an account?",
         link: 'Sign up',
-        onPress: () => Navigation.push('SignUp', { fromLogin: true }),
+        onPress: () => state.push('SignUp', { fromLogin: true }),
       }}
     >
       <FormField

@@ -4,8 +4,9 @@ import { getDeviceId } from '../../platform/device_info';
 import { getAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
 import { profileHolder } from '../../util/profile_holder';
+import { LoosePage } from '../../util/screen/page';
 import { LoginViewState } from './login_state';
-import { settle, withSignInTestKit } from './sign_in_test_kit';
+import { withSignInTestKit } from './sign_in_test_kit';
 
 jest.mock('../../util/navigation', () => ({
   Navigation: {
@@ -23,19 +24,20 @@ const kit = withSignInTestKit();
 let loading: boolean[];
 let emailField: string;
 
+let page: LoosePage;
+
+/** The sign-in state on its page; every redraw notes whether the overlay shows. */
 function makeState(): LoginViewState {
-  const state = new LoginViewState({ setLoading: (l) => loading.push(l) });
+  const state = new LoginViewState();
+  page = new LoosePage();
+  state.bindPage(page, () => loading.push(state.loading));
   state.emailFieldText = emailField;
   return state;
 }
 
 /** Signs in and waits for every step the reply starts. */
 async function signIn(state: LoginViewState, email: string, password: string): Promise<void> {
-  await settle(
-    () => state.signIn(email, password),
-    jest.spyOn(state.viewModel, 'login'),
-    jest.spyOn(state, 'completeSignIn'),
-  );
+  await state.signIn(email, password);
 }
 
 beforeEach(() => {
@@ -208,5 +210,48 @@ describe('sign-in against the local backend', () => {
     expect(kit.toasts.map((t) => t.text)).toEqual(['Profile service down']);
     expect(loading[loading.length - 1]).toBe(false);
     expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in acts only on its own page', () => {
+  const loginRequests = () =>
+    kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/login');
+
+  it('a double tap on "Sign in" sends one sign-in, however fast the backend answers', async () => {
+    const state = makeState();
+    await Promise.all([
+      state.signIn(DEMO_EMAIL, DEMO_PASSWORD),
+      state.signIn(DEMO_EMAIL, DEMO_PASSWORD),
+    ]);
+    expect(loginRequests()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reply that arrives after the member left opens nothing and signs nobody in', async () => {
+    const state = makeState();
+    const running = state.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    page.leave();
+    await running;
+    expect(loginRequests()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(await getAuthToken()).toBeUndefined();
+    expect(kit.toasts).toEqual([]);
+  });
+
+  it.each<[string, Override]>([
+    [
+      'an unverified account',
+      { status: 422, body: { message: 'm', error: 'Please verify your email' } },
+    ],
+    ['a refusal', { status: 401, body: { message: 'Wrong password', error: 'Unauthorized' } }],
+  ])('%s answered after the member left shows and opens nothing', async (_, override) => {
+    kit.backend.override('login', override);
+    const state = makeState();
+    const running = state.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    page.leave();
+    await running;
+    expect(Navigation.replace).not.toHaveBeenCalled();
+    expect(kit.toasts).toEqual([]);
   });
 });

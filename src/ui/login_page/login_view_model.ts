@@ -1,8 +1,7 @@
-import { ApiClient } from '../../network/api_client';
 import { getDeviceId } from '../../platform/device_info';
 import { LoginRepository } from '../../repository/login_repository';
 import { log } from '../../util/log';
-import { requestFailed } from '../../util/screen/busy_request';
+import { screenRequest, showFailure } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { LoginPostRes } from '../../model/login_post_res';
 
@@ -26,7 +25,7 @@ function required(text: string | undefined, what: string): string {
 }
 
 export class LoginViewModel extends ViewModel<LoginViewInterface> {
-  private readonly loginRepository = new LoginRepository(new ApiClient());
+  private readonly loginRepository = new LoginRepository();
   /** The device id read for the current request. */
   deviceId?: string;
   /** The last sign-in reply. */
@@ -36,11 +35,22 @@ export class LoginViewModel extends ViewModel<LoginViewInterface> {
   async login(email: string, password: string): Promise<void> {
     const view = this.view;
     if (!view) return;
+    // The overlay stays up after the reply: every outcome but a completed
+    // sign-in hides it, and that one keeps it until the dashboard opens.
+    const sent = await screenRequest(view, {
+      what: 'Sign-in',
+      call: async () => {
+        this.deviceId = await getDeviceId();
+        log(`Running on ${this.deviceId}`);
+        return this.loginRepository.loginPostRequest(this.deviceId, email, password);
+      },
+      failure: 'server',
+      keepBusy: true,
+    });
+    if (!sent.ok) return;
+    const res = sent.reply;
+    this.reply = res;
     try {
-      this.deviceId = await getDeviceId();
-      log(`Running on ${this.deviceId}`);
-      const res = await this.loginRepository.loginPostRequest(this.deviceId, email, password);
-      this.reply = res;
       if (res.RecordedDevice === false) {
         view.onDifferentDevice(email);
       } else if (res.token !== undefined) {
@@ -54,7 +64,7 @@ export class LoginViewModel extends ViewModel<LoginViewInterface> {
         else view.onUserNotVerifiedError(res.error);
       }
     } catch (failure) {
-      requestFailed(view, 'Sign-in', failure);
+      showFailure(view, 'Sign-in', failure, 'server');
     }
   }
 }

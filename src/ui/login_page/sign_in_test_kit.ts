@@ -93,13 +93,3 @@ export function withSignInTestKit(): SignInTestKit {
     reopen: () => started().reopen(),
   };
 }
-
-/**
- * Runs `act` and waits for what it started on the spied methods (in the order
- * given; a method it did not call is skipped), then for the callbacks after them.
- */
-export async function settle(act: () => void, ...spies: jest.SpyInstance[]): Promise<void> {
-  spies.forEach((spy) => spy.mockClear());
-  act();
-  for (const spy of spies) if (spy.mock.results[0]) await spy.mock.results[0].value;
-}

@@ -1,18 +1,11 @@
 // The sign-up screen's state: the terms rule of the "Sign up" button and what
 // the view model reports to.
-import { AppToast } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
+import { ScreenState } from '../../util/screen/screen_state';
 import type { UserProfileModel } from '../../model/user_profile_model';
 import { type SignUpViewInterface, SignUpViewModel } from './sign_up_view_model';
 
 export const ACCEPT_TERMS_TEXT = 'Please accept Terms & Privacy Policy';
 export const SIGN_UP_OTP_SENT_TEXT = 'OTP has been sent to your email id';
-
-/** What the state needs of its screen. */
-export interface SignUpScreenHooks {
-  redraw(): void;
-  setCountry(name: string): void;
-}
 
 /** The five texts of the form, as typed. */
 export interface SignUpFields {
@@ -23,21 +16,26 @@ export interface SignUpFields {
   referralCode: string;
 }
 
-export class SignUpViewState implements SignUpViewInterface {
+export class SignUpViewState extends ScreenState implements SignUpViewInterface {
   readonly viewModel = new SignUpViewModel();
 
-  constructor(private readonly screen: SignUpScreenHooks) {
+  /** `setCountry` puts a found country into the form's country field. */
+  constructor(private readonly setCountry: (name: string) => void) {
+    super();
     void this.viewModel.bindView(this);
   }
 
-  /** "Sign up" with a valid form: nothing is sent until the terms are accepted. */
-  submit(termsAccepted: boolean, fields: SignUpFields): void {
+  /**
+   * "Sign up" with a valid form: nothing is sent until the terms are
+   * accepted. Sign-up has no busy overlay: pressing again starts another run.
+   */
+  async submit(termsAccepted: boolean, fields: SignUpFields): Promise<void> {
     if (!termsAccepted) {
-      AppToast.showError(ACCEPT_TERMS_TEXT);
+      this.showError(ACCEPT_TERMS_TEXT);
       return;
     }
-    this.screen.redraw();
-    void this.viewModel.signUp(
+    this.redraw();
+    await this.viewModel.signUp(
       fields.country.trim(),
       fields.email.trim(),
       fields.fullName.trim(),
@@ -46,26 +44,22 @@ export class SignUpViewState implements SignUpViewInterface {
     );
   }
 
-  // Sign-up has no busy overlay: the screen stays usable while it runs.
-  showActivityIndicator(): void {}
-
-  hideActivityIndicator(): void {}
-
-  onError(text: string): void {
-    AppToast.showError(text);
+  /** Every failure of a run is sign-up's own: a redraw and its toast. */
+  override onError(text: string): void {
+    this.onSignUpError(text);
   }
 
   onSignUpCompleted(profile: UserProfileModel | undefined): void {
-    AppToast.showSuccess(SIGN_UP_OTP_SENT_TEXT);
-    Navigation.push('VerifyEmail', { email: profile?.email ?? '', sendOnOpen: false });
+    this.showSuccess(SIGN_UP_OTP_SENT_TEXT);
+    this.push('VerifyEmail', { email: profile?.email ?? '', sendOnOpen: false });
   }
 
   onSignUpError(text: string): void {
-    this.screen.redraw();
-    AppToast.showError(text);
+    this.redraw();
+    this.showError(text);
   }
 
   onCountryFound(name: string): void {
-    this.screen.setCountry(name);
+    if (this.isOpen) this.setCountry(name);
   }
 }

@@ -71,6 +71,14 @@ describe('the sign-up screen', () => {
     expect(getCountries).toHaveBeenCalledTimes(1);
   });
 
+  it('a page closed before the 800 ms loads no countries', () => {
+    const { unmount } = render(<SignUpView fromLogin={false} />);
+    act(() => jest.advanceTimersByTime(400));
+    unmount();
+    act(() => jest.advanceTimersByTime(800));
+    expect(getCountries).not.toHaveBeenCalled();
+  });
+
   it('with valid fields and the box unticked only shows the terms toast', () => {
     render(<SignUpView fromLogin={false} />);
     fill(VALID);

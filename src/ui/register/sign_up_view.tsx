@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../../util/app_settings';
@@ -9,18 +9,23 @@ import { DropdownMenu, type MenuPlace } from '../../util/components/dropdown_men
 import { AppFontStyles } from '../../util/components/fonts';
 import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
-import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { SignUpViewState } from './sign_up_state';
 
 export const TERMS_PATH = '/terms';
 export const PRIVACY_PATH = '/privacy';
+export const COUNTRIES_FAILED_TEXT = 'Could not load the countries';
+
+interface TermsRowProps {
+  accepted: boolean;
+  onToggle: () => void;
+  /** Opens the site's page at `path`. */
+  open: (path: string) => void;
+}
 
 /** The terms row: the box, and the two links inside the sentence. */
-function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
-  const open = (path: string) =>
-    Navigation.push('TermsAndConditions', { url: `${AppSettings.siteUrl}${path}` });
+function TermsRow({ accepted, onToggle, open }: TermsRowProps) {
   return (
     <View style={styles.termsRow}>
       <AppCheckBox
@@ -58,17 +63,10 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   });
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [menuPlace, setMenuPlace] = useState<MenuPlace | undefined>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const countryBox = useRef<View>(null);
   const { set } = form;
-  const state = useViewState(
-    () => new SignUpViewState({ redraw, setCountry: (name) => set('country', name) }),
-  );
-
-  useEffect(() => {
-    // Not cancelled when the screen closes first: its result is then not shown.
-    setTimeout(() => void state.viewModel.getCountries(), SCREEN_LOAD_DELAY_MS);
-  }, [state]);
+  const state = useScreenState(() => new SignUpViewState((name) => set('country', name)));
+  useOpeningLoad(() => void state.viewModel.getCountries());
 
   const openMenu = () => {
     Keyboard.dismiss();
@@ -80,23 +78,30 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
   };
 
   const signIn = () => {
-    if (fromLogin) Navigation.pop(true);
-    else Navigation.push('Login');
+    if (fromLogin) state.close(true);
+    else state.push('Login');
   };
 
   return (
     <AuthFormScreen
+      state={state}
       testID="sign-up"
       connectionBar="keepClearOfBottom"
       topPadding={24}
       title="Sign up"
       subtitle={'Get started and join Tavora by\ncreating an account'}
       belowFields={
-        <TermsRow accepted={termsAccepted} onToggle={() => setTermsAccepted((t) => !t)} />
+        <TermsRow
+          accepted={termsAccepted}
+          onToggle={() => setTermsAccepted((t) => !t)}
+          open={(path) =>
+            state.push('TermsAndConditions', { url: `${AppSettings.siteUrl}${path}` })
+          }
+        />
       }
       formKey={form.formKey}
       buttonTitle="Sign up"
-      onValid={() => state.submit(termsAccepted, form.values)}
+      onValid={() => void state.submit(termsAccepted, form.values)}
       buttonTopMargin={40}
       linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: signIn }}
       overlay={
@@ -104,6 +109,7 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
           place={menuPlace}
           options={state.viewModel.countries}
           optionText={(country) => country.name ?? ''}
+          emptyText={state.viewModel.countriesFailed ? COUNTRIES_FAILED_TEXT : undefined}
           onChoose={(country) => {
             set('country', country.name ?? '');
             setMenuPlace(undefined);

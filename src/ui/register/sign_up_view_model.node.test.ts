@@ -5,6 +5,7 @@ import * as Location from '../../platform/location';
 import { AppSettings } from '../../util/app_settings';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
 import { Navigation } from '../../util/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { ACCEPT_TERMS_TEXT, type SignUpFields, SignUpViewState } from './sign_up_state';
 
 jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
@@ -32,22 +33,18 @@ const NEW_MEMBER: SignUpFields = {
 };
 
 function makeState(): SignUpViewState {
-  return new SignUpViewState({
-    redraw: () => {
-      redraws += 1;
-    },
-    setCountry: (name) => {
-      countryText = name;
-    },
+  const state = new SignUpViewState((name) => {
+    countryText = name;
   });
+  state.bindPage(new LoosePage(), () => {
+    redraws += 1;
+  });
+  return state;
 }
 
 /** Presses "Sign up" and waits for the run it starts. */
 async function signUp(state: SignUpViewState, fields: Partial<SignUpFields> = {}): Promise<void> {
-  const run = jest.spyOn(state.viewModel, 'signUp');
-  state.submit(true, { ...NEW_MEMBER, ...fields });
-  await run.mock.results[0]?.value;
-  run.mockRestore();
+  await state.submit(true, { ...NEW_MEMBER, ...fields });
 }
 
 function sent(path: string) {
@@ -75,7 +72,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('"Sign up"', () => {
   it('with the box unticked only shows the terms toast and sends nothing', async () => {
-    makeState().submit(false, NEW_MEMBER);
+    await makeState().submit(false, NEW_MEMBER);
     expect(toasts).toEqual([{ kind: 'error', text: ACCEPT_TERMS_TEXT, seconds: 4 }]);
     expect(backend.requests).toEqual([]);
   });
@@ -240,5 +237,50 @@ describe('the load after opening', () => {
     expect(state.viewModel.countries).toEqual([]);
     expect(getCurrentPosition).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('sign-up acts only on its own page', () => {
+  it.each<[string, Partial<SignUpFields>]>([
+    ['a registration', {}],
+    ['a refusal', { email: DEMO_EMAIL }],
+    ['an unknown referral code', { referralCode: 'NOPE' }],
+  ])('%s that ends after the member left shows and opens nothing', async (_, fields) => {
+    const state = new SignUpViewState((name) => {
+      countryText = name;
+    });
+    const page = new LoosePage();
+    state.bindPage(page);
+    const running = state.submit(true, { ...NEW_MEMBER, ...fields });
+    page.leave();
+    await running;
+    expect(backend.requests.length).toBeGreaterThan(0);
+    expect(toasts).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a country found after the member left fills nothing', async () => {
+    getCurrentPosition.mockResolvedValue({ latitude: 13.75, longitude: 100.5 });
+    reverseGeocode.mockResolvedValue([{ country: 'Thailand' }]);
+    const state = new SignUpViewState((name) => {
+      countryText = name;
+    });
+    const page = new LoosePage();
+    state.bindPage(page);
+    const running = state.viewModel.getCountries();
+    page.leave();
+    await running;
+    expect(countryText).toBe('');
+  });
+
+  it('remembers that the countries could not be loaded, until a load reads them', async () => {
+    backend.override('countryAll', { status: 500, body: { error: 'down' }, times: 1 });
+    getCurrentPosition.mockRejectedValue(new Error('denied'));
+    const state = makeState();
+    await state.viewModel.getCountries();
+    expect(state.viewModel.countriesFailed).toBe(true);
+    await state.viewModel.getCountries();
+    expect(state.viewModel.countriesFailed).toBe(false);
+    expect(state.viewModel.countries).toHaveLength(3);
   });
 });

@@ -1,11 +1,10 @@
-import { ApiClient } from '../../network/api_client';
 import { getCurrentPosition, reverseGeocode } from '../../platform/location';
 import type { Country } from '../../model/country';
 import { CountryRepository } from '../../repository/country_repository';
 import { ReferralCodeRepository } from '../../repository/referral_code_repository';
 import { RegisterRepository } from '../../repository/register_repository';
-import { AppToast } from '../../util/app_toast';
 import { log } from '../../util/log';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { UserProfileModel } from '../../model/user_profile_model';
 import type { RegisterPostRes } from '../../model/register_post_res';
@@ -19,21 +18,25 @@ export interface SignUpViewInterface extends BaseView {
   onSignUpCompleted(profile: UserProfileModel | undefined): void;
   /** The referral check or the registration failed; `text` is shown. */
   onSignUpError(text: string): void;
+  /** An error toast. */
+  showError(text: string): void;
   /** The load after opening found the phone's country: it replaces the country text. */
   onCountryFound(name: string): void;
 }
 
 /** The text form of a failure: "ApiException 422: …" or the error's own description. */
-export function failureText(failure: unknown): string {
+export function failureTextForm(failure: unknown): string {
   return String(failure);
 }
 
 export class SignUpViewModel extends ViewModel<SignUpViewInterface> {
-  private readonly registerRepository = new RegisterRepository(new ApiClient());
-  private readonly referralCodeRepository = new ReferralCodeRepository(new ApiClient());
-  private readonly countryRepository = new CountryRepository(new ApiClient());
+  private readonly registerRepository = new RegisterRepository();
+  private readonly referralCodeRepository = new ReferralCodeRepository();
+  private readonly countryRepository = new CountryRepository();
   /** The countries of the country menu; empty until loaded. */
   countries: Country[] = [];
+  /** True when the last load of the countries failed. */
+  countriesFailed = false;
   /** The last registration reply. */
   registerPostRes?: RegisterPostRes;
 
@@ -42,8 +45,16 @@ export class SignUpViewModel extends ViewModel<SignUpViewInterface> {
    * position. A failing step ends the load without a message.
    */
   async getCountries(): Promise<void> {
+    const loaded = await screenRequest(this.view, {
+      what: 'Country list',
+      call: () => this.countryRepository.fetchCountries(),
+      failure: 'logOnly',
+      cover: 'none',
+    });
+    this.countriesFailed = !loaded.ok;
+    if (!loaded.ok) return;
+    this.countries = loaded.reply;
     try {
-      this.countries = await this.countryRepository.fetchCountries();
       const position = await getCurrentPosition('high');
       const places = await reverseGeocode(position.latitude, position.longitude);
       const name = places[0]?.country;
@@ -51,11 +62,15 @@ export class SignUpViewModel extends ViewModel<SignUpViewInterface> {
       if (name === undefined || name === '') return;
       this.view?.onCountryFound(name);
     } catch (failure) {
-      log('Country load stopped:', failure);
+      log('Country lookup stopped:', failure);
     }
   }
 
-  /** Checks the referral code, then registers; the password arrives as typed, the other texts trimmed. */
+  /**
+   * Checks the referral code, then registers; the password arrives as typed,
+   * the other texts trimmed. No busy overlay: the screen stays usable, and
+   * every failure is shown in its text form through `onSignUpError`.
+   */
   async signUp(
     country: string,
     email: string,
@@ -63,25 +78,35 @@ export class SignUpViewModel extends ViewModel<SignUpViewInterface> {
     password: string,
     referralCode: string,
   ): Promise<void> {
-    try {
-      const check = await this.referralCodeRepository.checkReferralCode(referralCode);
-      if (check.exists !== 1) {
-        AppToast.showError(REFERRAL_CODE_INVALID_TEXT);
-        return;
-      }
-      const reply = await this.registerRepository.registerPostRequest(
-        country,
-        email,
-        fullName,
-        password,
-        referralCode,
-      );
-      this.registerPostRes = reply;
-      if (reply.code === 'OK') this.view?.onSignUpCompleted(reply.data);
-      else this.view?.onSignUpError(EMAIL_TAKEN_TEXT);
-    } catch (failure) {
-      log('Sign-up failed:', failure);
-      this.view?.onSignUpError(failureText(failure));
+    const view = this.view;
+    if (!view) return;
+    const checked = await screenRequest(view, {
+      what: 'Referral check',
+      call: () => this.referralCodeRepository.checkReferralCode(referralCode),
+      failure: failureTextForm,
+      cover: 'none',
+    });
+    if (!checked.ok) return;
+    if (checked.reply.exists !== 1) {
+      view.showError(REFERRAL_CODE_INVALID_TEXT);
+      return;
     }
+    const registered = await screenRequest(view, {
+      what: 'Sign-up',
+      call: () =>
+        this.registerRepository.registerPostRequest(
+          country,
+          email,
+          fullName,
+          password,
+          referralCode,
+        ),
+      failure: failureTextForm,
+      cover: 'none',
+    });
+    if (!registered.ok) return;
+    this.registerPostRes = registered.reply;
+    if (registered.reply.code === 'OK') view.onSignUpCompleted(registered.reply.data);
+    else view.onSignUpError(EMAIL_TAKEN_TEXT);
   }
 }

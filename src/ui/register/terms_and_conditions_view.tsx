@@ -1,30 +1,29 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppWebView } from '../../platform/web_view';
 import { AppColors } from '../../util/components/app_colors';
 import { BackBar } from '../../util/components/back_bar';
-import { closeWithTrue, useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useScreenState } from '../../util/screen/use_screen_state';
+import { TermsAndConditionsViewState } from './terms_and_conditions_state';
 
 /** A web page of the service's site (terms, privacy policy) inside the app. */
 export function TermsAndConditionsView({ url }: { url: string }) {
-  // True from the start until the first page has finished, and while any page loads.
-  const [loading, setLoading] = useState(true);
-  useSystemBack(closeWithTrue);
+  const state = useScreenState(() => new TermsAndConditionsViewState());
 
   return (
-    <View style={styles.page} testID="terms-and-conditions">
-      <BackBar onBack={closeWithTrue} />
+    <ScreenPage state={state} testID="terms-and-conditions">
+      <BackBar onBack={() => state.back()} />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <AppWebView
           url={url}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadStart={() => state.pageStarted()}
+          onLoadEnd={() => state.pageFinished()}
           style={styles.web}
           testID="web-page"
         />
-        {loading ? (
+        {state.loading ? (
           <View style={styles.spinnerArea} pointerEvents="none">
             <ActivityIndicator
               size="large"
@@ -35,12 +34,11 @@ export function TermsAndConditionsView({ url }: { url: string }) {
           </View>
         ) : null}
       </SafeAreaView>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   body: { flex: 1 },
   web: { flex: 1 },
   spinnerArea: {

@@ -1,32 +1,32 @@
-import { useState } from 'react';
-
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
 import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
-import { closeWithTrue } from '../../util/screen/use_system_back';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { ResetPasswordViewState } from './reset_password_state';
 
 /** Sets a new password with the e-mailed pin. */
 export function ResetPasswordView({ email: givenEmail }: { email: string }) {
   const form = useFormFields({ email: givenEmail, pin: '', password: '', confirmation: '' });
-  const [isLoading, setLoading] = useState(false);
-  const state = useViewState(() => new ResetPasswordViewState(givenEmail, setLoading));
+  const state = useScreenState(() => new ResetPasswordViewState());
 
   return (
     <AuthFormScreen
+      state={state}
       testID="reset-password"
-      loading={isLoading}
       title="Enter pin"
       subtitle={'You have been emailed \na one time pin'}
       formKey={form.formKey}
       buttonTitle="Submit"
       onValid={() => {
         const { email, pin, password, confirmation } = form.values;
-        state.submit(email, pin, password, confirmation);
+        void state.submit(email, pin, password, confirmation);
       }}
       buttonTopMargin={50}
-      linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: closeWithTrue }}
+      linkLine={{
+        lead: 'Already have an account?',
+        link: 'Sign in',
+        onPress: () => state.close(true),
+      }}
     >
       <FormField
         form={form}

@@ -8,6 +8,7 @@ import { SplashView } from './splash_view';
 jest.mock('../../util/navigation', () => ({
   Navigation: { push: jest.fn(), resetToDashboard: jest.fn() },
 }));
+jest.mock('../../util/screen/use_system_back', () => ({ useSystemBack: jest.fn() }));
 jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
 
 beforeEach(() => {

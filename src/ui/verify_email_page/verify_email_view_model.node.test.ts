@@ -1,7 +1,8 @@
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../../../local-backend/members';
 import { getAuthToken } from '../../util/auth_token';
 import { Navigation } from '../../util/navigation';
-import { settle, withSignInTestKit } from '../login_page/sign_in_test_kit';
+import { LoosePage } from '../../util/screen/page';
+import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { VerifyEmailViewState } from './verify_email_state';
 
 jest.mock('../../util/navigation', () => ({
@@ -11,18 +12,14 @@ jest.mock('../../util/navigation', () => ({
 const kit = withSignInTestKit();
 let loading: boolean[];
 
-function makeState(email: string, sendOnOpen: boolean): VerifyEmailViewState {
-  return new VerifyEmailViewState(email, sendOnOpen, (l) => loading.push(l));
-}
+let page: LoosePage;
 
-/** Waits for the view model call that `act` starts, and what it starts in turn. */
-async function run(state: VerifyEmailViewState, act: () => void): Promise<void> {
-  await settle(
-    act,
-    jest.spyOn(state.viewModel, 'sendOTP'),
-    jest.spyOn(state.viewModel, 'verifyOTP'),
-    jest.spyOn(state, 'completeVerification'),
-  );
+/** The pin screen's state on its page; every redraw notes whether the overlay shows. */
+function makeState(email: string, sendOnOpen: boolean): VerifyEmailViewState {
+  const state = new VerifyEmailViewState(email, sendOnOpen);
+  page = new LoosePage();
+  state.bindPage(page, () => loading.push(state.loading));
+  return state;
 }
 
 const texts = () => kit.toasts.map((t) => `${t.kind}: ${t.text}`);
@@ -36,7 +33,7 @@ beforeEach(() => {
 describe('opening the pin screen', () => {
   it('requests a pin at once for an unconfirmed account', async () => {
     const state = makeState(UNVERIFIED_EMAIL, true);
-    await run(state, () => state.opened());
+    await state.opened();
     expect(pinRequests()).toHaveLength(1);
     expect(texts()).toEqual(['success: OTP has been sent to your email id']);
     expect(loading).toEqual([true, false]);
@@ -47,7 +44,7 @@ describe('opening the pin screen', () => {
     ['without an address', '', true],
   ])('sends nothing %s', async (_, email, sendOnOpen) => {
     const state = makeState(email, sendOnOpen);
-    await run(state, () => state.opened());
+    await state.opened();
     expect(pinRequests()).toHaveLength(0);
   });
 });
@@ -69,7 +66,7 @@ describe('VerifyEmailViewModel.sendOTP outcomes', () => {
   ])('%s', async (_, override, toast) => {
     kit.backend.override('resendOtp', override);
     const state = makeState(DEMO_EMAIL, true);
-    await run(state, () => state.resend());
+    await state.resend();
     expect(texts()).toEqual([toast]);
     expect(loading[loading.length - 1]).toBe(false);
   });
@@ -78,7 +75,7 @@ describe('VerifyEmailViewModel.sendOTP outcomes', () => {
 describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
   it('a right pin stores the token, thanks the member and opens the dashboard alone', async () => {
     const state = makeState(DEMO_EMAIL, false);
-    await run(state, () => state.submit('  123456 '));
+    await state.submit('  123456 ');
     const sent = kit.backend.requests.find((r) => r.rawPath === '/api/v2/auth/verify-otp');
     expect(sent?.form).toEqual({ email: DEMO_EMAIL, otp: '123456' });
     // A token the backend made for the demo member.
@@ -101,7 +98,7 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
   ])('%s', async (_, pin, override, toast) => {
     if (override) kit.backend.override('verifyOtp', override);
     const state = makeState(DEMO_EMAIL, false);
-    await run(state, () => state.submit(pin));
+    await state.submit(pin);
     expect(texts()).toEqual([toast]);
     expect(loading[loading.length - 1]).toBe(false);
     expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
@@ -111,10 +108,41 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
   it('a lost connection shows the generic text and hides the overlay', async () => {
     const state = makeState(DEMO_EMAIL, false);
     await kit.close();
-    await run(state, () => state.submit('123456'));
+    await state.submit('123456');
     const shown = texts();
     await kit.reopen();
     expect(shown).toEqual(['error: Something went wrong']);
     expect(loading).toEqual([true, false]);
+  });
+});
+
+describe('the pin screen acts only on its own page', () => {
+  const checks = () => kit.backend.requests.filter((r) => r.rawPath === '/api/v2/auth/verify-otp');
+
+  it('a double tap on "Submit" sends one check', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    await Promise.all([state.submit('123456'), state.submit('123456')]);
+    expect(checks()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right pin confirmed after the member left opens nothing and signs nobody in', async () => {
+    const state = makeState(DEMO_EMAIL, false);
+    const running = state.submit('123456');
+    page.leave();
+    await running;
+    expect(checks()).toHaveLength(1);
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+    expect(await getAuthToken()).toBeUndefined();
+    expect(texts()).toEqual([]);
+  });
+
+  it('a pin request answered after the member left shows nothing', async () => {
+    const state = makeState(UNVERIFIED_EMAIL, true);
+    const running = state.opened();
+    page.leave();
+    await running;
+    expect(pinRequests()).toHaveLength(1);
+    expect(texts()).toEqual([]);
   });
 });

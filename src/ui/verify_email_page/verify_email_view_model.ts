@@ -1,7 +1,5 @@
-import { ApiClient } from '../../network/api_client';
 import { VerifyEmailRepository } from '../../repository/verify_email_repository';
-import { AppToast } from '../../util/app_toast';
-import { busyRequest } from '../../util/screen/busy_request';
+import { screenRequest, showFailure } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 export const OTP_SENT_TEXT = 'OTP has been sent to your email id';
@@ -12,6 +10,10 @@ export const WRONG_OTP_TEXT = 'You have entered wrong OTP';
 export interface VerifyEmailViewInterface extends BaseView {
   /** The pin was right: store the token and open the dashboard. */
   onOtpVerifyComplete(token: string): void;
+  /** A success toast. */
+  showSuccess(text: string): void;
+  /** An error toast; the overlay stays as it is. */
+  showError(text: string): void;
 }
 
 class MissingToken extends Error {
@@ -19,39 +21,36 @@ class MissingToken extends Error {
 }
 
 export class VerifyEmailViewModel extends ViewModel<VerifyEmailViewInterface> {
-  private readonly verifyEmailRepository = new VerifyEmailRepository(new ApiClient());
+  private readonly verifyEmailRepository = new VerifyEmailRepository();
 
   /** Asks the backend to e-mail a pin. */
   async sendOTP(email: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    await busyRequest(
-      view,
-      'Sending the pin',
-      () => this.verifyEmailRepository.sendOTPPostRequest(email),
-      (res) => {
-        if (res.code === 'OK') AppToast.showSuccess(OTP_SENT_TEXT);
-        else AppToast.showError(res.message ?? UNKNOWN_ERROR_TEXT);
-      },
-    );
+    const sent = await screenRequest(view, {
+      what: 'Sending the pin',
+      call: () => this.verifyEmailRepository.sendOTPPostRequest(email),
+      failure: 'server',
+    });
+    if (!sent.ok) return;
+    if (sent.reply.code === 'OK') view.showSuccess(OTP_SENT_TEXT);
+    else view.showError(sent.reply.message ?? UNKNOWN_ERROR_TEXT);
   }
 
   /** Checks the typed pin. */
   async verifyOTP(email: string, pin: string): Promise<void> {
     const view = this.view;
     if (!view) return;
-    await busyRequest(
-      view,
-      'Checking the pin',
-      () => this.verifyEmailRepository.verifyOTPPostRequest(email, pin),
-      (res) => {
-        if (res.code === 'OK') {
-          if (res.token === undefined) throw new MissingToken('the pin reply has no token');
-          view.onOtpVerifyComplete(res.token);
-        } else {
-          AppToast.showError(WRONG_OTP_TEXT);
-        }
-      },
-    );
+    const what = 'Checking the pin';
+    const sent = await screenRequest(view, {
+      what,
+      call: () => this.verifyEmailRepository.verifyOTPPostRequest(email, pin),
+      failure: 'server',
+    });
+    if (!sent.ok) return;
+    const res = sent.reply;
+    if (res.code !== 'OK') view.showError(WRONG_OTP_TEXT);
+    else if (res.token !== undefined) view.onOtpVerifyComplete(res.token);
+    else showFailure(view, what, new MissingToken('the pin reply has no token'), 'server');
   }
 }

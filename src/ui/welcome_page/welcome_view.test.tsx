@@ -6,6 +6,7 @@ import { WelcomeView } from './welcome_view';
 
 // The page counts as focused while it is drawn.
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(effect, [effect]);

@@ -4,17 +4,17 @@ import { AppColors } from '../../util/components/app_colors';
 import { AppPrimaryButton } from '../../util/components/app_primary_button';
 import { AppFontStyles } from '../../util/components/fonts';
 import { FormLinkLine } from '../../util/components/form_link_line';
-import { Navigation } from '../../util/navigation';
-import { useSystemBack } from '../../util/screen/use_system_back';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useScreenState } from '../../util/screen/use_screen_state';
+import { WelcomeViewState } from './welcome_state';
 
 const logo = require('../../../assets/images/splash_screen_icon.png');
 
 /** The first screen of a signed-out member: sign up or sign in. */
 export function WelcomeView() {
-  // The system back neither closes this screen nor leaves the app.
-  useSystemBack(() => true);
+  const state = useScreenState(() => new WelcomeViewState());
   return (
-    <View style={styles.page} testID="welcome">
+    <ScreenPage state={state} testID="welcome">
       <View style={styles.topBar} />
       <View style={styles.top}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tavora" />
@@ -23,22 +23,18 @@ export function WelcomeView() {
         </Text>
       </View>
       <View style={styles.bottom}>
-        <AppPrimaryButton
-          title="Sign up"
-          onPress={() => Navigation.push('SignUp', { fromLogin: false })}
-        />
+        <AppPrimaryButton title="Sign up" onPress={() => state.signUp()} />
         <FormLinkLine
           lead="Already have an account?"
           link="Sign in"
-          onPress={() => Navigation.push('Login')}
+          onPress={() => state.signIn()}
         />
       </View>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   topBar: { height: 94, backgroundColor: AppColors.transparentColor },
   top: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   logo: { width: 600, height: 300, maxWidth: '100%' },

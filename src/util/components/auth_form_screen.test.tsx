@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
@@ -6,11 +6,14 @@ import { AppTextFormField } from '../forms/app_text_form_field';
 import { useFormKey } from '../forms/use_form_key';
 import { FormChecks } from '../forms/validators';
 import { Navigation } from '../navigation';
+import { ScreenState } from '../screen/screen_state';
+import { useScreenState } from '../screen/use_screen_state';
 import { colorChannels } from './app_colors';
 import { AuthFormScreen } from './auth_form_screen';
 
 // The page counts as focused while it is drawn.
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect: useMountEffect } = jest.requireActual('react');
     useMountEffect(effect, [effect]);
@@ -19,6 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 let systemBack: (() => boolean | null | undefined)[];
+/** The state of the form drawn last. */
+let shown: ScreenState;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,10 +46,14 @@ interface PinFormProps {
 function PinForm({ onValid, onLink = () => undefined, loading }: PinFormProps) {
   const formKey = useFormKey();
   const [pin, setPin] = useState('');
+  const state = useScreenState(() => {
+    shown = new ScreenState({ loading });
+    return shown;
+  });
   return (
     <AuthFormScreen
+      state={state}
       testID="pin-form"
-      loading={loading}
       title="Enter pin"
       subtitle="A pin was sent"
       belowFields={<Text>between</Text>}
@@ -102,10 +111,12 @@ describe('the sign-in road form page', () => {
   });
 
   it('shows the busy overlay while loading', () => {
-    const { rerender } = render(<PinForm onValid={jest.fn()} />);
+    render(<PinForm onValid={jest.fn()} />);
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
-    rerender(<PinForm onValid={jest.fn()} loading />);
+    act(() => shown.showActivityIndicator());
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+    act(() => shown.hideActivityIndicator());
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
   });
 
   it('covers the back arrow too while loading', () => {

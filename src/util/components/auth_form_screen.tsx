@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FormKey } from '../forms/form_key';
 import { submitForm } from '../forms/submit_form';
-import { closeWithTrue, useSystemBack } from '../screen/use_system_back';
+import { ScreenPage } from '../screen/screen_page';
+import type { ScreenState } from '../screen/screen_state';
 import { AppColors } from './app_colors';
 import { AppPrimaryButton } from './app_primary_button';
 import { AuthHeader } from './auth_header';
@@ -12,6 +13,8 @@ import { FormLinkLine } from './form_link_line';
 import { ScreenBody } from './screen_body';
 
 interface Props {
+  /** The screen's state: its busy overlay, and its back. */
+  state: ScreenState;
   testID: string;
   title: string;
   subtitle: string;
@@ -27,7 +30,6 @@ interface Props {
   buttonTopMargin: number;
   /** The line under the button, e.g. "Already have an account?" + "Sign in". */
   linkLine: ComponentProps<typeof FormLinkLine>;
-  loading?: boolean;
   connectionBar?: ComponentProps<typeof ScreenBody>['connectionBar'];
   /** The space between the back bar and the title. */
   topPadding?: number;
@@ -39,9 +41,10 @@ interface Props {
  * The page of the sign-in road's forms: the back bar, then a scrolling form of
  * title and subtitle, fields, the purple button and a link line; the busy
  * overlay covers all of it, the back arrow included. Back (the arrow or the
- * system back) closes the page with the result true.
+ * system back) runs the state's back: the page closes with the result true.
  */
 export function AuthFormScreen({
+  state,
   testID,
   title,
   subtitle,
@@ -52,16 +55,14 @@ export function AuthFormScreen({
   onValid,
   buttonTopMargin,
   linkLine,
-  loading,
   connectionBar,
   topPadding = 80,
   overlay,
 }: Props) {
-  useSystemBack(closeWithTrue);
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenBody loading={loading} connectionBar={connectionBar}>
-        <BackBar onBack={closeWithTrue} />
+    <ScreenPage state={state} style={styles.page} testID={testID}>
+      <ScreenBody loading={state.bodyBusy} connectionBar={connectionBar}>
+        <BackBar onBack={() => state.back()} />
         <ScrollView
           contentContainerStyle={[styles.form, { paddingTop: topPadding }]}
           keyboardShouldPersistTaps="handled"
@@ -76,7 +77,7 @@ export function AuthFormScreen({
         </ScrollView>
       </ScreenBody>
       {overlay}
-    </View>
+    </ScreenPage>
   );
 }
 

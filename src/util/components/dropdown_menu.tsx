@@ -27,10 +27,19 @@ interface Props<T> {
   onChoose: (option: T) => void;
   /** A tap beside the menu or the system back. */
   onClose: () => void;
+  /** Shown in place of the options when there are none (a list that failed to load). */
+  emptyText?: string;
 }
 
 /** A menu of options over the page, under the field that opened it. */
-export function DropdownMenu<T>({ place, options, optionText, onChoose, onClose }: Props<T>) {
+export function DropdownMenu<T>({
+  place,
+  options,
+  optionText,
+  onChoose,
+  onClose,
+  emptyText,
+}: Props<T>) {
   const { height } = useWindowDimensions();
   if (!place) return null;
   const top = Math.min(place.y, Math.max(0, height - 260));
@@ -53,6 +62,11 @@ export function DropdownMenu<T>({ place, options, optionText, onChoose, onClose 
                 <Text style={styles.text}>{optionText(option)}</Text>
               </Pressable>
             ))}
+            {options.length === 0 && emptyText !== undefined ? (
+              <View style={styles.row}>
+                <Text style={styles.emptyText}>{emptyText}</Text>
+              </View>
+            ) : null}
           </ScrollView>
         </View>
       </Pressable>
@@ -76,4 +90,5 @@ const styles = StyleSheet.create({
   },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
   text: { ...AppFontStyles.interRegular, fontSize: 16, color: AppColors.blackColor },
+  emptyText: { ...AppFontStyles.interRegular, fontSize: 16, color: AppColors.lightGrayColor },
 });

@@ -15,15 +15,12 @@ interface Props {
 
 /**
  * The root of a screen on the screen pattern: the system back runs the
- * state's back (close with true), and while a request covers the whole page
+ * state's `systemBack` (as a rule its back: close with true), and while a request covers the whole page
  * (`showActivityIndicator('page')`) the busy overlay lies over all of it, the
  * top bar included, and the system back does nothing.
  */
 export function ScreenPage({ state, children, style, testID }: Props) {
-  useSystemBack(() => {
-    state.back();
-    return true;
-  });
+  useSystemBack(() => state.systemBack());
   return (
     <View style={[styles.page, style]} testID={testID}>
       {children}

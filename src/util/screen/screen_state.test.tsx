@@ -9,7 +9,14 @@ import { useOpeningLoad } from './use_opening_load';
 import { useScreenState } from './use_screen_state';
 
 jest.mock('../navigation', () => ({
-  Navigation: { push: jest.fn(), pushForResult: jest.fn(), pop: jest.fn() },
+  Navigation: {
+    push: jest.fn(),
+    pushForResult: jest.fn(),
+    pop: jest.fn(),
+    popCount: jest.fn(),
+    replace: jest.fn(),
+    resetToDashboard: jest.fn(),
+  },
 }));
 
 let toasts: string[];
@@ -57,6 +64,38 @@ describe('ScreenState', () => {
     expect(Navigation.push).not.toHaveBeenCalled();
     expect(Navigation.pushForResult).not.toHaveBeenCalled();
     expect(page.closes).toEqual([]);
+  });
+
+  it('replaces itself, closes down to a new page and opens the dashboard while its page is open', () => {
+    const { state } = onPage();
+    state.replace('VerifyEmail', { email: 'a@b.example', sendOnOpen: true });
+    expect(Navigation.replace).toHaveBeenCalledWith('VerifyEmail', {
+      email: 'a@b.example',
+      sendOnOpen: true,
+    });
+    state.replaceDown(3, 'Login');
+    expect(Navigation.popCount).toHaveBeenCalledWith(3);
+    expect(Navigation.push).toHaveBeenCalledWith('Login');
+    state.openDashboard();
+    expect(Navigation.resetToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('once its page closed, replaces, closes down and opens the dashboard nothing', () => {
+    const { state, page } = onPage();
+    page.leave();
+    state.replace('Login');
+    state.replaceDown(3, 'Login');
+    state.openDashboard();
+    expect(Navigation.replace).not.toHaveBeenCalled();
+    expect(Navigation.popCount).not.toHaveBeenCalled();
+    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
+  });
+
+  it('the system back runs back and keeps the system from doing more', () => {
+    const { state, page } = onPage();
+    expect(state.systemBack()).toBe(true);
+    expect(page.closes).toEqual([true]);
   });
 
   it('back closes with true, but not while the whole page is covered', () => {

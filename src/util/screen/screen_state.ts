@@ -79,6 +79,15 @@ export class ScreenState implements BaseView {
     if (!this.pageCovered) this.close(true);
   }
 
+  /**
+   * The system back on this page: runs `back` and keeps the system from doing
+   * more (true). A page that lets the press through answers false.
+   */
+  systemBack(): boolean {
+    this.back();
+    return true;
+  }
+
   /** Runs `work` after `delayMs` (the screens' load delay unless given), if the page is still open then. */
   later(work: () => void, delayMs: number = SCREEN_LOAD_DELAY_MS): void {
     setTimeout(() => {
@@ -89,6 +98,26 @@ export class ScreenState implements BaseView {
   /** Opens a page on top of this one, while this one is open. */
   push<K extends PageName>(name: K, ...params: PageParams<K>): void {
     if (this.isOpen) Navigation.push(name, ...params);
+  }
+
+  /** Puts a page in this one's place (not covering it), while this one is open. */
+  replace<K extends PageName>(name: K, ...params: PageParams<K>): void {
+    if (this.isOpen) Navigation.replace(name, ...params);
+  }
+
+  /**
+   * Closes this page and the pages under it, `count` in all counted from the
+   * top, then opens `name` in their place; nothing once this page is closed.
+   */
+  replaceDown<K extends PageName>(count: number, name: K, ...params: PageParams<K>): void {
+    if (!this.isOpen) return;
+    Navigation.popCount(count);
+    Navigation.push(name, ...params);
+  }
+
+  /** Leaves this page for the dashboard, alone on the stack, while this page is open. */
+  openDashboard(): void {
+    if (this.isOpen) Navigation.resetToDashboard();
   }
 
   /**
