@@ -1,0 +1,102 @@
+// The home tab as the member sees it when its lists could not be loaded: it
+// says so, and never that there are no surveys.
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ApiException } from '../../repository/api_exception';
+import { HomeRepository } from '../../repository/home_repository';
+import { PollRepository } from '../../repository/poll_repository';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { AppPreferences } from '../../util/app_preferences';
+import { GeoFencing } from '../../util/geo_fencing';
+import { PreferenceKeys } from '../../util/preference_keys';
+import { HomeListViewModel } from './home_list_view_model';
+import { HomeListViewState } from './home_list_state';
+import { HomeTab } from './home_view';
+import { HomeView } from './home_view_object';
+
+const NO_SURVEYS = 'You have no new surveys';
+const TASKS_FAILED = 'Could not load your surveys. Pull down to try again.';
+const POLLS_FAILED = 'Could not load your polls. Pull down to try again.';
+
+const down = () => Promise.reject(new ApiException(500, 'down'));
+
+let taskAnswer: () => Promise<unknown>;
+let pollAnswer: () => Promise<unknown>;
+
+function homeTab(): HomeView {
+  const view = new HomeView(
+    new HomeListViewModel(
+      { fetchTasks: () => taskAnswer() } as unknown as HomeRepository,
+      { getPollList: () => pollAnswer() } as unknown as PollRepository,
+      {
+        profileGetRequest: async () => ({ userProfile: { country: 'South Africa' } }),
+      } as unknown as ProfileRepository,
+    ),
+  );
+  view.isEnablePeriodicTimerForAPI(false);
+  // This tab's first load and prompts have run already.
+  view.firstLoadDone = true;
+  render(<HomeTab view={view} />);
+  return view;
+}
+
+const survey = {
+  id: 5,
+  checked_out: 0,
+  campaign: { id: 5, survey: 1, accreditation: 0, task_name: 'Shop survey' },
+};
+const poll = { id: 1, question: 'Which age group are you in?', answers: [] };
+
+beforeEach(async () => {
+  // No cached task list from an earlier test.
+  await AppPreferences.removeValue();
+  jest.spyOn(GeoFencing, 'getUserCurrentPosition').mockResolvedValue({
+    latitude: -33.9249,
+    longitude: 18.4241,
+  });
+  jest.spyOn(HomeListViewState.prototype, 'checkForAppUpdate').mockResolvedValue();
+  jest.spyOn(HomeListViewModel.prototype, 'checkNotificationsPermision').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('a task list that could not be loaded says so instead of "You have no new surveys", until a load succeeds', async () => {
+  taskAnswer = down;
+  pollAnswer = async () => [];
+  const view = homeTab();
+  await act(() => view.viewModel.fetchTasks());
+  expect(await screen.findByText(TASKS_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText(NO_SURVEYS)).toBeNull();
+
+  taskAnswer = async () => [];
+  await act(() => view.viewModel.fetchTasks());
+  expect(await screen.findByText(NO_SURVEYS)).toBeOnTheScreen();
+  expect(screen.queryByText(TASKS_FAILED)).toBeNull();
+});
+
+it('a reload that fails keeps the polls it showed and the cached surveys, and says they could not be loaded', async () => {
+  // The task list keeps the reply it read, as the backend's does.
+  taskAnswer = async () => {
+    await AppPreferences.setValue(
+      PreferenceKeys.lastRecentAllHomeTasksList,
+      JSON.stringify({ data: [survey] }),
+    );
+    return [survey];
+  };
+  pollAnswer = async () => [poll];
+  const view = homeTab();
+  await act(() => view.viewModel.fetchTasks());
+  expect(await screen.findByText('Shop survey')).toBeOnTheScreen();
+  expect(screen.getByText('Which age group are you in?')).toBeOnTheScreen();
+
+  taskAnswer = down;
+  pollAnswer = down;
+  await act(async () => {
+    await view.viewModel.fetchTasks();
+    await view.viewModel.fetchPolls();
+  });
+  expect(await screen.findByText(POLLS_FAILED)).toBeOnTheScreen();
+  expect(screen.getByText(TASKS_FAILED)).toBeOnTheScreen();
+  expect(screen.getByText('Which age group are you in?')).toBeOnTheScreen();
+  expect(screen.getByText('Shop survey')).toBeOnTheScreen();
+  expect(screen.queryByText(NO_SURVEYS)).toBeNull();
+});
