@@ -47,6 +47,18 @@ function heightOf(tab: string): unknown {
   return StyleSheet.flatten(slot.props.style)?.height;
 }
 
+/** On fake timers, with the home tab's first load still to come: the unread check and that load, watched. */
+function watchOpeningLoads() {
+  jest.useFakeTimers();
+  DashboardView.shared().homeView.firstLoadDone = false;
+  return {
+    unread: jest
+      .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
+      .mockResolvedValue(false),
+    homeLoad: jest.spyOn(HomeListViewModel.prototype, 'fetchTasks').mockResolvedValue(),
+  };
+}
+
 describe('DashboardPage', () => {
   it('does nothing on selectActivityTab before it was ever shown', () => {
     const dashboard = DashboardView.shared();
@@ -56,12 +68,7 @@ describe('DashboardPage', () => {
   });
 
   it("runs the start-up chain and the home tab's first load 800 ms after it is shown", async () => {
-    jest.useFakeTimers();
-    DashboardView.shared().homeView.firstLoadDone = false;
-    const unread = jest
-      .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
-      .mockResolvedValue(false);
-    const homeLoad = jest.spyOn(HomeListViewModel.prototype, 'fetchTasks').mockResolvedValue();
+    const { unread, homeLoad } = watchOpeningLoads();
     const page = render(<DashboardPage />);
     await act(async () => {
       jest.advanceTimersByTime(799);
@@ -79,12 +86,7 @@ describe('DashboardPage', () => {
   });
 
   it('a dashboard closed within the 800 ms wait runs nothing of its start-up chain', async () => {
-    jest.useFakeTimers();
-    DashboardView.shared().homeView.firstLoadDone = false;
-    const unread = jest
-      .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
-      .mockResolvedValue(false);
-    const homeLoad = jest.spyOn(HomeListViewModel.prototype, 'fetchTasks').mockResolvedValue();
+    const { unread, homeLoad } = watchOpeningLoads();
     const page = render(<DashboardPage />);
     await act(async () => {
       jest.advanceTimersByTime(400);

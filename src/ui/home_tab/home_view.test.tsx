@@ -53,6 +53,11 @@ beforeEach(async () => {
   jest.spyOn(GeoFencing, 'getUserCurrentPosition').mockResolvedValue({
     latitude: -33.9249,
     longitude: 18.4241,
+    timestamp: 1_766_000_000_000,
+    altitude: 0,
+    accuracy: 5,
+    heading: 0,
+    speed: 0,
   });
   jest.spyOn(HomeListViewState.prototype, 'checkForAppUpdate').mockResolvedValue();
   jest.spyOn(HomeListViewModel.prototype, 'checkNotificationsPermision').mockResolvedValue();
