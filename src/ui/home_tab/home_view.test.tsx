@@ -40,6 +40,18 @@ function homeTab(): HomeView {
   return view;
 }
 
+/** One load of the tab, to its end: the task load, the poll load beside it, and the list's drawing after them. */
+async function load(view: HomeView): Promise<void> {
+  const polls = jest.spyOn(view.viewModel, 'fetchPolls');
+  await act(async () => {
+    await view.viewModel.fetchTasks();
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
+    // The list's next batch of rows.
+    jest.advanceTimersByTime(100);
+  });
+  polls.mockRestore();
+}
+
 const survey = {
   id: 5,
   checked_out: 0,
@@ -50,6 +62,8 @@ const poll = { id: 1, question: 'Which age group are you in?', answers: [] };
 beforeEach(async () => {
   // No cached task list from an earlier test.
   await AppPreferences.removeValue();
+  // The list draws its rows in batches, on timers.
+  jest.useFakeTimers();
   jest.spyOn(GeoFencing, 'getUserCurrentPosition').mockResolvedValue({
     latitude: -33.9249,
     longitude: 18.4241,
@@ -62,18 +76,21 @@ beforeEach(async () => {
   jest.spyOn(HomeListViewState.prototype, 'checkForAppUpdate').mockResolvedValue();
   jest.spyOn(HomeListViewModel.prototype, 'checkNotificationsPermision').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 it('a task list that could not be loaded says so instead of "You have no new surveys", until a load succeeds', async () => {
   taskAnswer = down;
   pollAnswer = async () => [];
   const view = homeTab();
-  await act(() => view.viewModel.fetchTasks());
+  await load(view);
   expect(await screen.findByText(TASKS_FAILED)).toBeOnTheScreen();
   expect(screen.queryByText(NO_SURVEYS)).toBeNull();
 
   taskAnswer = async () => [];
-  await act(() => view.viewModel.fetchTasks());
+  await load(view);
   expect(await screen.findByText(NO_SURVEYS)).toBeOnTheScreen();
   expect(screen.queryByText(TASKS_FAILED)).toBeNull();
 });
@@ -89,16 +106,13 @@ it('a reload that fails keeps the polls it showed and the cached surveys, and sa
   };
   pollAnswer = async () => [poll];
   const view = homeTab();
-  await act(() => view.viewModel.fetchTasks());
+  await load(view);
   expect(await screen.findByText('Shop survey')).toBeOnTheScreen();
   expect(screen.getByText('Which age group are you in?')).toBeOnTheScreen();
 
   taskAnswer = down;
   pollAnswer = down;
-  await act(async () => {
-    await view.viewModel.fetchTasks();
-    await view.viewModel.fetchPolls();
-  });
+  await load(view);
   expect(await screen.findByText(POLLS_FAILED)).toBeOnTheScreen();
   expect(screen.getByText(TASKS_FAILED)).toBeOnTheScreen();
   expect(screen.getByText('Which age group are you in?')).toBeOnTheScreen();
