@@ -14,6 +14,8 @@ import { PollRepository } from '../../repository/poll_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { AppPreferences } from '../../util/app_preferences';
 import { type DialogRequest, Dialogs, setDialogSink } from '../../util/dialogs';
+import * as ForegroundPosition from '../../util/foreground_position';
+import { GeoFencing } from '../../util/geo_fencing';
 import { General } from '../../util/general';
 import { Navigation } from '../../util/navigation';
 import { PreferenceKeys } from '../../util/preference_keys';
@@ -296,6 +298,36 @@ describe('the 60-second refresh', () => {
     const load = vm.fetchTasks();
     await waitUntil(() => !view.isTimerRunning, 'the timer to stop');
     await load;
+  });
+
+  it.each<[string, boolean, number]>([
+    ['reloads with the cache allowed 800 ms after a fresh position fix', true, 1],
+    ['does nothing further when the fix fails', false, 0],
+  ])('back in the foreground, the tab %s', async (_name, fixed, loads) => {
+    const { view, load, state } = timedView(() => true);
+    jest.spyOn(ForegroundPosition, 'clearNotificationsAndFixPosition').mockResolvedValue(fixed);
+    const stored = jest.spyOn(GeoFencing, 'updateUserPositionInPreferences').mockResolvedValue({
+      latitude: -33.9249,
+      longitude: 18.4241,
+      timestamp: 0,
+      altitude: 0,
+      accuracy: 5,
+      heading: 0,
+      speed: 0,
+    });
+    jest.spyOn(view.viewModel, 'checkNotificationsPermision').mockResolvedValue();
+    jest.spyOn(state, 'checkForAppUpdate').mockResolvedValue();
+    view.firstLoadDone = false;
+    state.openingLoad();
+    load.mockClear();
+    await state.onAppStateChange('active');
+    jest.advanceTimersByTime(799);
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    if (loads > 0) await waitUntil(() => load.mock.calls.length === loads, 'the reload');
+    expect(stored).toHaveBeenCalledTimes(loads);
+    expect(load.mock.calls).toEqual(Array.from({ length: loads }, () => [true]));
+    state.dispose();
   });
 
   // The opening load's 800 ms wait is the dashboard page's (its view test).

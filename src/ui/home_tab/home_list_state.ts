@@ -132,12 +132,12 @@ export class HomeListViewState extends ScreenState implements HomeTabState {
     this._fetchPollsAndMissions(loadFreshDataOf(result) !== true);
   }
 
-  /** The app's lifecycle changed; heard from the first load on. */
-  onAppStateChange(status: AppLifecycle): void {
+  /** The app's lifecycle changed; heard from the first load on. Hands back the fix it starts on a return to the foreground. */
+  async onAppStateChange(status: AppLifecycle): Promise<void> {
     if (!this.listensForeground) return;
     if (status === 'active') {
       log('resumed');
-      void this.resumed();
+      await this.resumed();
     } else if (status === 'inactive') {
       log('inactive');
     } else if (status === 'background') {
@@ -147,7 +147,7 @@ export class HomeListViewState extends ScreenState implements HomeTabState {
 
   private async resumed(): Promise<void> {
     if (!(await clearNotificationsAndFixPosition())) return;
-    setTimeout(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
+    this.later(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
   }
 
   private async getFreshGeoLocationAndFetchData(): Promise<void> {

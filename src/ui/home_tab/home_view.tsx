@@ -69,8 +69,9 @@ export function HomeTab({ view }: { view: HomeView }) {
     state.start();
     const stopNavigation = Navigation.onChange(() => state.redraw());
     const stopDialogs = openDialogs.subscribe(() => state.redraw());
-    const lifecycle = AppState.addEventListener('change', (status) =>
-      state.onAppStateChange(status),
+    const lifecycle = AppState.addEventListener(
+      'change',
+      (status) => void state.onAppStateChange(status),
     );
     return () => {
       stopNavigation();
