@@ -1,7 +1,6 @@
 // The country check of the dashboard: when the phone is in another country
 // than the one on the profile, the member may link the new country, say no,
 // or be reminded after seven days (no check until then).
-import { ApiClient } from '../../network/api_client';
 import { getCurrentPosition, reverseGeocode } from '../../platform/location';
 import { CountryRepository } from '../../repository/country_repository';
 import type { ProfileRepository } from '../../repository/profile_repository';
@@ -49,7 +48,7 @@ export async function _setReminder(): Promise<void> {
 /** Links the country to the profile, then reloads the profile; failures are only printed. */
 export async function updateUserCountry(country: string): Promise<void> {
   try {
-    await new CountryRepository(new ApiClient()).updateUserCountry(country);
+    await new CountryRepository().updateUserCountry(country);
     await UserDetailsHelper.shared().fetchProfileDetails_await();
     log(`Country updated to ${country}`);
   } catch (error) {

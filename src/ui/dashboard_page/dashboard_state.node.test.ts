@@ -5,7 +5,7 @@ import { ProfileRepository } from '../../repository/profile_repository';
 import { persistAuthToken } from '../../util/auth_token';
 import { General } from '../../util/general';
 import { profileHolder } from '../../util/profile_holder';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { LoosePage } from '../../util/screen/page';
 import { type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
 import { checkReminder, checkUserCurrentCountry } from './country_check';
 import { startPushHandling, uploadDeviceIdAndPushToken } from './push_registration';
@@ -75,24 +75,27 @@ function answerNotifications(reads: number[]): void {
   });
 }
 
-/** Starts a state and waits for the profile load it starts. */
-async function startState(dashboard: FakeDashboard): Promise<DashboardViewState> {
-  const state = new DashboardViewState(dashboard, () => {
+/** A state on a page of its own, counting its redraws. */
+function makeState(dashboard: FakeDashboard): DashboardViewState {
+  const state = new DashboardViewState(dashboard);
+  state.bindPage(new LoosePage(), () => {
     redraws += 1;
   });
+  return state;
+}
+
+/** Starts a state and waits for the profile load it starts. */
+async function startState(dashboard: FakeDashboard): Promise<DashboardViewState> {
+  const state = makeState(dashboard);
   const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
   state.start();
   await load.mock.results[0].value;
   return state;
 }
 
-/** Runs the start-up chain that the 800 ms wait starts, to its end. */
+/** Runs the start-up chain (the page's opening load, 800 ms after the start: the view's test) to its end. */
 async function runStartUpChain(state: DashboardViewState): Promise<void> {
-  const chain = jest.spyOn(state, 'startUpChain');
-  jest.advanceTimersByTime(SCREEN_LOAD_DELAY_MS - 1);
-  expect(chain).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1);
-  await chain.mock.results[0].value;
+  await state.startUpChain();
 }
 
 beforeAll(async () => {
@@ -156,7 +159,7 @@ describe('dashboard start', () => {
 
   it('still uploads when the profile loads while another tab is selected', async () => {
     const dashboard = fakeDashboard();
-    const state = new DashboardViewState(dashboard, () => undefined);
+    const state = makeState(dashboard);
     const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
     state.start();
     state.tabIndex = 2;
@@ -194,13 +197,14 @@ describe('dashboard start', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('still runs the unread check of a dashboard that went away during the wait, showing nothing', async () => {
+  it('shows nothing of a start-up chain whose dashboard went away while its unread check ran', async () => {
     const dashboard = fakeDashboard();
     const state = await startState(dashboard);
     const handler = jest.spyOn(state, 'tabMainListTapped');
     const unread = jest.spyOn(state.viewModel, 'getPushNotifications');
+    const chain = state.startUpChain();
     state.stop();
-    await runStartUpChain(state);
+    await chain;
     expect(unread).toHaveBeenCalledTimes(1);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -217,7 +221,7 @@ describe('dashboard start', () => {
 describe('the greeting', () => {
   it('is not written over another tab by a late profile load at start', async () => {
     const dashboard = fakeDashboard();
-    const state = new DashboardViewState(dashboard, () => undefined);
+    const state = makeState(dashboard);
     const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
     state.start();
     const activity = state.tabActivityTapped();
@@ -237,7 +241,7 @@ describe('the greeting', () => {
 
   it('stays "" after a home tap while no profile is held, until the profile arrives', async () => {
     const dashboard = fakeDashboard();
-    const state = new DashboardViewState(dashboard, () => undefined);
+    const state = makeState(dashboard);
     const load = jest.spyOn(state.viewModel, 'fetchProfileDetails');
     state.start();
     const home = state.tabMainListTapped();

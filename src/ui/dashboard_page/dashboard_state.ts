@@ -1,8 +1,9 @@
-// The dashboard's state, made anew each time the dashboard is shown: the start
-// sequence, the start-up chain and the three tab handlers.
+// The dashboard's state, made anew each time the dashboard is shown and bound
+// to its page: the start sequence, the start-up chain (its opening load) and
+// the three tab handlers.
 import { CrashReporter } from '../../platform/crash_reporter';
 import { General } from '../../util/general';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import { ProfileReadOutdated, UserDetailsHelper } from '../../util/user_details_helper';
 import { checkReminder } from './country_check';
 import {
@@ -25,7 +26,7 @@ export function greeting(firstName: string | undefined): string {
   return firstName ? `Hi, ${firstName}!` : 'Hi!';
 }
 
-export class DashboardViewState implements DashboardViewInterface {
+export class DashboardViewState extends ScreenState implements DashboardViewInterface {
   readonly viewModel = new DashboardViewModel();
   tabIndex = HOME_TAB;
   hasUnread = false;
@@ -33,17 +34,19 @@ export class DashboardViewState implements DashboardViewInterface {
   private stopPush?: () => void;
   private stopSignedOut?: () => void;
 
-  constructor(
-    private readonly dashboard: DashboardObject & DashboardReference,
-    private readonly redraw: () => void,
-  ) {}
+  constructor(private readonly dashboard: DashboardObject & DashboardReference) {
+    super();
+  }
 
   /** True while this state's dashboard is on screen. */
   isOnScreen(): boolean {
-    return this.active;
+    return this.active && this.isOpen;
   }
 
-  /** The start sequence; nothing of it is waited for. */
+  /**
+   * The start sequence; nothing of it is waited for. The start-up chain
+   * follows as the page's opening load, 800 ms later.
+   */
   start(): void {
     this.active = true;
     this.stopPush = startPushHandling({
@@ -57,7 +60,6 @@ export class DashboardViewState implements DashboardViewInterface {
     void this.viewModel.bindView(this);
 
     void this.viewModel.fetchProfileDetails();
-    setTimeout(() => void this.startUpChain(), SCREEN_LOAD_DELAY_MS);
     if (this.tabIndex === HOME_TAB) this.dashboard.homeView.isPresented = true;
 
     // The next member must never see the previous member's greeting.
@@ -79,16 +81,16 @@ export class DashboardViewState implements DashboardViewInterface {
 
   /** The greeting stands as the title only while the home tab is selected. */
   private showGreeting(firstName: string | undefined): void {
-    if (!this.active || this.tabIndex !== HOME_TAB) return;
+    if (!this.isOnScreen() || this.tabIndex !== HOME_TAB) return;
     this.dashboard.title = greeting(firstName);
   }
 
   onProfileLoaded(firstName: string | undefined): void {
     this.showGreeting(firstName);
-    if (this.active) this.redraw();
+    if (this.isOnScreen()) this.redraw();
   }
 
-  /** 800 ms after the start: unread mark, country check, then the current tab's handler. */
+  /** The opening load, 800 ms after the start: unread mark, country check, then the current tab's handler. */
   async startUpChain(): Promise<void> {
     await this.viewModel.getPushNotifications();
     try {
@@ -98,8 +100,8 @@ export class DashboardViewState implements DashboardViewInterface {
       CrashReporter.recordError(failure);
     }
     this.hasUnread = this.viewModel.hasUnread;
-    // A dashboard that went away during the wait shows nothing of it.
-    if (!this.active) return;
+    // A dashboard that went away meanwhile shows nothing of it.
+    if (!this.isOnScreen()) return;
     if (this.tabIndex === HOME_TAB) void this.tabMainListTapped();
     else if (this.tabIndex === ACTIVITY_TAB) void this.tabActivityTapped();
     else void this.tabSettingsTapped();

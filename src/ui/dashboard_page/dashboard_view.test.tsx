@@ -5,6 +5,7 @@ import { holdProfile } from '../../../jest/test_session';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { Navigation } from '../../util/navigation';
 import { UserDetailsHelper } from '../../util/user_details_helper';
+import { HomeListViewModel } from '../home_tab/home_list_view_model';
 import { DashboardPage, DashboardView } from './dashboard_view';
 import { DashboardViewModel } from './dashboard_view_model';
 
@@ -18,6 +19,14 @@ jest.mock('./country_check', () => ({
 }));
 jest.mock('../../util/navigation', () => ({
   Navigation: { push: jest.fn(), topPageName: jest.fn(), onChange: jest.fn(() => () => undefined) },
+}));
+
+// The page's system back handler, as the page last handed it over.
+let mockSystemBack: (() => boolean) | undefined;
+jest.mock('../../util/screen/use_system_back', () => ({
+  useSystemBack: (handler: () => boolean) => {
+    mockSystemBack = handler;
+  },
 }));
 
 // Set by a test to make the home tab's page fail while it draws.
@@ -38,12 +47,67 @@ function heightOf(tab: string): unknown {
   return StyleSheet.flatten(slot.props.style)?.height;
 }
 
+/** On fake timers, with the home tab's first load still to come: the unread check and that load, watched. */
+function watchOpeningLoads() {
+  jest.useFakeTimers();
+  DashboardView.shared().homeView.firstLoadDone = false;
+  return {
+    unread: jest
+      .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
+      .mockResolvedValue(false),
+    homeLoad: jest.spyOn(HomeListViewModel.prototype, 'fetchTasks').mockResolvedValue(),
+  };
+}
+
 describe('DashboardPage', () => {
   it('does nothing on selectActivityTab before it was ever shown', () => {
     const dashboard = DashboardView.shared();
     expect(dashboard.state).toBeUndefined();
     dashboard.selectActivityTab();
     expect(dashboard.title).toBe('');
+  });
+
+  it("runs the start-up chain and the home tab's first load 800 ms after it is shown", async () => {
+    const { unread, homeLoad } = watchOpeningLoads();
+    const page = render(<DashboardPage />);
+    await act(async () => {
+      jest.advanceTimersByTime(799);
+    });
+    expect(unread).not.toHaveBeenCalled();
+    expect(homeLoad).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(unread).toHaveBeenCalled();
+    expect(homeLoad).toHaveBeenCalled();
+    page.unmount();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('a dashboard closed within the 800 ms wait runs nothing of its start-up chain', async () => {
+    const { unread, homeLoad } = watchOpeningLoads();
+    const page = render(<DashboardPage />);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    page.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(unread).not.toHaveBeenCalled();
+    expect(homeLoad).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('lets the system back through: the dashboard is the bottom page, so it leaves the app', async () => {
+    jest.useFakeTimers();
+    const page = render(<DashboardPage />);
+    await act(async () => undefined);
+    expect(mockSystemBack?.()).toBe(false);
+    page.unmount();
+    jest.useRealTimers();
   });
 
   it('keeps all three tab pages mounted, the unselected ones at height 0', async () => {

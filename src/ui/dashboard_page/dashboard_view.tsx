@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,9 @@ import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppWalletBalance } from '../../util/components/app_wallet_balance';
 import { NavigationSeparator } from '../../util/components/common_controls';
 import { ErrorBoundary } from '../../util/error_boundary';
-import { Navigation } from '../../util/navigation';
-import { useViewState } from '../../util/screen/use_view_state';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { ActivityTab, ActivityView } from '../history/activity_tab/activity_view';
 import { HomeTab, HomeView } from '../home_tab/home_view';
 import { SettingsTab, SettingsView } from '../settings/settings_view';
@@ -110,29 +111,32 @@ function TabIcon({ label, hint, image, selected, onPress, testID }: TabIconProps
   );
 }
 
-/** The dashboard page: made anew (with a new state) each time the dashboard is shown. */
+/**
+ * The dashboard page: made anew (with a new state) each time the dashboard is
+ * shown. Its top bar, tabs and tab icons all lie inside its page, so a page
+ * that comes back to the top takes no tap meant for the page that was above it.
+ */
 export function DashboardPage() {
   const dashboard = DashboardView.shared();
-  const [, setVersion] = useState(0);
-  const state = useViewState(
-    () => new DashboardViewState(dashboard, () => setVersion((v) => v + 1)),
-  );
+  const state = useScreenState(() => new DashboardViewState(dashboard));
   useEffect(() => {
     state.start();
     return () => state.stop();
   }, [state]);
+  useOpeningLoad(() => void state.startUpChain());
   const insets = useSafeAreaInsets();
   const tab = state.tabIndex;
   const settingsIcon = state.settingsIcon();
 
   return (
-    <View style={styles.page} testID="dashboard">
+    // The dashboard is the bottom page: the system back leaves the app.
+    <ScreenPage state={state} testID="dashboard" letSystemBackThrough>
       <AppActionBar
         title={dashboard.title}
         isLargeTitle
         trailing={
           <ErrorBoundary>
-            <AppWalletBalance onPress={() => Navigation.push('Wallet')} />
+            <AppWalletBalance onPress={() => state.push('Wallet')} />
           </ErrorBoundary>
         }
       />
@@ -179,12 +183,11 @@ export function DashboardPage() {
           onPress={() => void state.tabSettingsTapped()}
         />
       </View>
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { flex: 1 },
   selectedTab: { flex: 1 },
   hiddenTab: { height: 0, overflow: 'hidden' },

@@ -1,22 +1,21 @@
-import { ApiClient } from '../../network/api_client';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { log } from '../../util/log';
 import { profileHolder } from '../../util/profile_holder';
-import { ViewModel } from '../../util/screen/view_model';
+import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { checkUserCurrentCountry, type CountryCheckHost } from './country_check';
 import { uploadDeviceIdAndPushToken } from './push_registration';
 
 /** What the dashboard's state offers its view model. */
-export interface DashboardViewInterface {
+export interface DashboardViewInterface extends BaseView {
   /** The profile loaded at start: the greeting, when it may be shown. */
   onProfileLoaded(firstName: string | undefined): void;
 }
 
 export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
-  private pushNotificationsRepository = new PushNotificationsRepository(new ApiClient());
-  readonly profileRepository = new ProfileRepository(new ApiClient());
+  private pushNotificationsRepository = new PushNotificationsRepository();
+  readonly profileRepository = new ProfileRepository();
   /** The result of the last unread check. */
   hasUnread = false;
 
@@ -38,7 +37,7 @@ export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
         await UserDetailsHelper.shared().fetchProfileDetails_await();
       }
       this.hasUnread = false;
-      this.pushNotificationsRepository = new PushNotificationsRepository(new ApiClient());
+      this.pushNotificationsRepository = new PushNotificationsRepository();
       const memberId = profileHolder.memberId;
       if (memberId === undefined) throw new Error('no member id is held');
       const notifications = await this.pushNotificationsRepository.fetchNotifications(memberId);

@@ -2,7 +2,6 @@
 // start registers, listens to messages in front and to messages that open the
 // app, and uploads the device id and the push token.
 import { FIREBASE_APP_NAME } from '../../firebase_options';
-import { ApiClient } from '../../network/api_client';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { getDeviceId } from '../../platform/device_info';
 import { PushMessaging, type PushMessage } from '../../platform/push_messaging';
@@ -108,14 +107,14 @@ export async function uploadDeviceIdAndPushToken(): Promise<void> {
   try {
     const deviceId = await getDeviceId();
     if (deviceId === undefined) return;
-    const account = new AccountRepository(new ApiClient());
+    const account = new AccountRepository();
     const deviceUpload = account.updateDeviceId(deviceId).catch(report);
     log(`Running on ${deviceId}`);
     const tokenUpload = PushMessaging.getToken()
       .then((pushToken) =>
         Promise.all([
           account.updateFCMToken(pushToken).catch(report),
-          new ReferralCodeRepository(new ApiClient()).getReferralCode().catch(report),
+          new ReferralCodeRepository().getReferralCode().catch(report),
         ]),
       )
       .catch(report);

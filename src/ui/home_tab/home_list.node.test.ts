@@ -14,6 +14,8 @@ import { PollRepository } from '../../repository/poll_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { AppPreferences } from '../../util/app_preferences';
 import { type DialogRequest, Dialogs, setDialogSink } from '../../util/dialogs';
+import * as ForegroundPosition from '../../util/foreground_position';
+import { GeoFencing } from '../../util/geo_fencing';
 import { General } from '../../util/general';
 import { Navigation } from '../../util/navigation';
 import { PreferenceKeys } from '../../util/preference_keys';
@@ -168,6 +170,7 @@ describe('a load', () => {
     expect(tab.shown[0]).toEqual(['2', '1']);
     expect(ids(vm.tasks)).toEqual([1]);
     expect(vm.accreditations).toEqual([]);
+    expect(vm.tasksFailed).toBe(true);
     expect(tab.calls).toContain('error');
   });
 
@@ -202,10 +205,29 @@ describe('a load', () => {
     const { vm, tab } = makeView();
     await vm.fetchTasks();
     await vm.fetchPolls();
+    expect(vm.pollsFailed).toBe(false);
     backend.override('polls', { status: 500, rawBody: 'down' });
     await vm.fetchPolls();
     expect(vm.polls).toHaveLength(3);
+    expect(vm.pollsFailed).toBe(true);
     expect(tab.calls.at(-1)).toBe('error');
+  });
+
+  it('a task list that could not be loaded, with no cache, is a failure and not an empty list, until a load succeeds', async () => {
+    backend.override('tasks', { status: 500, rawBody: 'down' });
+    const { vm, tab } = makeView();
+    const polls = jest.spyOn(vm, 'fetchPolls');
+    await vm.fetchTasks();
+    expect(vm.tasks).toEqual([]);
+    expect(vm.tasksFailed).toBe(true);
+    expect(tab.calls).toContain('error');
+    expect(tab.calls.at(-1)).toBe('redraw');
+
+    backend.clearOverrides();
+    await vm.fetchTasks();
+    expect(ids(vm.tasks)).toContain(101);
+    expect(vm.tasksFailed).toBe(false);
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
   });
 });
 
@@ -218,7 +240,7 @@ describe('the 60-second refresh', () => {
   function timedView(onTop: () => boolean) {
     const view = new HomeView(new HomeListViewModel());
     const load = jest.spyOn(view.viewModel, 'fetchTasks').mockResolvedValue();
-    const state = new HomeListViewState(view, { redraw: () => undefined, isDashboardOnTop: onTop });
+    const state = new HomeListViewState(view, onTop);
     view.state = state;
     return { view, load, state };
   }
@@ -278,23 +300,50 @@ describe('the 60-second refresh', () => {
     await load;
   });
 
-  it('starts the first load 800 ms after the first state, once per run; the prompts every time', () => {
+  it.each<[string, boolean, number]>([
+    ['reloads with the cache allowed 800 ms after a fresh position fix', true, 1],
+    ['does nothing further when the fix fails', false, 0],
+  ])('back in the foreground, the tab %s', async (_name, fixed, loads) => {
+    const { view, load, state } = timedView(() => true);
+    jest.spyOn(ForegroundPosition, 'clearNotificationsAndFixPosition').mockResolvedValue(fixed);
+    const stored = jest.spyOn(GeoFencing, 'updateUserPositionInPreferences').mockResolvedValue({
+      latitude: -33.9249,
+      longitude: 18.4241,
+      timestamp: 0,
+      altitude: 0,
+      accuracy: 5,
+      heading: 0,
+      speed: 0,
+    });
+    jest.spyOn(view.viewModel, 'checkNotificationsPermision').mockResolvedValue();
+    jest.spyOn(state, 'checkForAppUpdate').mockResolvedValue();
+    view.firstLoadDone = false;
+    state.openingLoad();
+    load.mockClear();
+    await state.onAppStateChange('active');
+    jest.advanceTimersByTime(799);
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    if (loads > 0) await waitUntil(() => load.mock.calls.length === loads, 'the reload');
+    expect(stored).toHaveBeenCalledTimes(loads);
+    expect(load.mock.calls).toEqual(Array.from({ length: loads }, () => [true]));
+    state.dispose();
+  });
+
+  // The opening load's 800 ms wait is the dashboard page's (its view test).
+  it('the opening load starts the first load once per run; the prompts every time', () => {
     const { view, load, state } = timedView(() => true);
     const prompts = jest.spyOn(view.viewModel, 'checkNotificationsPermision').mockResolvedValue();
     jest.spyOn(state, 'checkForAppUpdate').mockResolvedValue();
     state.start();
-    jest.advanceTimersByTime(799);
     expect(load).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    state.openingLoad();
     expect(load).toHaveBeenCalledTimes(1);
     state.dispose();
-    const next = new HomeListViewState(view, {
-      redraw: () => undefined,
-      isDashboardOnTop: () => true,
-    });
+    const next = new HomeListViewState(view, () => true);
     jest.spyOn(next, 'checkForAppUpdate').mockResolvedValue();
     next.start();
-    jest.advanceTimersByTime(800);
+    next.openingLoad();
     expect(load).toHaveBeenCalledTimes(1);
     expect(prompts).toHaveBeenCalledTimes(2);
     next.dispose();
@@ -318,10 +367,7 @@ describe('returning from a task or a poll', () => {
     const view = new HomeView(new HomeListViewModel());
     view.isEnablePeriodicTimerForAPI(false);
     const load = jest.spyOn(view.viewModel, 'fetchTasks').mockResolvedValue();
-    const state = new HomeListViewState(view, {
-      redraw: () => undefined,
-      isDashboardOnTop: () => false,
-    });
+    const state = new HomeListViewState(view, () => false);
     (Navigation.pushForResult as jest.Mock).mockResolvedValueOnce(result);
     if (open === 'goToMissionDetails') await state.goToMissionDetails({ id: 1 });
     else await state.goToPollDetails({ id: 1, answers: [] });
@@ -378,10 +424,7 @@ describe('the prompts of the first load', () => {
         return 1;
       });
       const { view } = makeView();
-      const state = new HomeListViewState(view, {
-        redraw: () => undefined,
-        isDashboardOnTop: () => true,
-      });
+      const state = new HomeListViewState(view, () => true);
       show(state);
       await waitUntil(() => (Permissions[allow] as jest.Mock).mock.calls.length === 1);
       expect(dialogs[0]).toMatchObject({
@@ -406,10 +449,7 @@ describe('the prompts of the first load', () => {
       .mockResolvedValue({ android_live_build_number: live, ios_live_build_number: 99 });
     (AppInfo.buildNumber as jest.Mock).mockReturnValue('41');
     const { view } = makeView();
-    const state = new HomeListViewState(view, {
-      redraw: () => undefined,
-      isDashboardOnTop: () => true,
-    });
+    const state = new HomeListViewState(view, () => true);
     await state.checkForAppUpdate();
     if (asked) {
       expect(dialogs).toEqual([

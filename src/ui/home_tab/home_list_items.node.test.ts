@@ -12,6 +12,8 @@ function drawn(content: {
   accreditations?: number;
   tasks?: number;
   isLoaded: boolean;
+  tasksFailed?: boolean;
+  pollsFailed?: boolean;
 }) {
   return homeListItems({
     polls: Array.from({ length: content.polls ?? 0 }, (_, i) => ({ question: `q${i}` })),
@@ -19,8 +21,15 @@ function drawn(content: {
     tasks: Array.from({ length: content.tasks ?? 0 }, (_, i) => task(10 + i)),
     sectionTitles: titles,
     isLoaded: content.isLoaded,
-  }).map((item) => (item.kind === 'header' ? item.title : item.kind));
+    tasksFailed: content.tasksFailed,
+    pollsFailed: content.pollsFailed,
+  }).map((item) =>
+    item.kind === 'header' ? item.title : item.kind === 'failed' ? item.text : item.kind,
+  );
 }
+
+const TASKS_FAILED = 'Could not load your surveys. Pull down to try again.';
+const POLLS_FAILED = 'Could not load your polls. Pull down to try again.';
 
 describe('the home list', () => {
   it.each<[string, Parameters<typeof drawn>[0], string[]]>([
@@ -39,6 +48,36 @@ describe('the home list', () => {
       'surveys while a load runs: no empty bubbles',
       { tasks: 1, isLoaded: false },
       ['Polls', 'Surveys', 'task'],
+    ],
+    [
+      'nothing at all after a failed task load: the failure, never "You have no new surveys"',
+      { isLoaded: true, tasksFailed: true },
+      [TASKS_FAILED],
+    ],
+    [
+      'nothing at all after both loads failed: both failures',
+      { isLoaded: true, tasksFailed: true, pollsFailed: true },
+      [POLLS_FAILED, TASKS_FAILED],
+    ],
+    [
+      'polls kept after a failed task load: the failure under "Surveys" in place of the bubbles',
+      { polls: 1, isLoaded: true, tasksFailed: true },
+      ['Polls', 'poll', 'Surveys', TASKS_FAILED],
+    ],
+    [
+      'cached surveys kept after a failed task load: the failure above them',
+      { tasks: 2, isLoaded: true, tasksFailed: true },
+      ['Polls', 'Surveys', TASKS_FAILED, 'task', 'task'],
+    ],
+    [
+      'polls kept after a failed poll load: the failure above them',
+      { polls: 1, tasks: 1, isLoaded: true, pollsFailed: true },
+      ['Polls', POLLS_FAILED, 'poll', 'Surveys', 'task'],
+    ],
+    [
+      'no polls after a failed poll load, no tasks: the failure, then the empty bubbles',
+      { isLoaded: true, pollsFailed: true },
+      [POLLS_FAILED, 'empty'],
     ],
   ])('%s', (_name, content, expected) => {
     expect(drawn(content)).toEqual(expected);

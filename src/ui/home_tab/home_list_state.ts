@@ -1,6 +1,7 @@
-// The home tab page's state: made anew each time the dashboard is shown. It
-// starts the first load, answers the dashboard's tab hook, opens task details
-// and polls, and runs the prompts of the first load.
+// The home tab page's state: made anew each time the dashboard is shown, and
+// bound to the dashboard's page. It runs the opening load (the first load of
+// the run and the prompts), answers the dashboard's tab hook, opens task
+// details and polls, and reloads on their return.
 import type { PollQuestion } from '../../model/poll_question';
 import type { Task } from '../../model/task';
 import { AppInfo } from '../../platform/app_info';
@@ -12,7 +13,7 @@ import { Dialogs, openDialogs } from '../../util/dialogs';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { Navigation } from '../../util/navigation';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import type { HomeTabState, HomeView } from './home_view_object';
 
@@ -45,77 +46,67 @@ export function dashboardIsTopPage(): boolean {
   return (top === undefined || top === 'Dashboard') && openDialogs.value === 0;
 }
 
-export interface HomeListHooks {
-  /** Redraws the tab page. */
-  redraw(): void;
-  /** True while the dashboard is the top page and no dialog or sheet lies over it. */
-  isDashboardOnTop(): boolean;
-}
-
 export type AppLifecycle = 'active' | 'inactive' | 'background' | string;
 
-export class HomeListViewState implements HomeTabState {
-  /** While set the whole tab shows one skeleton row. */
-  loading = true;
-  private startTimer?: ReturnType<typeof setTimeout>;
+export class HomeListViewState extends ScreenState implements HomeTabState {
   private listensForeground = false;
   private disposed = false;
 
+  /**
+   * `isDashboardOnTop`: true while the dashboard is the top page and no
+   * dialog or sheet lies over it.
+   */
   constructor(
     readonly view: HomeView,
-    private readonly hooks: HomeListHooks,
-  ) {}
+    private readonly isDashboardOnTop: () => boolean = dashboardIsTopPage,
+  ) {
+    // While loading the whole tab shows one skeleton row, until the first list.
+    super({ loading: true });
+  }
 
   get viewModel() {
     return this.view.viewModel;
   }
 
-  /** The state's start: 800 ms later the first load (once per run) and the prompts. */
+  /** The state's start: the tab view answers to it. */
   start(): void {
     this.view.state = this;
     void this.viewModel.bindView(this.view);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = undefined;
-      if (!this.view.firstLoadDone) {
-        void this.viewModel.fetchTasks();
-        this.view.firstLoadDone = true;
-        this.listensForeground = true;
-      }
-      this.view.isEnablePeriodicTimerForAPI(true);
-      void this.checkForAppUpdate();
-      void this.viewModel.checkNotificationsPermision();
-    }, SCREEN_LOAD_DELAY_MS);
+  }
+
+  /** The opening load, 800 ms after the dashboard was shown: the first load (once per run) and the prompts. */
+  openingLoad(): void {
+    if (this.disposed) return;
+    if (!this.view.firstLoadDone) {
+      void this.viewModel.fetchTasks();
+      this.view.firstLoadDone = true;
+      this.listensForeground = true;
+    }
+    this.view.isEnablePeriodicTimerForAPI(true);
+    void this.checkForAppUpdate();
+    void this.viewModel.checkNotificationsPermision();
   }
 
   dispose(): void {
     this.disposed = true;
-    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
     this.listensForeground = false;
     this.view.isEnablePeriodicTimerForAPI(false);
     if (this.view.state === this) this.view.state = undefined;
   }
 
   /** Every redraw switches the refresh timer by whether the dashboard is the top page. */
-  redraw(): void {
+  override redraw(): void {
     if (this.disposed) return;
-    this.view.isEnablePeriodicTimerForAPI(this.hooks.isDashboardOnTop());
-    this.hooks.redraw();
+    this.view.isEnablePeriodicTimerForAPI(this.isDashboardOnTop());
+    super.redraw();
   }
 
-  showActivityIndicator(): void {
-    this.loading = true;
-    this.redraw();
-  }
-
-  hideActivityIndicator(): void {
-    this.loading = false;
-    this.redraw();
-  }
-
-  /** Nothing is shown to the member; the skeleton goes. */
-  onError(): void {
-    this.loading = false;
-    this.redraw();
+  /**
+   * A load failed: the skeleton goes. No toast: the tab's loads only print
+   * their failures, and the list says what it could not load.
+   */
+  override onError(): void {
+    this.hideActivityIndicator();
   }
 
   onBottomTabChange(tabIndex: number): void {
@@ -128,24 +119,25 @@ export class HomeListViewState implements HomeTabState {
   }
 
   async goToMissionDetails(task: Task): Promise<void> {
-    this.afterReturn(await Navigation.pushForResult('TaskDetails', { task }));
+    this.afterReturn(await this.pushForResult('TaskDetails', { task }));
   }
 
   async goToPollDetails(poll: PollQuestion): Promise<void> {
-    this.afterReturn(await Navigation.pushForResult('PollDetails', { poll }));
+    this.afterReturn(await this.pushForResult('PollDetails', { poll }));
   }
 
   private afterReturn(result: unknown): void {
+    if (this.disposed) return;
     this.redraw();
     this._fetchPollsAndMissions(loadFreshDataOf(result) !== true);
   }
 
-  /** The app's lifecycle changed; heard from the first load on. */
-  onAppStateChange(status: AppLifecycle): void {
+  /** The app's lifecycle changed; heard from the first load on. Hands back the fix it starts on a return to the foreground. */
+  async onAppStateChange(status: AppLifecycle): Promise<void> {
     if (!this.listensForeground) return;
     if (status === 'active') {
       log('resumed');
-      void this.resumed();
+      await this.resumed();
     } else if (status === 'inactive') {
       log('inactive');
     } else if (status === 'background') {
@@ -155,7 +147,7 @@ export class HomeListViewState implements HomeTabState {
 
   private async resumed(): Promise<void> {
     if (!(await clearNotificationsAndFixPosition())) return;
-    setTimeout(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
+    this.later(() => void this.getFreshGeoLocationAndFetchData(), RESUME_RELOAD_DELAY_MS);
   }
 
   private async getFreshGeoLocationAndFetchData(): Promise<void> {

@@ -1,6 +1,5 @@
 // The home tab's loads: the task sections (cached list first, then the
 // server's) and, alongside, the member's open polls.
-import { ApiClient } from '../../network/api_client';
 import { asObject, decodeJson, readListValue } from '../../model/json_reader';
 import type { AppVersion } from '../../model/app_version';
 import { Poll } from '../../model/poll';
@@ -18,16 +17,19 @@ import { decimalText } from '../../util/decimal_text';
 import { GeoFencing } from '../../util/geo_fencing';
 import { log } from '../../util/log';
 import { PreferenceKeys } from '../../util/preference_keys';
+import { screenRequest } from '../../util/screen/screen_request';
 import { errorText } from '../../util/screen/show_failure';
-import { ViewModel } from '../../util/screen/view_model';
+import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/user_details_helper';
 import { getFinalAccreditationTasksList, getFinalTasksList, isAccepted } from './task_sections';
 
-/** What the view model reaches through the home tab's view object. */
-export interface HomeListState {
-  showActivityIndicator(): void;
-  hideActivityIndicator(): void;
-  onError(): void;
+/**
+ * What the view model reaches through the home tab's view object. The tab's
+ * loads only print their failures: `onError` ends the skeleton, and the list
+ * says what could not be loaded (`tasksFailed`, `pollsFailed`).
+ */
+export interface HomeListState extends BaseView {
+  onError(text?: string): void;
   redraw(): void;
   /** The explanation dialogs of the permission check. */
   LocationsPermission(): void;
@@ -50,12 +52,16 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
   lastProfileReply: ProfileGetResp = {};
   country?: string;
   isLoaded = false;
-  versionRepository = new DashboardRepository(new ApiClient());
+  /** Whether the last task load could not reach the server's list (what it shows is the cache, or nothing). */
+  tasksFailed = false;
+  /** Whether the last poll load failed (the poll rows are the previous ones, or none). */
+  pollsFailed = false;
+  versionRepository = new DashboardRepository();
 
   constructor(
-    private readonly taskRepository = new HomeRepository(new ApiClient()),
-    private readonly pollRepository = new PollRepository(new ApiClient()),
-    private readonly profileRepository = new ProfileRepository(new ApiClient()),
+    private readonly taskRepository = new HomeRepository(),
+    private readonly pollRepository = new PollRepository(),
+    private readonly profileRepository = new ProfileRepository(),
   ) {
     super();
   }
@@ -112,15 +118,20 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       await this.showCachedList(isShowCachedData);
 
       log('Fetch tasks... started');
-      try {
-        this.tasks = await this.taskRepository.fetchTasks(
-          decimalText(position.latitude),
-          decimalText(position.longitude),
-        );
-      } catch (failure) {
-        log('Fetch tasks failed:', failure, errorText(failure));
-        this.state?.onError();
-      }
+      // The skeleton is the tab's own: the request step draws no overlay.
+      const fetched = await screenRequest(this.state, {
+        what: 'Fetch tasks',
+        call: () =>
+          this.taskRepository.fetchTasks(
+            decimalText(position.latitude),
+            decimalText(position.longitude),
+          ),
+        failure: 'logOnly',
+        cover: 'none',
+      });
+      if (fetched.ok) this.tasks = fetched.reply;
+      else this.state?.onError();
+      this.tasksFailed = !fetched.ok;
 
       this.state?.hideActivityIndicator();
       if (this.tasks.length > 0) log(`${this.tasks.length} Tasks has found`);
@@ -133,6 +144,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       log('Page refresh complete');
     } catch (failure) {
       this.isLoaded = true;
+      this.tasksFailed = true;
       log('Home load failed:', failure, errorText(failure));
       this.state?.onError();
     }
@@ -157,26 +169,28 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
 
   /** One load of the poll rows for the profile's country. */
   async fetchPolls(): Promise<void> {
-    try {
-      const reply = await this.profileRepository.profileGetRequest();
-      this.lastProfileReply = reply;
-      const country = reply.userProfile?.country;
-      if (country === undefined) throw new Error('The profile holds no country');
-      this.country = country;
-      const polls = await this.pollRepository.getPollList(country);
-      this.pollQuestions = polls;
-      this.polls = polls.map(Poll.fromPollQuestion);
-      if (this.isLoaded) {
-        this.state?.redraw();
-        this.state?.hideActivityIndicator();
-      }
-    } catch (failure) {
-      log('Fetch polls failed:', failure, errorText(failure));
-      if (this.isLoaded) {
-        this.state?.redraw();
-        this.state?.hideActivityIndicator();
-        this.state?.onError();
-      }
+    const loaded = await screenRequest(this.state, {
+      what: 'Fetch polls',
+      call: async () => {
+        const reply = await this.profileRepository.profileGetRequest();
+        this.lastProfileReply = reply;
+        const country = reply.userProfile?.country;
+        if (country === undefined) throw new Error('The profile holds no country');
+        this.country = country;
+        return this.pollRepository.getPollList(country);
+      },
+      failure: 'logOnly',
+      cover: 'none',
+    });
+    this.pollsFailed = !loaded.ok;
+    if (loaded.ok) {
+      this.pollQuestions = loaded.reply;
+      this.polls = loaded.reply.map(Poll.fromPollQuestion);
+    }
+    if (this.isLoaded) {
+      this.state?.redraw();
+      this.state?.hideActivityIndicator();
+      if (!loaded.ok) this.state?.onError();
     }
   }
 
@@ -203,7 +217,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
   async getAppBuildVersion(): Promise<AppVersion | undefined> {
     if (!UserDetailsHelper.shared().profile?.first_name) return undefined;
     try {
-      this.versionRepository = new DashboardRepository(new ApiClient());
+      this.versionRepository = new DashboardRepository();
       return await this.versionRepository.fetchAppVersion();
     } catch (failure) {
       log('App version read failed:', failure, errorText(failure));

@@ -30,10 +30,7 @@ it('shows the notification dialog first and the location dialog after "Remind me
   render(<DialogHost />);
   const view = new HomeView(new HomeListViewModel());
   view.isEnablePeriodicTimerForAPI(false);
-  const state = new HomeListViewState(view, {
-    redraw: () => undefined,
-    isDashboardOnTop: () => false,
-  });
+  const state = new HomeListViewState(view, () => false);
   view.state = state;
 
   await act(() => view.viewModel.checkNotificationsPermision());

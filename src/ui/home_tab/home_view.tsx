@@ -15,9 +15,10 @@ import { AppListPlaceHolder } from '../../util/components/app_list_place_holder'
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { openDialogs } from '../../util/dialogs';
 import { Navigation } from '../../util/navigation';
-import { useViewState } from '../../util/screen/use_view_state';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { type HomeListItem, homeListItems } from './home_list_items';
-import { dashboardIsTopPage, HomeListViewState } from './home_list_state';
+import { HomeListViewState } from './home_list_state';
 import { PollRow, SectionHeader, TaskRow } from './home_rows';
 import { HomeView } from './home_view_object';
 
@@ -43,27 +44,34 @@ const EmptyState = memo(function EmptyState() {
   );
 });
 
+/** A list that could not be loaded says so where its rows or the empty bubbles would be. */
+const LoadFailed = memo(function LoadFailed({ text }: { text: string }) {
+  return (
+    <View style={styles.empty} testID="home-load-failed">
+      <AppRoundedLabel topPadding={10} avatar={<AppCircularIcon image={robot} />} text={text} />
+    </View>
+  );
+});
+
 function keyOf(item: HomeListItem): string {
   return item.key;
 }
 
-/** The home tab's page inside the dashboard. */
+/**
+ * The home tab inside the dashboard: its state is bound to the dashboard's
+ * page (the tab is no page of its own, so the dashboard's page root handles the system back).
+ */
 export function HomeTab({ view }: { view: HomeView }) {
-  const [, setVersion] = useState(0);
-  const state = useViewState(
-    () =>
-      new HomeListViewState(view, {
-        redraw: () => setVersion((v) => v + 1),
-        isDashboardOnTop: dashboardIsTopPage,
-      }),
-  );
+  const state = useScreenState(() => new HomeListViewState(view));
+  useOpeningLoad(() => state.openingLoad());
 
   useEffect(() => {
     state.start();
     const stopNavigation = Navigation.onChange(() => state.redraw());
     const stopDialogs = openDialogs.subscribe(() => state.redraw());
-    const lifecycle = AppState.addEventListener('change', (status) =>
-      state.onAppStateChange(status),
+    const lifecycle = AppState.addEventListener(
+      'change',
+      (status) => void state.onAppStateChange(status),
     );
     return () => {
       stopNavigation();
@@ -74,10 +82,19 @@ export function HomeTab({ view }: { view: HomeView }) {
   }, [state]);
 
   const vm = view.viewModel;
-  const { polls, accreditations, tasks, sectionTitles, isLoaded } = vm;
+  const { polls, accreditations, tasks, sectionTitles, isLoaded, tasksFailed, pollsFailed } = vm;
   const items = useMemo(
-    () => homeListItems({ polls, accreditations, tasks, sectionTitles, isLoaded }),
-    [polls, accreditations, tasks, sectionTitles, isLoaded],
+    () =>
+      homeListItems({
+        polls,
+        accreditations,
+        tasks,
+        sectionTitles,
+        isLoaded,
+        tasksFailed,
+        pollsFailed,
+      }),
+    [polls, accreditations, tasks, sectionTitles, isLoaded, tasksFailed, pollsFailed],
   );
   // A reload keeps the list it drew last (and so its scroll position) until
   // the load ends; the skeleton stands in only while there is no list yet.
@@ -100,6 +117,8 @@ export function HomeTab({ view }: { view: HomeView }) {
           return <SectionHeader title={item.title} />;
         case 'empty':
           return <EmptyState />;
+        case 'failed':
+          return <LoadFailed text={item.text} />;
         case 'poll':
           return <PollRow poll={item.poll} index={item.index} onOpen={openPoll} />;
         case 'task':

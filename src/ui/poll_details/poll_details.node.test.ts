@@ -6,11 +6,11 @@ import type { PollQuestion } from '../../model/poll_question';
 import { ApiClient } from '../../network/api_client';
 import { PollRepository } from '../../repository/poll_repository';
 import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { PollDetailsViewState } from './poll_details_state';
 import { PollDetailsViewModel } from './poll_details_view_model';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('../../util/navigation', () => ({ Navigation: {} }));
 
 let backend: LocalBackend;
 withLocalBackend(
@@ -24,7 +24,6 @@ let toasts: ToastRequest[];
 beforeEach(() => {
   toasts = [];
   setToastSink((t) => toasts.push(t));
-  (Navigation.pop as jest.Mock).mockClear();
 });
 
 function agePoll(): PollQuestion {
@@ -38,12 +37,17 @@ function agePoll(): PollQuestion {
   };
 }
 
+let page: LoosePage;
+
 function makeState(poll: PollQuestion): PollDetailsViewState {
   const vm = new PollDetailsViewModel(new PollRepository(new ApiClient(backend.url)));
-  const state = new PollDetailsViewState(poll, () => undefined, vm);
-  void vm.bindView(state);
+  const state = new PollDetailsViewState(poll, vm);
+  page = new LoosePage();
+  state.bindPage(page);
   return state;
 }
+
+const stored = () => pollStateOf(backend.members).stored;
 
 describe('the poll screen', () => {
   it('marks one answer at a time, and a second tap on it clears the choice', () => {
@@ -58,9 +62,9 @@ describe('the poll screen', () => {
     expect(poll.answers.map((a) => a.isSelected)).toEqual([false, false]);
   });
 
-  it('sends nothing until an answer is chosen', () => {
+  it('sends nothing until an answer is chosen', async () => {
     const state = makeState(agePoll());
-    state.onBottomButtonClick();
+    await state.onBottomButtonClick();
     expect(backend.requests).toEqual([]);
   });
 
@@ -68,22 +72,50 @@ describe('the poll screen', () => {
     const state = makeState(agePoll());
     state.answerTapped(1);
     await state.viewModel.savePollAnswer(state.selected);
-    expect(pollStateOf(backend.members).stored).toEqual([
-      { memberId: 7, demographic_id: '1', answer_id: '12' },
-    ]);
-    expect(Navigation.pop).toHaveBeenCalledWith({ loadFreshData: false });
+    expect(stored()).toEqual([{ memberId: 7, demographic_id: '1', answer_id: '12' }]);
+    expect(page.closes).toEqual([{ loadFreshData: false }]);
+  });
+
+  it.each<[string, (state: PollDetailsViewState) => Promise<unknown>]>([
+    ['at once', (state) => Promise.all([state.onBottomButtonClick(), state.onBottomButtonClick()])],
+    [
+      'after the first answer came back',
+      async (state) => {
+        await state.onBottomButtonClick();
+        await state.onBottomButtonClick();
+      },
+    ],
+  ])('a double tap on "Submit" %s sends one answer and closes once', async (_when, tapTwice) => {
+    const state = makeState(agePoll());
+    state.answerTapped(0);
+    await tapTwice(state);
+    expect(stored()).toEqual([{ memberId: 7, demographic_id: '1', answer_id: '11' }]);
+    expect(page.closes).toEqual([{ loadFreshData: false }]);
+  });
+
+  it('the back arrow closes with {"loadFreshData": false} and sends nothing', () => {
+    const state = makeState(agePoll());
+    state.answerTapped(0);
+    state.back();
+    expect(page.closes).toEqual([{ loadFreshData: false }]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('a failed send shows its text and keeps the screen and the choice', async () => {
     backend.override('pollStore', { status: 422, body: { message: 'Unknown poll answer' } });
     const state = makeState(agePoll());
     state.answerTapped(0);
-    await state.viewModel.savePollAnswer(state.selected);
+    await state.onBottomButtonClick();
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Unknown poll answer' }),
     ]);
-    expect(state.overlay).toBe(false);
+    expect(state.loading).toBe(false);
     expect(state.selected?.id).toBe(11);
-    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(page.closes).toEqual([]);
+
+    // The member may submit again.
+    backend.clearOverrides();
+    await state.onBottomButtonClick();
+    expect(page.closes).toEqual([{ loadFreshData: false }]);
   });
 });

@@ -1,40 +1,31 @@
 // The poll screen's state: the chosen answer, the send, the way back.
 import type { PollAnswer } from '../../model/poll_answer';
 import type { PollQuestion } from '../../model/poll_question';
-import { AppToast } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
 import { TapGuard } from '../../util/screen/busy_request';
-import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
+import { ScreenState } from '../../util/screen/screen_state';
 import { PollDetailsViewModel, type PollDetailsViewInterface } from './poll_details_view_model';
 
 /** The poll screen always hands this back: the home tab reloads with its cache. */
 export const POLL_RESULT = { loadFreshData: false } as const;
 
-export class PollDetailsViewState implements PollDetailsViewInterface {
+export class PollDetailsViewState extends ScreenState implements PollDetailsViewInterface {
   /** While set: typing dots in the question bubble; no chips, no button. */
-  loading = true;
-  overlay = false;
+  typing = true;
   selected?: PollAnswer;
   private readonly sendGuard = new TapGuard();
-  private openTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly poll: PollQuestion,
-    private readonly redraw: () => void,
     readonly viewModel: PollDetailsViewModel = new PollDetailsViewModel(),
-  ) {}
-
-  start(): void {
+  ) {
+    super();
     void this.viewModel.bindView(this);
-    this.openTimer = setTimeout(() => {
-      this.openTimer = undefined;
-      this.loading = false;
-      this.redraw();
-    }, SCREEN_LOAD_DELAY_MS);
   }
 
-  dispose(): void {
-    if (this.openTimer !== undefined) clearTimeout(this.openTimer);
+  /** The opening wait is over: the answers and "Submit" show. */
+  opened(): void {
+    this.typing = false;
+    this.redraw();
   }
 
   /** Marks the answer at `index` (only it), or clears it when it was marked. */
@@ -55,35 +46,31 @@ export class PollDetailsViewState implements PollDetailsViewInterface {
     this.redraw();
   }
 
-  onBottomButtonClick(): void {
-    if (this.selected === undefined) return;
+  /**
+   * "Submit": sends the chosen answer. A tap is ignored while an answer is on
+   * its way and once the page has closed after it, so one answer is sent however fast the backend answers.
+   */
+  async onBottomButtonClick(): Promise<void> {
     const answer = this.selected;
-    void this.sendGuard.run(() => this.viewModel.savePollAnswer(answer));
+    if (answer === undefined || !this.isOpen) return;
+    await this.sendGuard.run(async () => {
+      await this.viewModel.savePollAnswer(answer);
+    });
   }
 
-  showActivityIndicator(): void {
-    this.overlay = true;
-    this.redraw();
+  override hideActivityIndicator(): void {
+    this.typing = false;
+    super.hideActivityIndicator();
   }
 
-  hideActivityIndicator(): void {
-    this.loading = false;
-    this.overlay = false;
-    this.redraw();
-  }
-
-  onError(text: string): void {
-    this.hideActivityIndicator();
-    AppToast.showError(text);
-  }
-
+  /** The answer was stored: this page closes. */
   onSuccess(): void {
-    this.loading = false;
-    this.overlay = false;
-    this.close();
+    this.hideActivityIndicator();
+    this.close({ ...POLL_RESULT });
   }
 
-  close(): void {
-    Navigation.pop({ ...POLL_RESULT });
+  /** The back arrow and the system back close the page with the poll's result. */
+  override back(): void {
+    if (!this.pageCovered) this.close({ ...POLL_RESULT });
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,35 +10,27 @@ import { AppColors } from '../../util/components/app_colors';
 import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
-import { useSystemBack } from '../../util/screen/use_system_back';
-import { useViewState } from '../../util/screen/use_view_state';
+import { ScreenPage } from '../../util/screen/screen_page';
+import { useOpeningLoad } from '../../util/screen/use_opening_load';
+import { useScreenState } from '../../util/screen/use_screen_state';
 import { PollDetailsViewState } from './poll_details_state';
 
 const robot = require('../../../assets/images/robot.png');
 
 /** One demographic poll: the question, its answers as chips, and "Submit". */
 export function PollDetailsView({ poll }: { poll: PollQuestion }) {
-  const [, setVersion] = useState(0);
-  const state = useViewState(() => new PollDetailsViewState(poll, () => setVersion((v) => v + 1)));
+  const state = useScreenState(() => new PollDetailsViewState(poll));
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
-
-  useSystemBack(() => {
-    state.close();
-    return true;
-  });
+  // Nothing is loaded: the poll comes whole from the home tab; the typing dots show first.
+  useOpeningLoad(() => state.opened());
 
   const chosen = state.selected !== undefined;
   return (
-    <View style={styles.page} testID="poll-details">
+    <ScreenPage state={state} testID="poll-details">
       <AppActionBar
         title="Poll"
         showBack
-        onBack={() => state.close()}
+        onBack={() => state.back()}
         trailing={<AppBarMoreOptionWidget />}
       />
       <ScreenBody connectionBar="plain">
@@ -47,10 +38,10 @@ export function PollDetailsView({ poll }: { poll: PollQuestion }) {
           <AppRoundedLabel
             avatar={<AppCircularIcon image={robot} />}
             topPadding={10}
-            isTyping={state.loading}
+            isTyping={state.typing}
             text={poll.question ?? ''}
           />
-          {state.loading ? null : (
+          {state.typing ? null : (
             <View style={styles.chips}>
               {poll.answers.map((answer, index) => {
                 const marked = answer.isSelected === true;
@@ -75,10 +66,10 @@ export function PollDetailsView({ poll }: { poll: PollQuestion }) {
             </View>
           )}
         </ScrollView>
-        {state.loading ? null : (
+        {state.typing ? null : (
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
             <Pressable
-              onPress={chosen ? () => state.onBottomButtonClick() : undefined}
+              onPress={chosen ? () => void state.onBottomButtonClick() : undefined}
               disabled={!chosen}
               accessibilityRole="button"
               accessibilityLabel="Submit"
@@ -90,17 +81,16 @@ export function PollDetailsView({ poll }: { poll: PollQuestion }) {
           </View>
         )}
       </ScreenBody>
-      {state.overlay ? (
+      {state.bodyBusy ? (
         <View style={styles.overlay}>
           <AppActivityIndicator visible />
         </View>
       ) : null}
-    </View>
+    </ScreenPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackgroundColor },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
   chips: {
     flexDirection: 'row',

@@ -1,9 +1,7 @@
 // Sends the member's answer to one poll.
-import { ApiClient } from '../../network/api_client';
 import type { PollAnswer } from '../../model/poll_answer';
 import { PollRepository } from '../../repository/poll_repository';
-import { log } from '../../util/log';
-import { errorText } from '../../util/screen/show_failure';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 
 export interface PollDetailsViewInterface extends BaseView {
@@ -12,19 +10,19 @@ export interface PollDetailsViewInterface extends BaseView {
 }
 
 export class PollDetailsViewModel extends ViewModel<PollDetailsViewInterface> {
-  constructor(private readonly pollRepository = new PollRepository(new ApiClient())) {
+  constructor(private readonly pollRepository = new PollRepository()) {
     super();
   }
 
+  /** Sends the answer; a failure shows the server's text and leaves the screen as it was. */
   async savePollAnswer(answer: PollAnswer | undefined): Promise<void> {
-    this.view?.showActivityIndicator();
-    try {
-      await this.pollRepository.submitPoll(answer);
-      this.view?.onSuccess();
-    } catch (failure) {
-      log('Poll answer failed:', failure, errorText(failure));
-      this.view?.onError(errorText(failure));
-      this.view?.hideActivityIndicator();
-    }
+    const sent = await screenRequest(this.view, {
+      what: 'Poll answer',
+      call: () => this.pollRepository.submitPoll(answer),
+      failure: 'server',
+      // The screen closes on success; the overlay goes with it.
+      keepBusy: true,
+    });
+    if (sent.ok) this.view?.onSuccess();
   }
 }

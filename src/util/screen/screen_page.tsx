@@ -11,6 +11,11 @@ interface Props {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Lets the system back through to the system instead of running the
+   * state's back: the bottom page of the app (the dashboard), where it leaves the app.
+   */
+  letSystemBackThrough?: boolean;
 }
 
 /**
@@ -19,8 +24,11 @@ interface Props {
  * (`showActivityIndicator('page')`) the busy overlay lies over all of it, the
  * top bar included, and the system back does nothing.
  */
-export function ScreenPage({ state, children, style, testID }: Props) {
-  useSystemBack(() => state.systemBack());
+export function ScreenPage({ state, children, style, testID, letSystemBackThrough }: Props) {
+  useSystemBack(() => {
+    if (letSystemBackThrough && !state.pageCovered) return false;
+    return state.systemBack();
+  });
   return (
     <View style={[styles.page, style]} testID={testID}>
       {children}
