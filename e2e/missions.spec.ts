@@ -13,6 +13,16 @@ async function openHome(page: Page): Promise<void> {
   await expect(homeRow(page, 'Shelf check')).toBeVisible();
 }
 
+/** Back from task details to the dashboard, whose home tab reads the task list again. */
+async function backToFreshList(page: Page): Promise<void> {
+  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
+    .toBeGreaterThan(lists);
+}
+
 test('the home tab lists polls, accreditations and surveys, accepted tasks first', async ({
   page,
 }) => {
@@ -99,12 +109,7 @@ test('a near task is accepted through its confirmation, then given back', async 
   await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeHidden();
 
   // Back on the home tab the list is read from the server again.
-  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
-    .toBeGreaterThan(lists);
+  await backToFreshList(page);
 });
 
 test('the list keeps its scroll position across the reload after a task asked for fresh data', async ({
@@ -122,12 +127,7 @@ test('the list keeps its scroll position across the reload after a task asked fo
   await task.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
-    .toBeGreaterThan(lists);
+  await backToFreshList(page);
   // The reload has ended: the list, not the skeleton, with the same row in view.
   await expect(page.getByTestId('home-tab').getByLabel('Loading list')).toBeHidden();
   await expect(task).toBeInViewport();
