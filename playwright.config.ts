@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/find_chromium';
+import { CAPE_TOWN } from './e2e/places';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './e2e/ports';
 
 export default defineConfig({
@@ -15,6 +16,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
+    // Every test starts among the demo tasks, with the position and
+    // notifications allowed; a spec overrides only what differs.
+    geolocation: CAPE_TOWN,
+    permissions: ['geolocation', 'notifications'],
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -1,49 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
-
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
+import { openDashboard, openSettings, SECOND_MEMBER, signIn } from './roads';
+import { requestsTo, resetBackend, watchConsole } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-interface Recorded {
-  method: string;
-  path: string;
-  form: Record<string, string>;
-  json: unknown;
-}
-
-async function requestsTo(path: RegExp): Promise<Recorded[]> {
-  const all = await backendRequests<Recorded>();
-  return all.filter((r) => path.test(r.path));
-}
-
-/** Opens the app signed in as the demo member and waits for the greeting. */
-async function openSignedIn(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
-
-const settingsTab = (page: Page) => page.getByTestId('settings-tab');
-
 test('the settings tab shows the rating and the unread mark; reading the list clears both marks', async ({
   page,
 }) => {
   const errors = watchConsole(page);
-  await openSignedIn(page);
+  await openDashboard(page);
   await expect(page.getByTestId('tab-settings-unread')).toBeVisible();
-  await openSettings(page);
-  const tab = settingsTab(page);
+  const tab = await openSettings(page);
   await expect(tab.getByText('4.6')).toBeVisible();
   await expect(tab.getByRole('img', { name: '4.6 of 5 stars' })).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Notifications, unread' })).toBeVisible();
@@ -75,11 +45,11 @@ test('the settings tab shows the rating and the unread mark; reading the list cl
 });
 
 test('a profile edited and saved reaches the backend', async ({ page }) => {
-  await openSignedIn(page);
-  await openSettings(page);
-  await expect(settingsTab(page).getByText('4.6')).toBeVisible();
+  await openDashboard(page);
+  const settings = await openSettings(page);
+  await expect(settings.getByText('4.6')).toBeVisible();
   const readsBefore = (await requestsTo(/\/authenticate\/user$/)).length;
-  await settingsTab(page).getByRole('button', { name: 'My profile' }).click();
+  await settings.getByRole('button', { name: 'My profile' }).click();
 
   const form = page.getByTestId('update-profile');
   await expect(form.getByRole('heading', { name: 'Update profile' })).toBeVisible();
@@ -111,9 +81,9 @@ test('a profile edited and saved reaches the backend', async ({ page }) => {
 });
 
 test('a deleted profile ends on the welcome screen with the server message', async ({ page }) => {
-  await openSignedIn(page);
-  await openSettings(page);
-  await settingsTab(page).getByRole('button', { name: 'My profile' }).click();
+  await openDashboard(page);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'My profile' }).click();
   const form = page.getByTestId('update-profile');
   await expect(form.getByLabel('Mobile Number')).toHaveValue('0821234567');
   await form.getByRole('checkbox', { name: 'Delete Profile' }).click();
@@ -131,29 +101,20 @@ test('a deleted profile ends on the welcome screen with the server message', asy
 });
 
 test("after sign-out another member sees none of the first member's figures", async ({ page }) => {
-  await openSignedIn(page);
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page.getByText('Price audit')).toBeVisible();
-  await openSettings(page);
-  await expect(settingsTab(page).getByText('4.6')).toBeVisible();
-  await settingsTab(page).getByRole('button', { name: 'Sign out' }).click();
+  const settings = await openSettings(page);
+  await expect(settings.getByText('4.6')).toBeVisible();
+  await settings.getByRole('button', { name: 'Sign out' }).click();
   await expect(
     page.getByRole('button', { name: 'Already have an account? Sign in' }),
   ).toBeVisible();
   expect(await requestsTo(/logout/)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  const login = page.getByTestId('login');
-  await login.getByLabel('Email', { exact: true }).fill('second@tavora.example');
-  await login.getByLabel('Password', { exact: true }).fill('Passw0rd!');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('button', { name: 'YES', exact: true }).click();
-  await page.getByLabel('One Time Pin').fill('123456');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect(page.getByText('Hi, Thabo!')).toBeVisible();
+  await signIn(page, SECOND_MEMBER, 'new');
 
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  const tab = settingsTab(page);
+  const tab = await openSettings(page);
   // The figures start from nothing, never from the previous member's.
   await expect(tab.getByText('4.6')).toHaveCount(0);
   await expect(tab.getByText('3.0')).toBeVisible();
@@ -171,7 +132,7 @@ test("after sign-out another member sees none of the first member's figures", as
 
 test('the activity tab lists tasks by review status and opens a report', async ({ page }) => {
   const errors = watchConsole(page);
-  await openSignedIn(page);
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Activity', exact: true }).click();
   const tab = page.getByTestId('activity-tab');
   await expect(tab.getByRole('heading', { name: 'In Review' })).toBeVisible();
@@ -193,9 +154,9 @@ test('the activity tab lists tasks by review status and opens a report', async (
 });
 
 test('the accreditation history lists accreditations by review status', async ({ page }) => {
-  await openSignedIn(page);
-  await openSettings(page);
-  await settingsTab(page).getByRole('button', { name: 'Accreditation History' }).click();
+  await openDashboard(page);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Accreditation History' }).click();
   const screen = page.getByTestId('accreditations');
   await expect(screen.getByRole('heading', { name: 'Accreditation History' })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Flagged' })).toBeVisible();
@@ -208,13 +169,13 @@ test('the accreditation history lists accreditations by review status', async ({
 test('the terms sheet opens the privacy page over the dashboard, and back returns to settings', async ({
   page,
 }) => {
-  await openSignedIn(page);
-  await openSettings(page);
-  await settingsTab(page).getByRole('button', { name: 'Terms & Privacy Policy' }).click();
+  await openDashboard(page);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Terms & Privacy Policy' }).click();
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
   const frame = page.frameLocator('iframe[title="Web page"]');
   await expect(frame.getByText('Tavora Privacy Policy')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('terms-and-conditions')).toHaveCount(0);
-  await expect(settingsTab(page).getByRole('button', { name: 'Sign out' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Sign out' })).toBeVisible();
 });

@@ -4,15 +4,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { question } from '../local-backend/routes/demo_questionnaire';
-import { overrideOperation, resetBackend, signInPages, watchConsole } from './support';
+import { answerField, openDashboard, startSurvey } from './roads';
+import { overrideOperation, resetBackend, watchConsole } from './support';
 
 const SURVEY_TASK = 105;
 const LONG_LABEL = 'Absolutelyyesthishasbeenmyfavouriteshopforaverylongtimeindeedandalways';
-
-test.use({
-  geolocation: { latitude: -33.9249, longitude: 18.4241 },
-  permissions: ['geolocation', 'notifications'],
-});
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -21,19 +17,12 @@ test.beforeEach(async () => {
 /** The shopping survey, its questions replaced by `questions`, opened at its first question. */
 async function openWith(page: Page, questions: Record<string, unknown>[]): Promise<void> {
   await overrideOperation('questions', { body: { data: { questions } } });
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-  await page.getByRole('button', { name: /^Shopping habits survey/ }).click();
-  const accept = page.getByRole('button', { name: 'Accept', exact: true });
-  const start = page.getByRole('button', { name: 'Start', exact: true });
-  await expect(accept.or(start).first()).toBeVisible();
-  if (await accept.isVisible()) await accept.click();
-  await start.click();
+  await openDashboard(page);
+  await startSurvey(page);
 }
 
-async function heightOf(page: Page, label: string): Promise<number> {
-  return (await page.getByLabel(label).filter({ visible: true }).boundingBox())!.height;
+async function heightOf(page: Page): Promise<number> {
+  return (await answerField(page).boundingBox())!.height;
 }
 
 test('the answer field grows with its lines, and goes back to one line once sent', async ({
@@ -42,8 +31,8 @@ test('the answer field grows with its lines, and goes back to one line once sent
   const errors = watchConsole(page);
   await openWith(page, [question(SURVEY_TASK, 1, 1, 'Describe your last visit.')]);
   await expect(page.getByText('Describe your last visit.', { exact: true })).toBeVisible();
-  const field = page.getByLabel('Write your answer here').filter({ visible: true });
-  const oneLine = await heightOf(page, 'Write your answer here');
+  const field = answerField(page);
+  const oneLine = await heightOf(page);
 
   await field.click();
   await page.keyboard.type('First line');
@@ -51,8 +40,8 @@ test('the answer field grows with its lines, and goes back to one line once sent
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type(`Line ${line}`);
   }
-  await expect.poll(() => heightOf(page, 'Write your answer here')).toBeGreaterThan(oneLine * 2);
-  const fourLines = await heightOf(page, 'Write your answer here');
+  await expect.poll(() => heightOf(page)).toBeGreaterThan(oneLine * 2);
+  const fourLines = await heightOf(page);
   // Every line of the text is inside the field: nothing is scrolled out of sight.
   const hidden = await field.evaluate((el) => el.scrollHeight - el.clientHeight);
   expect(hidden).toBeLessThanOrEqual(1);
@@ -61,16 +50,16 @@ test('the answer field grows with its lines, and goes back to one line once sent
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type(`Line ${line}`);
   }
-  await expect.poll(() => heightOf(page, 'Write your answer here')).toBeGreaterThan(fourLines * 2);
+  await expect.poll(() => heightOf(page)).toBeGreaterThan(fourLines * 2);
   expect(await field.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Tap to edit')).toBeVisible();
   await page.getByText('Tap to edit').click();
   // Opened again for editing, it holds the whole answer.
-  await expect.poll(() => heightOf(page, 'Write your answer here')).toBeGreaterThan(fourLines * 2);
+  await expect.poll(() => heightOf(page)).toBeGreaterThan(fourLines * 2);
   await field.fill('');
-  await expect.poll(() => heightOf(page, 'Write your answer here')).toBe(oneLine);
+  await expect.poll(() => heightOf(page)).toBe(oneLine);
   expect(errors).toEqual([]);
 });
 

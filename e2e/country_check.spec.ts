@@ -1,34 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
+import { BANGKOK } from './places';
+import { openDashboard } from './roads';
+import { requestsTo, resetBackend, watchConsole } from './support';
 
-// The demo member's profile says South Africa; the browser stands in Bangkok.
-const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
 const ALERT_TITLE = 'New Country Alert';
 
-test.use({ geolocation: BANGKOK, permissions: ['geolocation', 'notifications'] });
+// The demo member's profile says South Africa; the browser stands in Bangkok.
+test.use({ geolocation: BANGKOK });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetBackend();
-  // Signed in already: the splash opens the dashboard.
-  await signInPages(page);
 });
-
-async function requests(path: string): Promise<{ path: string; form: Record<string, string> }[]> {
-  const all = await backendRequests();
-  return all.filter((r: { path: string }) => r.path === path);
-}
 
 /** The start-up chain has run its country check: its tab handler read the notifications. */
 async function chainDone(after: number): Promise<void> {
   await expect
-    .poll(async () => (await requests('/api/v2/users/7/notifications')).length)
+    .poll(async () => (await requestsTo('/api/v2/users/7/notifications')).length)
     .toBeGreaterThanOrEqual(after + 2);
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 }
 
 async function answerAlert(page: Page, answer: string): Promise<void> {
@@ -49,14 +38,14 @@ test('"Remind me after 7 days" keeps the alert away at the next start', async ({
   const stored = await page.evaluate(() => localStorage.getItem('lastReminderTimestamp'));
   expect(stored).toMatch(/\d{13}/);
 
-  const before = (await requests('/api/v2/users/7/notifications')).length;
-  const geocodes = (await requests('/geocode')).length;
+  const before = (await requestsTo('/api/v2/users/7/notifications')).length;
+  const geocodes = (await requestsTo('/geocode')).length;
   await page.reload();
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await chainDone(before);
   await expect(page.getByText(ALERT_TITLE)).toHaveCount(0);
   // No check ran: nothing was geocoded.
-  expect((await requests('/geocode')).length).toBe(geocodes);
+  expect((await requestsTo('/geocode')).length).toBe(geocodes);
   expect(errors).toEqual([]);
 });
 
@@ -66,7 +55,7 @@ test('"NO" shows where to change the country, and the alert comes again', async 
   await expect(
     page.getByText("You can update your country under settings, 'My Profile'"),
   ).toBeVisible();
-  expect(await requests('/api/v2/country/update_user_country')).toEqual([]);
+  expect(await requestsTo('/api/v2/country/update_user_country')).toEqual([]);
 
   await page.reload();
   await expect(page.getByText(ALERT_TITLE)).toBeVisible();
@@ -76,13 +65,13 @@ test('"YES" links the country to the profile', async ({ page }) => {
   await openDashboard(page);
   await answerAlert(page, 'YES');
   await expect
-    .poll(async () => (await requests('/api/v2/country/update_user_country')).length)
+    .poll(async () => (await requestsTo('/api/v2/country/update_user_country')).length)
     .toBe(1);
-  const [update] = await requests('/api/v2/country/update_user_country');
+  const [update] = await requestsTo('/api/v2/country/update_user_country');
   expect(update.form).toEqual({ country: 'Thailand' });
 
   // The profile now says Thailand: no alert at the next start.
-  const before = (await requests('/api/v2/users/7/notifications')).length;
+  const before = (await requestsTo('/api/v2/users/7/notifications')).length;
   await page.reload();
   await expect(page.getByText(/^Hi, Ayanda!$/)).toBeVisible();
   await chainDone(before);

@@ -1,21 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
-
-const EMAIL = 'demo@tavora.example';
-const PASSWORD = 'Passw0rd!';
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
+import { BANGKOK } from './places';
+import {
+  enterNewDevicePin,
+  openDashboard,
+  openSignIn,
+  openWallet,
+  submitSignIn,
+  DEMO_MEMBER,
+} from './roads';
+import { requestsTo, resetBackend, signInPages, watchConsole } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function requestsTo(path: RegExp): Promise<unknown[]> {
-  const all = await backendRequests();
-  return all.filter((r: { path: string }) => path.test(r.path));
-}
 
 /** Every button on the page has a name a screen reader can say. */
 async function expectNamedButtons(page: Page): Promise<void> {
@@ -42,16 +40,13 @@ test("the wallet opens on the dashboard's own stack and back returns to the same
   page,
 }) => {
   const errors = watchConsole(page);
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await openDashboard(page);
   await expect.poll(() => requestsTo(/\/device-id$/)).toHaveLength(1);
   await expectNamedButtons(page);
 
   await page.getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
-  await page.getByRole('button', { name: 'Wallet' }).click();
-  await expect(page.getByTestId('wallet')).toBeVisible();
+  await openWallet(page);
   await expect(page.getByTestId('dashboard')).toBeHidden();
   await expectNamedButtons(page);
 
@@ -67,14 +62,10 @@ test("the wallet opens on the dashboard's own stack and back returns to the same
 
 test('a toast on the dashboard stands clear of the tab icons', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  const form = page.getByTestId('login');
-  await form.getByLabel('Email', { exact: true }).fill(EMAIL);
-  await form.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   // This browser is a new device: confirm it with the pin.
-  await page.getByRole('button', { name: 'YES', exact: true }).click();
-  await page.getByLabel('One Time Pin').fill('123456');
+  await enterNewDevicePin(page);
   await expectNamedButtons(page);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
@@ -97,7 +88,7 @@ test('a toast on the dashboard stands clear of the tab icons', async ({ page }) 
 });
 
 test('the country alert offers only named keyboard stops', async ({ page, context }) => {
-  await context.setGeolocation({ latitude: 13.75, longitude: 100.5 });
+  await context.setGeolocation(BANGKOK);
   await signInPages(page);
   await page.goto('/');
   await expect(page.getByText('New Country Alert')).toBeVisible();

@@ -1,31 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
-
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-// Beside the Waterfront mall: its task is within 0.2 km, the others farther.
-const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
+import { CAPE_TOWN, type Position, WATERFRONT } from './places';
+import { homeRow, openDashboard } from './roads';
+import { refuseNotifications, requestsTo, resetBackend, watchConsole } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-async function requestsTo(path: RegExp): Promise<{ method: string; path: string }[]> {
-  const all = await backendRequests();
-  return all.filter((r: { path: string }) => path.test(r.path));
-}
-
 async function openHome(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Shelf check/ })).toBeVisible();
+  await openDashboard(page);
+  await expect(homeRow(page, 'Shelf check')).toBeVisible();
 }
 
-function row(page: Page, title: string) {
-  return page.getByRole('button', { name: new RegExp(`^${title}`) });
+/** Back from task details to the dashboard, whose home tab reads the task list again. */
+async function backToFreshList(page: Page): Promise<void> {
+  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
+    .toBeGreaterThan(lists);
 }
 
 test('the home tab lists polls, accreditations and surveys, accepted tasks first', async ({
@@ -39,8 +34,8 @@ test('the home tab lists polls, accreditations and surveys, accepted tasks first
     'Accreditations',
     'Surveys',
   ]);
-  await expect(row(page, 'Which age group are you in\\?')).toBeVisible();
-  await expect(row(page, 'Field agent accreditation')).toBeVisible();
+  await expect(homeRow(page, 'Which age group are you in\\?')).toBeVisible();
+  await expect(homeRow(page, 'Field agent accreditation')).toBeVisible();
   // Accepted first, then surveys, then on-site tasks nearest first.
   const titles = await page
     .getByTestId('home-list')
@@ -56,7 +51,9 @@ test('the home tab lists polls, accreditations and surveys, accepted tasks first
   ].map((t) => titles.findIndex((label) => label.startsWith(t)));
   expect(order.every((index) => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  await expect(row(page, 'Price audit')).toHaveAccessibleName(/2kms • V&A Waterfront Mall, R50/);
+  await expect(homeRow(page, 'Price audit')).toHaveAccessibleName(
+    /2kms • V&A Waterfront Mall, R50/,
+  );
   expect(errors).toEqual([]);
 });
 
@@ -65,20 +62,20 @@ test('offline, the tab keeps the cached list and says "No connection"', async ({
   context,
 }) => {
   await openHome(page);
-  await expect(row(page, 'Price audit')).toBeVisible();
+  await expect(homeRow(page, 'Price audit')).toBeVisible();
   const before = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
   await context.setOffline(true);
   await expect(page.getByText('No connection')).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await expect(row(page, 'Shelf check')).toBeVisible();
-  await expect(row(page, 'Price audit')).toBeVisible();
+  await expect(homeRow(page, 'Shelf check')).toBeVisible();
+  await expect(homeRow(page, 'Price audit')).toBeVisible();
   expect((await requestsTo(/^\/api\/v2\/tasks\/-/)).length).toBe(before);
   await context.setOffline(false);
 });
 
 test('a far task cannot be accepted: its hint shows', async ({ page }) => {
   await openHome(page);
-  await row(page, 'Mystery shop').click();
+  await homeRow(page, 'Mystery shop').click();
   await expect(page.getByTestId('task-details')).toBeVisible();
   await page.getByRole('button', { name: 'Get Closer' }).click();
   await expect(page.getByText('Must be <15km away to accept')).toBeVisible();
@@ -87,7 +84,7 @@ test('a far task cannot be accepted: its hint shows', async ({ page }) => {
 
 test('a near task is accepted through its confirmation, then given back', async ({ page }) => {
   await openHome(page);
-  await row(page, 'Price audit').click();
+  await homeRow(page, 'Price audit').click();
   // The task picture opens on the whole screen and closes again.
   await page.getByRole('button', { name: 'Tap to enlarge' }).click();
   await expect(page.getByTestId('detail-screen')).toBeVisible();
@@ -112,12 +109,7 @@ test('a near task is accepted through its confirmation, then given back', async 
   await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeHidden();
 
   // Back on the home tab the list is read from the server again.
-  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
-    .toBeGreaterThan(lists);
+  await backToFreshList(page);
 });
 
 test('the list keeps its scroll position across the reload after a task asked for fresh data', async ({
@@ -125,9 +117,9 @@ test('the list keeps its scroll position across the reload after a task asked fo
 }) => {
   await page.setViewportSize({ width: 390, height: 420 });
   await openHome(page);
-  const firstPoll = row(page, 'Which age group are you in\\?');
-  const task = row(page, 'Price audit');
-  await row(page, 'Mystery shop').scrollIntoViewIfNeeded();
+  const firstPoll = homeRow(page, 'Which age group are you in\\?');
+  const task = homeRow(page, 'Price audit');
+  await homeRow(page, 'Mystery shop').scrollIntoViewIfNeeded();
   await expect(task).toBeInViewport();
   await expect(firstPoll).not.toBeInViewport();
 
@@ -135,12 +127,7 @@ test('the list keeps its scroll position across the reload after a task asked fo
   await task.click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect
-    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
-    .toBeGreaterThan(lists);
+  await backToFreshList(page);
   // The reload has ended: the list, not the skeleton, with the same row in view.
   await expect(page.getByTestId('home-tab').getByLabel('Loading list')).toBeHidden();
   await expect(task).toBeInViewport();
@@ -153,7 +140,7 @@ test('a close accepted task starts inside its window and reaches the first quest
 }) => {
   await context.setGeolocation(WATERFRONT);
   await openHome(page);
-  await row(page, 'Price audit').click();
+  await homeRow(page, 'Price audit').click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await page.getByRole('button', { name: 'Accept' }).last().click();
   await expect(page.getByRole('button', { name: 'Unnaccept' })).toBeVisible();
@@ -169,7 +156,7 @@ test('a member who moved is seen at the new place: every position is a fresh fix
   page,
   context,
 }) => {
-  const tasksAt = async (place: { latitude: number; longitude: number }) =>
+  const tasksAt = async (place: Position) =>
     (await requestsTo(/^\/api\/v2\/tasks\/-/)).some(
       (r) => r.path === `/api/v2/tasks/${place.latitude}/${place.longitude}`,
     );
@@ -188,7 +175,7 @@ test('a member who moved is seen at the new place: every position is a fresh fix
 
 test('a task outside its campaign window says it is not available', async ({ page }) => {
   await openHome(page);
-  await row(page, 'Evening panel survey').click();
+  await homeRow(page, 'Evening panel survey').click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('Task is currently not available, Try again later')).toBeVisible();
   await expect(page.getByTestId('question-page')).toBeHidden();
@@ -196,7 +183,7 @@ test('a task outside its campaign window says it is not available', async ({ pag
 
 test('a poll answered leaves the list when the home tab reloads', async ({ page }) => {
   await openHome(page);
-  await row(page, 'Which age group are you in\\?').click();
+  await homeRow(page, 'Which age group are you in\\?').click();
   await expect(page.getByTestId('poll-details')).toBeVisible();
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
@@ -204,24 +191,14 @@ test('a poll answered leaves the list when the home tab reloads', async ({ page 
   await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  await expect(row(page, 'How many people live in your home\\?')).toBeVisible();
-  await expect(row(page, 'Which age group are you in\\?')).toBeHidden();
+  await expect(homeRow(page, 'How many people live in your home\\?')).toBeVisible();
+  await expect(homeRow(page, 'Which age group are you in\\?')).toBeHidden();
 });
 
 test('notifications refused: the home tab explains why and the member chooses later', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    let hooks: { setPermission(answer: string): void } | undefined;
-    Object.defineProperty(window, 'tavoraPush', {
-      configurable: true,
-      get: () => hooks,
-      set: (value) => {
-        hooks = value;
-        value.setPermission('denied');
-      },
-    });
-  });
+  await refuseNotifications(page);
   await openHome(page);
   await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeVisible();
   await expect(
@@ -270,7 +247,7 @@ test.describe('a browser that has not allowed notifications', () => {
     // The next start finds notifications allowed: no prompt comes back.
     await page.reload();
     await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-    await expect(row(page, 'Shelf check')).toBeVisible();
+    await expect(homeRow(page, 'Shelf check')).toBeVisible();
     await expect.poll(() => granted.length).toBeGreaterThan(0);
     await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeHidden();
     expect(await prompts()).toBe(0);

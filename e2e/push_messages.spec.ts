@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { resetBackend, signInPages, watchConsole } from './support';
+import { openDashboard } from './roads';
+import { resetBackend, watchConsole } from './support';
 
 interface PushHooks {
   deliver(message: unknown): void;
@@ -8,20 +9,13 @@ interface PushHooks {
   listenerCounts(): { foreground: number; opened: number };
 }
 
-test.use({
-  geolocation: { latitude: -33.9249, longitude: 18.4241 },
-  permissions: ['geolocation', 'notifications'],
-});
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetBackend();
-  await signInPages(page);
 });
 
 test('a message in front shows one banner with its title and body', async ({ page }) => {
   const errors = watchConsole(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await openDashboard(page);
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -52,8 +46,7 @@ test('a message that opens the app switches the dashboard to the settings tab', 
   page,
 }) => {
   const errors = watchConsole(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await openDashboard(page);
   await expect
     .poll(() =>
       page.evaluate(

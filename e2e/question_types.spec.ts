@@ -6,64 +6,18 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  BACKEND,
-  backendRequests,
-  overrideOperation,
-  resetBackend,
-  signInPages,
-  watchConsole,
-} from './support';
+import { WATERFRONT } from './places';
+import { answerField, next, openDashboard, question, sendText, startPriceAudit } from './roads';
+import { BACKEND, overrideOperation, requestsTo, resetBackend, watchConsole } from './support';
 
-// Beside the Waterfront mall: the price audit there can be started.
-const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
 const PHOTO = join(__dirname, '..', 'assets', 'images', 'robot.png');
 
-test.use({ geolocation: WATERFRONT, permissions: ['geolocation', 'notifications'] });
+// Beside the Waterfront mall: the price audit there can be started.
+test.use({ geolocation: WATERFRONT });
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-interface Recorded {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function requests(path: RegExp): Promise<Recorded[]> {
-  const all = await backendRequests<Recorded>();
-  return all.filter((r) => path.test(r.path));
-}
-
-async function startPriceAudit(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-  await page.getByRole('button', { name: /^Price audit/ }).click();
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await page.getByRole('button', { name: 'Accept' }).last().click();
-  await page.getByRole('button', { name: 'Start' }).click();
-}
-
-function question(page: Page, text: string) {
-  return page.getByText(text, { exact: true });
-}
-
-async function next(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
-/** The answer field of the page on top (the pages below stay in the document, hidden). */
-function answerField(page: Page) {
-  return page.getByLabel('Write your answer here').filter({ visible: true });
-}
-
-async function sendText(page: Page, text: string): Promise<void> {
-  await answerField(page).fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-}
 
 /** The questions before the photo, answered as a member would. */
 async function answerUpToThePhoto(page: Page): Promise<void> {
@@ -126,6 +80,7 @@ test('the welcome page’s picture opens full screen and "Close" brings the memb
   page,
 }) => {
   const errors = watchConsole(page);
+  await openDashboard(page);
   await startPriceAudit(page);
   await expect(
     question(page, 'Welcome! This questionnaire takes about ten minutes.'),
@@ -154,18 +109,19 @@ test('the whole demo questionnaire, every input type, reaches the backend as the
     const web = protocol === 'http:' || protocol === 'https:';
     if (web && hostname !== '127.0.0.1' && hostname !== 'localhost') thirdParty.push(request.url());
   });
+  await openDashboard(page);
   await startPriceAudit(page);
   await answerUpToThePhoto(page);
 
   // Photo: one multipart part "file", then its address recorded and shown.
   await takePhoto(page);
   await expect(page.getByRole('button', { name: 'Your photo. Tap to take another' })).toBeVisible();
-  const [upload] = await requests(/^\/api\/v1\/save_image\/102$/);
-  expect(upload.body.match(/Content-Disposition: form-data; name="[^"]*"/g)).toEqual([
+  const [upload] = await requestsTo(/^\/api\/v1\/save_image\/102$/);
+  expect((upload.body ?? '').match(/Content-Disposition: form-data; name="[^"]*"/g)).toEqual([
     'Content-Disposition: form-data; name="file"',
   ]);
-  const saved = await requests(/^\/api\/v1\/image\/save_new$/);
-  expect(saved.map((r) => JSON.parse(r.body))).toEqual([
+  const saved = await requestsTo(/^\/api\/v1\/image\/save_new$/);
+  expect(saved.map((r) => JSON.parse(r.body ?? ''))).toEqual([
     {
       image_url: `${BACKEND}/d/5001`,
       questionId: 10,
@@ -257,7 +213,7 @@ test('the whole demo questionnaire, every input type, reaches the backend as the
   await expect(page.getByText('Your are done with all questions.')).toBeVisible();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Mission complete 🚀')).toBeVisible();
-  const answers = await requests(/^\/api\/v1\/answers\/102$/);
+  const answers = await requestsTo(/^\/api\/v1\/answers\/102$/);
   expect(answers.map((a) => a.body)).toEqual([
     '{"1":"","2":"Yes","3":"Ayanda","4":"Wide glass doors","5":"","6":"Crunchies",' +
       '"7":"Plain, Honey","8":"Yes","9":"","10":"7001","11":"4","12":"6001234567890",' +
@@ -274,15 +230,16 @@ test('the whole demo questionnaire, every input type, reaches the backend as the
 test('a rejected photo upload shows its text and records nothing; a retry succeeds', async ({
   page,
 }) => {
+  await openDashboard(page);
   await startPriceAudit(page);
   await answerUpToThePhoto(page);
   await overrideOperation('uploadImage', { status: 413, body: { message: 'Too large' }, times: 1 });
   await takePhoto(page);
   await expect(page.getByText('ApiException 413: Error uploading file')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Your photo. Tap to take another' })).toBeHidden();
-  expect(await requests(/^\/api\/v1\/image\/save_new$/)).toEqual([]);
+  expect(await requestsTo(/^\/api\/v1\/image\/save_new$/)).toEqual([]);
 
   await takePhoto(page);
   await expect(page.getByRole('button', { name: 'Your photo. Tap to take another' })).toBeVisible();
-  expect(await requests(/^\/api\/v1\/image\/save_new$/)).toHaveLength(1);
+  expect(await requestsTo(/^\/api\/v1\/image\/save_new$/)).toHaveLength(1);
 });

@@ -4,68 +4,35 @@
 // exactly the body the app built.
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, signInPages, watchConsole } from './support';
-
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
+import {
+  answerField,
+  backSheet,
+  DEMO_MEMBER,
+  next,
+  openDashboard,
+  question,
+  returnHome,
+  sendText,
+  startSurvey,
+} from './roads';
+import { requestsTo, resetBackend, watchConsole } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-interface Recorded {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function posted(path: string): Promise<Recorded[]> {
-  const all = await backendRequests<Recorded>();
-  return all.filter((r) => r.method === 'POST' && r.path === path);
-}
-
+/** The shopping survey, opened from the home tab once the dashboard greets the member. */
 async function openSurvey(page: Page): Promise<void> {
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-  await page.getByRole('button', { name: /^Shopping habits survey/ }).click();
-  const accept = page.getByRole('button', { name: 'Accept', exact: true });
-  const start = page.getByRole('button', { name: 'Start', exact: true });
-  await expect(accept.or(start).first()).toBeVisible();
-  if (await accept.isVisible()) await accept.click();
-  await start.click();
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-}
-
-/** The page on top: question pages below it are hidden. */
-function question(page: Page, text: string) {
-  return page.getByText(text, { exact: true });
-}
-
-async function next(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
-async function sendText(page: Page, text: string): Promise<void> {
-  await page.getByLabel('Write your answer here').fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-}
-
-async function backSheet(page: Page, action: string): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: action, exact: true }).click();
+  await expect(page.getByText(DEMO_MEMBER.greeting)).toBeVisible();
+  await startSurvey(page);
 }
 
 test('a whole questionnaire: a hidden question, Return home, resume, a reload and the exact body', async ({
   page,
 }) => {
   const errors = watchConsole(page);
-  await signedIn(page);
-  await openSurvey(page);
+  await openDashboard(page);
+  await startSurvey(page);
 
   await expect(question(page, 'Are you 18 years or older?')).toBeVisible();
   await page.getByRole('radio', { name: 'Yes', exact: true }).click();
@@ -77,7 +44,7 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   await next(page);
 
   await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
-  await page.getByLabel('Write your answer here').click();
+  await answerField(page).click();
   for (const key of ['1', '2', '.', '5'])
     await page.getByRole('button', { name: key, exact: true }).click();
   await page.getByRole('button', { name: 'Send' }).click();
@@ -98,8 +65,7 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   await expect(question(page, 'Where do you do most of your shopping?')).toBeVisible();
   await expect(question(page, 'Which online shop do you use most, and why?')).toBeHidden();
   await page.getByRole('radio', { name: 'Market', exact: true }).click();
-  await backSheet(page, 'Return home');
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await returnHome(page);
 
   // Started again: the answered questions pass by themselves; the choice
   // given after the last Next is not kept.
@@ -142,7 +108,7 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   const width = page.viewportSize()!.width;
   expect(share.x).toBeGreaterThan(width / 2);
   expect(width - (share.x + share.width)).toBeLessThan(received.x + 1);
-  const answers = await posted('/api/v1/answers/105');
+  const answers = await requestsTo('/api/v1/answers/105', 'POST');
   // After the resume the chosen names follow the options' order.
   expect(answers.map((a) => a.body)).toEqual([
     '{"512":"Yes","503":"Ayanda","517":"12.50","508":"Bread, Milk","521":"No","505":"",' +
@@ -155,8 +121,8 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
 });
 
 test('a screening answer ends on the screening-failed page', async ({ page }) => {
-  await signedIn(page);
-  await openSurvey(page);
+  await openDashboard(page);
+  await startSurvey(page);
   await expect(question(page, 'Are you 18 years or older?')).toBeVisible();
   await page.getByRole('radio', { name: 'No', exact: true }).click();
   await next(page);
@@ -166,10 +132,10 @@ test('a screening answer ends on the screening-failed page', async ({ page }) =>
       'Thank you for participating but unfortunately you do not meet the criteria for this Survey',
     ),
   ).toBeVisible();
-  expect((await posted('/api/v2/screening-failed/105')).map((r) => r.body)).toEqual([
+  expect((await requestsTo('/api/v2/screening-failed/105', 'POST')).map((r) => r.body)).toEqual([
     '{"512":"No","503":"","517":"","508":"","521":"","505":"","530":"","509":"","502":""}',
   ]);
-  expect(await posted('/api/v1/answers/105')).toEqual([]);
+  expect(await requestsTo('/api/v1/answers/105', 'POST')).toEqual([]);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Previous question' })).toBeHidden();
   await page.getByRole('button', { name: 'Cancel' }).click();

@@ -3,69 +3,33 @@
 // signs in again and finds their own answers.
 import { expect, type Page, test } from '@playwright/test';
 
+import {
+  backSheet,
+  DEMO_MEMBER,
+  homeRow,
+  next,
+  question,
+  returnHome,
+  SECOND_MEMBER,
+  sendText,
+  signIn,
+  signOut,
+  startSurvey,
+  useDemoDevice,
+} from './roads';
 import { resetBackend, watchConsole } from './support';
-
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-const PASSWORD = 'Passw0rd!';
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-const FIRST = { email: 'demo@tavora.example', greeting: 'Hi, Ayanda!' };
-const SECOND = { email: 'second@tavora.example', greeting: 'Hi, Thabo!' };
-
-const survey = (page: Page) => page.getByRole('button', { name: /^Shopping habits survey/ });
-
-/** Signs in from the welcome page; a device new to the member is confirmed with the pin. */
-async function signIn(page: Page, member: typeof FIRST): Promise<void> {
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  const form = page.getByTestId('login');
-  await form.getByLabel('Email', { exact: true }).fill(member.email);
-  await form.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  const greeting = page.getByText(member.greeting);
-  const newDevice = page.getByRole('button', { name: 'YES', exact: true });
-  await expect(greeting.or(newDevice).first()).toBeVisible();
-  if (await newDevice.isVisible()) {
-    await newDevice.click();
-    await page.getByLabel('One Time Pin').fill('123456');
-    await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  }
-  await expect(greeting).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByTestId('settings-tab').getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByTestId('welcome')).toBeVisible();
-}
-
-/** Accepts the survey when it is free, then starts it. */
-async function startSurvey(page: Page): Promise<void> {
-  await survey(page).click();
-  const accept = page.getByRole('button', { name: 'Accept', exact: true });
-  const start = page.getByRole('button', { name: 'Start', exact: true });
-  await expect(accept.or(start).first()).toBeVisible();
-  if (await accept.isVisible()) await accept.click();
-  await start.click();
-}
-
 /** Back on the dashboard, the member gives the survey back so another member can take it. */
 async function giveSurveyBack(page: Page): Promise<void> {
-  await survey(page).click();
+  await homeRow(page, 'Shopping habits survey').click();
   await page.getByRole('button', { name: 'Unnaccept', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
-}
-
-const question = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-async function next(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
 /** Answers the first two questions and goes on to the third, which saves them. */
@@ -75,17 +39,9 @@ async function answerHalf(page: Page, name: string): Promise<void> {
   await page.getByRole('radio', { name: 'Yes', exact: true }).click();
   await next(page);
   await expect(question(page, 'What is your first name?')).toBeVisible();
-  await page.getByLabel('Write your answer here').fill(name);
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(question(page, name)).toBeVisible();
+  await sendText(page, name);
   await next(page);
   await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
-}
-
-async function returnHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Return home', exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
 test('a second member starts the survey fresh, and the first resumes their own answers', async ({
@@ -93,23 +49,22 @@ test('a second member starts the survey fresh, and the first resumes their own a
 }) => {
   const errors = watchConsole(page);
   // The first member's own phone: no pin asked for them.
-  await page.addInitScript(() => localStorage.setItem('device_id', 'demo-device'));
+  await useDemoDevice(page);
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
 
-  await signIn(page, FIRST);
+  await signIn(page, DEMO_MEMBER);
   await startSurvey(page);
   await answerHalf(page, 'Ayanda');
   await returnHome(page);
   await giveSurveyBack(page);
   await signOut(page);
 
-  await signIn(page, SECOND);
+  await signIn(page, SECOND_MEMBER);
   await startSurvey(page);
   // Nothing of the first member's: the first question waits for an answer.
   await answerHalf(page, 'Thabo');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Previous question', exact: true }).click();
+  await backSheet(page, 'Previous question');
   await expect(question(page, 'What is your first name?')).toBeVisible();
   await expect(question(page, 'Ayanda')).toHaveCount(0);
   await next(page);
@@ -119,12 +74,11 @@ test('a second member starts the survey fresh, and the first resumes their own a
 
   await page.reload();
   await expect(page.getByTestId('welcome')).toBeVisible();
-  await signIn(page, FIRST);
+  await signIn(page, DEMO_MEMBER);
   await startSurvey(page);
   // The answered questions pass by themselves, up to the first unanswered one.
   await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Previous question', exact: true }).click();
+  await backSheet(page, 'Previous question');
   await expect(question(page, 'What is your first name?')).toBeVisible();
   await expect(question(page, 'Ayanda')).toBeVisible();
   await expect(question(page, 'Thabo')).toHaveCount(0);

@@ -1,34 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, watchConsole } from './support';
+import {
+  DEMO_MEMBER,
+  openSignIn,
+  openWallet,
+  openWelcome,
+  signIn,
+  submitSignIn,
+  useDemoDevice,
+} from './roads';
+import { requestsTo, resetBackend, watchConsole } from './support';
 
-const EMAIL = 'demo@tavora.example';
-const PASSWORD = 'Passw0rd!';
+const { email: EMAIL, password: PASSWORD } = DEMO_MEMBER;
 
-// A member whose browser has allowed the position and notifications: no prompt
-// lies over the pages these roads walk.
-test.use({
-  geolocation: { latitude: -33.9249, longitude: 18.4241 },
-  permissions: ['geolocation', 'notifications'],
-});
-
-/** This browser is the demo member's recorded device. */
-async function useDemoDevice(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('device_id', 'demo-device'));
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible();
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  await expect(page.getByTestId('login')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  const form = page.getByTestId('login');
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+/** The sign-in form, opened from the welcome page of an app signed out. */
+async function openSignInForm(page: Page): Promise<void> {
+  await openWelcome(page);
+  await openSignIn(page);
 }
 
 test.beforeEach(async () => {
@@ -40,9 +28,9 @@ test('welcome, sign in, dashboard with greeting and balance; a reload stays sign
 }) => {
   const errors = watchConsole(page);
   await useDemoDevice(page);
-  await openSignIn(page);
+  await openSignInForm(page);
   await expect(page.getByText('Welcome back, sign in to your')).toBeVisible();
-  await signIn(page, EMAIL, PASSWORD);
+  await submitSignIn(page, EMAIL, PASSWORD);
 
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R250');
@@ -59,8 +47,7 @@ test('welcome, sign in, dashboard with greeting and balance; a reload stays sign
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Wallet' }).click();
-  await expect(page.getByTestId('wallet')).toBeVisible();
+  await openWallet(page);
   await expect(page.getByText('Hi, Ayanda!')).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
@@ -72,8 +59,8 @@ test('welcome, sign in, dashboard with greeting and balance; a reload stays sign
 });
 
 test('a new device is confirmed with a pin before the dashboard opens', async ({ page }) => {
-  await openSignIn(page);
-  await signIn(page, EMAIL, PASSWORD);
+  await openSignInForm(page);
+  await submitSignIn(page, EMAIL, PASSWORD);
 
   const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
   await expect(page.getByText('New Device sign-in')).toBeVisible();
@@ -104,19 +91,16 @@ test('a new device is confirmed with a pin before the dashboard opens', async ({
 
 test('an unverified account gets the pin screen in place of sign-in', async ({ page }) => {
   await useDemoDevice(page);
-  await openSignIn(page);
-  await signIn(page, 'unverified@tavora.example', PASSWORD);
+  await openSignInForm(page);
+  await submitSignIn(page, 'unverified@tavora.example', PASSWORD);
   await expect(page.getByText('Please confirm your email first')).toBeVisible();
   await expect(page.getByTestId('verify-email')).toBeVisible();
   await expect(page.getByTestId('login')).toHaveCount(0);
-  const requests = await backendRequests();
-  expect(
-    requests.filter((r: { path: string }) => r.path === '/api/v2/auth/resend-otp'),
-  ).toHaveLength(1);
+  expect(await requestsTo('/api/v2/auth/resend-otp')).toHaveLength(1);
   await page.reload();
   await expect(page.getByTestId('welcome')).toBeVisible();
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  await signIn(page, 'unverified@tavora.example', PASSWORD);
+  await openSignIn(page);
+  await submitSignIn(page, 'unverified@tavora.example', PASSWORD);
   await expect(page.getByText('OTP has been sent to your email id')).toBeVisible();
 
   await page.getByLabel('One Time Pin').fill('000000');
@@ -131,18 +115,16 @@ test('an unverified account gets the pin screen in place of sign-in', async ({ p
 
 test('an unverified member reads the sign-in toast, then the pin toast', async ({ page }) => {
   await useDemoDevice(page);
-  await openSignIn(page);
-  await signIn(page, 'unverified@tavora.example', PASSWORD);
+  await openSignInForm(page);
+  await submitSignIn(page, 'unverified@tavora.example', PASSWORD);
   const first = page.getByText('Please confirm your email first');
   const second = page.getByText('OTP has been sent to your email id');
   await expect(first).toBeVisible();
   await expect(page.getByTestId('verify-email')).toBeVisible();
   // The pin was sent while the first toast stands; its toast waits its turn.
   await expect
-    .poll(async () =>
-      backendRequests().then((all) => all.some((r) => r.path === '/api/v2/auth/resend-otp')),
-    )
-    .toBe(true);
+    .poll(async () => (await requestsTo('/api/v2/auth/resend-otp')).length)
+    .toBeGreaterThan(0);
   await expect(first).toBeVisible();
   await expect(second).toBeHidden();
   await expect(second).toBeVisible();
@@ -153,7 +135,7 @@ test('a forgotten password is reset with a pin, then a fresh sign-in screen open
   page,
 }) => {
   await useDemoDevice(page);
-  await openSignIn(page);
+  await openSignInForm(page);
   await page.getByTestId('login').getByLabel('Email', { exact: true }).fill('left@over.example');
   await page.getByRole('button', { name: /Account Activation/ }).click();
   await expect(page.getByText('Want to set your password?')).toBeVisible();
@@ -179,13 +161,11 @@ test('a forgotten password is reset with a pin, then a fresh sign-in screen open
   // Back from the fresh sign-in screen leads to the welcome screen below the first one.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('welcome')).toBeVisible();
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
-  await signIn(page, EMAIL, 'N3wPassword!');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await signIn(page, { ...DEMO_MEMBER, password: 'N3wPassword!' }, 'known');
 });
 
 test('the sign-in form shows its error texts and sends nothing', async ({ page }) => {
-  await openSignIn(page);
+  await openSignInForm(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByText('* Required')).toHaveCount(2);
   await page.getByTestId('login').getByLabel('Email', { exact: true }).fill('not-an-address');
@@ -194,12 +174,12 @@ test('the sign-in form shows its error texts and sends nothing', async ({ page }
   await expect(page.getByText('* Required')).toHaveCount(1);
   await expect(page.getByTestId('login')).toBeVisible();
 
-  await signIn(page, EMAIL, 'wrong-password');
+  await submitSignIn(page, EMAIL, 'wrong-password');
   await expect(page.getByText('Invalid email or password')).toBeVisible();
 });
 
 test('"No connection" shows while the browser is offline', async ({ page, context }) => {
-  await openSignIn(page);
+  await openSignInForm(page);
   await context.setOffline(true);
   await expect(page.getByText('No connection')).toBeVisible();
   await context.setOffline(false);

@@ -1,19 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backendRequests, resetBackend, watchConsole } from './support';
+import { openSignIn, openWelcome } from './roads';
+import { requestsTo, resetBackend, watchConsole } from './support';
 
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
 const PIN = '123456';
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
 async function openSignUp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible();
+  await openWelcome(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await expect(page.getByTestId('sign-up')).toBeVisible();
 }
@@ -27,11 +24,6 @@ async function fillForm(
   await form.getByLabel('Email', { exact: true }).fill(fields.email);
   await form.getByLabel('Password', { exact: true }).fill(fields.password);
   await form.getByLabel('Code', { exact: true }).fill(fields.code);
-}
-
-async function requestsTo(path: string): Promise<{ path: string; form: Record<string, string> }[]> {
-  const all = await backendRequests();
-  return all.filter((r: { path: string }) => r.path === path);
 }
 
 test('a new member signs up, reads the terms, confirms the pin and reaches the dashboard', async ({
@@ -158,7 +150,7 @@ test('"Sign in" on the sign-up screen returns to the sign-in screen that opened 
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();
+  await openSignIn(page);
   await page.getByRole('button', { name: "Didn't have an account? Sign up" }).click();
   await expect(page.getByTestId('sign-up')).toBeVisible();
   await page.getByRole('button', { name: 'Already have an account? Sign in' }).click();

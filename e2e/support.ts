@@ -1,4 +1,6 @@
-// Shared steps of the browser tests.
+// The browser tests' hold on the test backend and the browser: its control
+// routes (reset, overrides, the request record, member tokens), the push
+// stand-in's permission, and the console watch.
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../local-backend/members';
@@ -22,6 +24,12 @@ export async function resetBackend(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+/** The backend answers every operation as usual again; the demo data stays as it is. */
+export async function clearOverrides(): Promise<void> {
+  const res = await control('clear-overrides');
+  expect(res.ok).toBe(true);
+}
+
 /** Makes one backend operation answer the given status and body. */
 export async function overrideOperation(
   operation: string,
@@ -32,26 +40,36 @@ export async function overrideOperation(
 }
 
 /** One request as the backend's record hands it out. */
-/** The backend answers every operation as usual again. */
-export async function clearOverrides(): Promise<void> {
-  const res = await control('clear-overrides');
-  expect(res.ok).toBe(true);
-}
-
 export interface RecordedRequest {
   method: string;
   path: string;
   form: Record<string, string>;
+  /** The body of a JSON request, read. */
   json?: unknown;
   /** The body text of a JSON or multipart request. */
   body?: string;
 }
 
 /** The requests the backend received since the last reset, secrets masked, oldest first. */
-export async function backendRequests<T = RecordedRequest>(): Promise<T[]> {
+export async function backendRequests(): Promise<RecordedRequest[]> {
   const res = await control('requests');
   expect(res.ok).toBe(true);
-  return (await res.json()) as T[];
+  return (await res.json()) as RecordedRequest[];
+}
+
+/**
+ * The recorded requests to one path (a string matches the whole path), or
+ * only those of one method, oldest first.
+ */
+export async function requestsTo(
+  path: string | RegExp,
+  method?: string,
+): Promise<RecordedRequest[]> {
+  const matches = (recorded: string) =>
+    typeof path === 'string' ? recorded === path : path.test(recorded);
+  return (await backendRequests()).filter(
+    (r) => matches(r.path) && (method === undefined || r.method === method),
+  );
 }
 
 /** A new token of a demo member (the demo member by default), as a sign-in would give. */
@@ -70,6 +88,21 @@ export async function signInPages(page: Page, email = DEMO_EMAIL): Promise<strin
   const token = await memberToken(email);
   await page.addInitScript((t) => localStorage.setItem('auth_token', t), token);
   return token;
+}
+
+/** The browser's push stand-in answers "denied" when the app asks to send notifications. */
+export async function refuseNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let hooks: { setPermission(answer: string): void } | undefined;
+    Object.defineProperty(window, 'tavoraPush', {
+      configurable: true,
+      get: () => hooks,
+      set: (value) => {
+        hooks = value;
+        value.setPermission('denied');
+      },
+    });
+  });
 }
 
 /** Collects console errors and page errors; a test ends by expecting none. */

@@ -1,29 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { BANGKOK } from './places';
+import { openDashboard, openSettings, openWallet } from './roads';
 import {
   BACKEND,
-  backendRequests,
   memberToken,
   overrideOperation,
+  requestsTo,
   resetBackend,
-  signInPages,
   watchConsole,
 } from './support';
-
-const CAPE_TOWN = { latitude: -33.9249, longitude: 18.4241 };
-const BANGKOK = { latitude: 13.75, longitude: 100.5 };
-
-test.use({ geolocation: CAPE_TOWN, permissions: ['geolocation', 'notifications'] });
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-interface Recorded {
-  method: string;
-  path: string;
-  form: Record<string, string>;
-}
 
 /** The bank details the backend keeps for the demo member in `country`. */
 async function storedBankDetails(country: string): Promise<Record<string, unknown>> {
@@ -40,23 +30,6 @@ async function storedBankDetails(country: string): Promise<Record<string, unknow
   return details;
 }
 
-async function requestsTo(path: RegExp): Promise<Recorded[]> {
-  const all = await backendRequests<Recorded>();
-  return all.filter((r) => path.test(r.path));
-}
-
-/** Signed in as the demo member, on the dashboard. */
-async function openDashboard(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-}
-
-async function openWalletFromPill(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Wallet' }).click();
-  await expect(page.getByTestId('wallet')).toBeVisible();
-}
-
 const payoutButton = (page: Page) => page.getByTestId('payout-button');
 
 test("the wallet opened from the pill shows the backend's balance, fee and bank details", async ({
@@ -65,7 +38,7 @@ test("the wallet opened from the pill shows the backend's balance, fee and bank 
   const errors = watchConsole(page);
   await openDashboard(page);
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('R250');
-  await openWalletFromPill(page);
+  await openWallet(page);
   await expect(page.getByText('Your balance is R250')).toBeVisible();
   await expect(
     page.getByText('Payments are made on Fridays and include a R10 processing fee'),
@@ -79,7 +52,7 @@ test("the wallet opened from the pill shows the backend's balance, fee and bank 
 
 test('a payout request reaches the backend; the wallet and the pill follow', async ({ page }) => {
   await openDashboard(page);
-  await openWalletFromPill(page);
+  await openWallet(page);
   await expect(page.getByText('Your balance is R250')).toBeVisible();
   await payoutButton(page).click();
 
@@ -97,7 +70,7 @@ test('a payout request reaches the backend; the wallet and the pill follow', asy
 test('a payout refused with 500 shows its error and no success', async ({ page }) => {
   await openDashboard(page);
   await overrideOperation('payout', { status: 500, body: { message: 'Payouts are paused' } });
-  await openWalletFromPill(page);
+  await openWallet(page);
   await expect(page.getByText('Your balance is R250')).toBeVisible();
   await payoutButton(page).click();
 
@@ -118,7 +91,7 @@ test('bank details are added for a new country, then saved unchanged', async ({
   // The country alert links Thailand, whose wallet has no bank details yet.
   await page.getByRole('button', { name: 'YES', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText('฿1200');
-  await openWalletFromPill(page);
+  await openWallet(page);
   await expect(page.getByText('Your balance is ฿1200')).toBeVisible();
   await expect(
     page.getByText('Payments are made on Fridays and include a ฿20 processing fee'),
@@ -173,7 +146,7 @@ test('bank details are added for a new country, then saved unchanged', async ({
 
 test('the payment history lists the account log newest first', async ({ page }) => {
   await openDashboard(page);
-  await openWalletFromPill(page);
+  await openWallet(page);
   await page.getByRole('button', { name: 'View history' }).click();
   const history = page.getByTestId('payment-history');
   await expect(history.getByText('Payments', { exact: true })).toBeVisible();
@@ -189,18 +162,13 @@ test('the payment history lists the account log newest first', async ({ page }) 
   await expect(page.getByTestId('wallet')).toBeVisible();
 });
 
-async function openSettings(page: Page) {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  return page.getByTestId('tab-slot-settings');
-}
-
 test("a country switched through the active wallets opens that country's wallet", async ({
   page,
 }) => {
   const errors = watchConsole(page);
   // The settings tab decides between one wallet and the list once it knows the wallets.
   const walletsKnown = page.waitForResponse(/get_user_Accounts/);
+  await openDashboard(page);
   const settings = await openSettings(page);
   await walletsKnown;
   await settings.getByRole('button', { name: 'Wallet', exact: true }).click();
@@ -231,6 +199,7 @@ test("a country switched through the active wallets opens that country's wallet"
 
 test("the referral commission lists its weeks and a week's breakdown", async ({ page }) => {
   const errors = watchConsole(page);
+  await openDashboard(page);
   const settings = await openSettings(page);
   await settings.getByRole('button', { name: 'Referral Commission' }).click();
   const screen = page.getByTestId('referral-commission');

@@ -3,34 +3,25 @@
 // stay clear of a page's bottom buttons.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { resetBackend, signInPages } from './support';
+import { WATERFRONT } from './places';
+import { answerField, next, openDashboard, question, startPriceAudit, openWallet } from './roads';
+import { refuseNotifications, resetBackend } from './support';
 
 // Beside the Waterfront mall: the price audit there can be started.
-const WATERFRONT = { latitude: -33.9037, longitude: 18.4209 };
-
-test.use({ geolocation: WATERFRONT, permissions: ['geolocation', 'notifications'] });
+test.use({ geolocation: WATERFRONT });
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-async function openHome(page: Page): Promise<void> {
-  await signInPages(page);
-  await page.goto('/');
-  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
-}
-
 async function firstTextQuestion(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: /^Price audit/ }).click();
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await page.getByRole('button', { name: 'Accept' }).last().click();
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await openDashboard(page);
+  await startPriceAudit(page);
+  await next(page);
   await page.getByRole('radio', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(page.getByText('What is your first name?', { exact: true })).toBeVisible();
-  return page.getByLabel('Write your answer here').filter({ visible: true });
+  await next(page);
+  await expect(question(page, 'What is your first name?')).toBeVisible();
+  return answerField(page);
 }
 
 async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
@@ -52,18 +43,8 @@ test('the rounded answer field shows no browser focus ring while the member type
 });
 
 test('an open dialog draws no frame around the whole screen', async ({ page }) => {
-  await page.addInitScript(() => {
-    let hooks: { setPermission(answer: string): void } | undefined;
-    Object.defineProperty(window, 'tavoraPush', {
-      configurable: true,
-      get: () => hooks,
-      set: (value) => {
-        hooks = value;
-        value.setPermission('denied');
-      },
-    });
-  });
-  await openHome(page);
+  await refuseNotifications(page);
+  await openDashboard(page);
   await expect(page.getByText('🔔 Stay Updated with Notifications')).toBeVisible();
   const focused = await page.evaluate(() => {
     const element = document.activeElement as HTMLElement;
@@ -91,8 +72,8 @@ test('a toast on a question page stands above its input row', async ({ page }) =
 });
 
 test('a toast on the wallet stands above the payout button', async ({ page }) => {
-  await openHome(page);
-  await page.getByText('R250', { exact: true }).click();
+  await openDashboard(page);
+  await openWallet(page);
   const payout = page.getByTestId('payout-button');
   await payout.click();
   await expect(shownToast(page)).toBeVisible();
