@@ -53,12 +53,12 @@ void reactNative.Animated.View;
 require('react-native/Libraries/Renderer/shims/ReactNative');
 require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 // react-native-maps throws at import outside a phone: a map and a marker as plain views.
-jest.mock('react-native-maps', () => {
+// The app takes the two from their own modules.
+function mockMapPart(testID: string) {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const MapView = (props: Record<string, unknown>) =>
-    createElement(View, { testID: 'map-view', ...props });
-  const Marker = (props: Record<string, unknown>) =>
-    createElement(View, { testID: 'map-marker', ...props });
-  return { __esModule: true, default: MapView, Marker };
-});
+  const Part = (props: Record<string, unknown>) => createElement(View, { testID, ...props });
+  return { __esModule: true, default: Part };
+}
+jest.mock('react-native-maps/src/MapView', () => mockMapPart('map-view'));
+jest.mock('react-native-maps/src/MapMarker', () => mockMapPart('map-marker'));

@@ -1,17 +1,35 @@
-import * as Notifications from 'expo-notifications';
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 // The phone form, not the stand-in the app tests map in for the start-up.
 import { LocalNotifications } from './local_notifications';
 
-jest.mock('expo-notifications', () => ({
+jest.mock('expo-notifications/build/NotificationChannelManager.types', () => ({
   AndroidImportance: { HIGH: 4 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
+}));
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
   setNotificationHandler: jest.fn(),
+}));
+jest.mock('expo-notifications/build/dismissAllNotificationsAsync', () => ({
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications/build/setBadgeCountAsync', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
+
+const Notifications = {
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  dismissAllNotificationsAsync,
+  setBadgeCountAsync,
+};
 
 const channel = {
   id: 'high_importance_channel',

@@ -1,11 +1,14 @@
+// Each piece from its own module: the package's index also brings in
+// scheduling, push tokens of its own service and their start-up side effects,
+// none of which the app uses.
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 import {
   AndroidAudioUsage,
   AndroidImportance,
-  dismissAllNotificationsAsync,
-  setBadgeCountAsync,
-  setNotificationChannelAsync,
-  setNotificationHandler,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationChannelManager.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
 /** An Android notification channel. */

@@ -1,7 +1,8 @@
 // Permission statuses and requests of the location and notification services,
 // and the app's page in the system settings.
 import * as Location from 'expo-location';
-import * as Notifications from 'expo-notifications';
+// The permission calls alone (see local_notifications.ts).
+import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 import { Linking } from 'react-native';
 
 import type { PermissionStatus } from './permission_types';

@@ -3,37 +3,16 @@
 // app's navigators and the tests' stacks are built from these two tables, and
 // the page types of `util/routes.ts` come from them.
 import type { PageEntry } from '../util/screen/page_entry';
-import { page, stackPage } from '../util/screen/page_entry';
+import { lazyPage, page, stackPage } from '../util/screen/page_entry';
 import type { PageKind } from '../util/routes';
-import { AccreditationsView } from './history/accreditations/accreditations_view';
-import { ActiveWalletView } from './active_wallet/active_wallet_view';
-import { ActivityReportView } from './history/activity_report/activity_report_view';
-import { BarcodeScannerView } from './barcode_scanner/barcode_scanner_view';
-import { DashboardPage } from './dashboard_page/dashboard_view';
-import { DetailScreen } from './detail_screen/detail_screen_view';
 import { pageStack } from './page_stack';
+import { usesStandardTransition } from './questionnaire/question_transition';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
 import { LoginView } from './login_page/login_view';
-import { MediaFullScreen } from './media_full_screen/media_full_screen';
-import { NotificationView } from './notifications/notification_view';
-import { PaymentView } from './payment/payment_view';
-import { PaymentHistoryView } from './history/payment_history/payment_history_view';
-import { PollDetailsView } from './poll_details/poll_details_view';
-import { QuestionPage, usesStandardTransition } from './questionnaire/question_page';
-import { MissionCompletedView } from './questionnaire/finish/mission_completed_view';
-import { ScreeningFailedView } from './questionnaire/finish/screening_failed_view';
-import { SubmitQuestionsPageView } from './questionnaire/finish/submit_questions_page_view';
-import { ReferralCommissionInfoView } from './history/referral_commission/referral_commission_info_view';
-import { ReferralCommissionView } from './history/referral_commission/referral_commission_view';
 import { SignUpView } from './register/sign_up_view';
-import { TermsAndConditionsView } from './register/terms_and_conditions_view';
 import { ResetPasswordView } from './reset/reset_password_view';
 import { SplashView } from './splash_page/splash_view';
-import { TaskDetailsView } from './task_details/task_details_view';
-import { UpdateProfileView } from './update_profile/update_profile_view';
-import { UrlLauncherView } from './url_launcher/url_launcher_view';
 import { VerifyEmailView } from './verify_email_page/verify_email_view';
-import { WalletView } from './wallet/wallet_view';
 import { WelcomeView } from './welcome_page/welcome_view';
 
 /** What task details and the poll screen hand the home tab when they close. */
@@ -49,39 +28,91 @@ const FADE = { animation: 'fade', animationDuration: 200, gestureEnabled: false 
 
 /** The pages of the dashboard's stack: the pages the dashboard and its tabs open. */
 export const mainPages = {
-  Dashboard: page(DashboardPage),
-  Wallet: page(WalletView),
-  ActiveWallets: page(ActiveWalletView),
-  PaymentHistory: page(PaymentHistoryView),
-  ReferralCommission: page(ReferralCommissionView),
-  PaymentDetails: page(PaymentView).closesWith<true | undefined>(),
-  ReferralCommissionInfo: page(ReferralCommissionInfoView),
-  Notifications: page(NotificationView),
-  UpdateProfile: page(UpdateProfileView),
-  Accreditations: page(AccreditationsView),
-  ActivityReport: page(ActivityReportView),
+  Dashboard: lazyPage(() => import('./dashboard_page/dashboard_view'), 'DashboardPage'),
+  Wallet: lazyPage(() => import('./wallet/wallet_view'), 'WalletView'),
+  ActiveWallets: lazyPage(() => import('./active_wallet/active_wallet_view'), 'ActiveWalletView'),
+  PaymentHistory: lazyPage(
+    () => import('./history/payment_history/payment_history_view'),
+    'PaymentHistoryView',
+  ),
+  ReferralCommission: lazyPage(
+    () => import('./history/referral_commission/referral_commission_view'),
+    'ReferralCommissionView',
+  ),
+  PaymentDetails: lazyPage(() => import('./payment/payment_view'), 'PaymentView').closesWith<
+    true | undefined
+  >(),
+  ReferralCommissionInfo: lazyPage(
+    () => import('./history/referral_commission/referral_commission_info_view'),
+    'ReferralCommissionInfoView',
+  ),
+  Notifications: lazyPage(() => import('./notifications/notification_view'), 'NotificationView'),
+  UpdateProfile: lazyPage(
+    () => import('./update_profile/update_profile_view'),
+    'UpdateProfileView',
+  ),
+  Accreditations: lazyPage(
+    () => import('./history/accreditations/accreditations_view'),
+    'AccreditationsView',
+  ),
+  ActivityReport: lazyPage(
+    () => import('./history/activity_report/activity_report_view'),
+    'ActivityReportView',
+  ),
   /** The task as the home tab holds it. */
-  TaskDetails: page(TaskDetailsView).closesWith<FreshDataResult | true>(),
+  TaskDetails: lazyPage(
+    () => import('./task_details/task_details_view'),
+    'TaskDetailsView',
+  ).closesWith<FreshDataResult | true>(),
   /** The poll record of the home tab: its answers' marks outlive the page. */
-  PollDetails: page(PollDetailsView).closesWith<FreshDataResult | true>(),
+  PollDetails: lazyPage(
+    () => import('./poll_details/poll_details_view'),
+    'PollDetailsView',
+  ).closesWith<FreshDataResult | true>(),
   /** A picture on the whole screen. */
-  DetailScreen: page(DetailScreen, FADE_IN),
+  DetailScreen: lazyPage(
+    () => import('./detail_screen/detail_screen_view'),
+    'DetailScreen',
+    FADE_IN,
+  ),
   /** A question page; the run's question list is kept by task id in the question session. */
-  Question: page(QuestionPage, ({ route }) =>
-    usesStandardTransition(route.params)
-      ? ({ animation: 'default', gestureEnabled: false } as const)
-      : FADE,
+  Question: lazyPage(
+    () => import('./questionnaire/question_page'),
+    'QuestionPage',
+    ({ route }) =>
+      usesStandardTransition(route.params)
+        ? ({ animation: 'default', gestureEnabled: false } as const)
+        : FADE,
   ),
   /** The submit page; `index` is absent when the last question's Next opened it. */
-  SubmitQuestions: page(SubmitQuestionsPageView, FADE),
-  MissionCompleted: page(MissionCompletedView, FADE),
-  ScreeningFailed: page(ScreeningFailedView, FADE),
+  SubmitQuestions: lazyPage(
+    () => import('./questionnaire/finish/submit_questions_page_view'),
+    'SubmitQuestionsPageView',
+    FADE,
+  ),
+  MissionCompleted: lazyPage(
+    () => import('./questionnaire/finish/mission_completed_view'),
+    'MissionCompletedView',
+    FADE,
+  ),
+  ScreeningFailed: lazyPage(
+    () => import('./questionnaire/finish/screening_failed_view'),
+    'ScreeningFailedView',
+    FADE,
+  ),
   /** The barcode scanner; closes with the scanned text or nothing. */
-  BarcodeScanner: page(BarcodeScannerView).closesWith<string | undefined>(),
+  BarcodeScanner: lazyPage(
+    () => import('./barcode_scanner/barcode_scanner_view'),
+    'BarcodeScannerView',
+  ).closesWith<string | undefined>(),
   /** A scanned web address shown in the app. */
-  UrlLauncher: page(UrlLauncherView),
+  UrlLauncher: lazyPage(() => import('./url_launcher/url_launcher_view'), 'UrlLauncherView'),
   /** A question's picture full screen. */
-  MediaFullScreen: page(MediaFullScreen, FADE),
+  MediaFullScreen: lazyPage(
+    () => import('./media_full_screen/media_full_screen'),
+    'MediaFullScreen',
+    FADE,
+  ),
 };
 
 /** The dashboard's own stack, opening on the dashboard. */
@@ -93,7 +124,10 @@ export const rootPages = {
   Welcome: page(WelcomeView, { gestureEnabled: false }),
   Login: page(LoginView),
   SignUp: page(SignUpView),
-  TermsAndConditions: page(TermsAndConditionsView),
+  TermsAndConditions: lazyPage(
+    () => import('./register/terms_and_conditions_view'),
+    'TermsAndConditionsView',
+  ),
   VerifyEmail: page(VerifyEmailView),
   ForgotPassword: page(ForgotPasswordView),
   ResetPassword: page(ResetPasswordView),

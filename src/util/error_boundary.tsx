@@ -27,6 +27,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View testID="failed-part" /> : this.props.children;
+    return this.state.failed ? <FailedPart /> : this.props.children;
   }
+}
+
+/** What a part that could not be built shows: an empty box. */
+export function FailedPart() {
+  return <View testID="failed-part" />;
 }

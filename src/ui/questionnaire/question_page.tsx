@@ -49,9 +49,3 @@ export function QuestionPage({ taskId, index, resume }: QuestionPageParams) {
     />
   );
 }
-
-/** Barcode and location pages open with the platform's page transition, the rest fade. */
-export function usesStandardTransition(params: QuestionPageParams): boolean {
-  const question = QuestionSession.get(params.taskId)?.questions[params.index];
-  return questionRouteFor(question?.input_type)?.standardTransition === true;
-}

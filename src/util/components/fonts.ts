@@ -2,10 +2,10 @@
 // the "SFPro…" families are the platform's system font (SF Pro on iOS) at the
 // matching weight. Use `AppFontStyles.x` in a style to get family and weight
 // together; `AppFonts.x` alone is the family name.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Platform, type TextStyle } from 'react-native';
+
+import { log } from '../log';
 
 const systemFamily =
   Platform.select({
@@ -43,8 +43,16 @@ export const AppFontStyles: Record<AppFontName, Pick<TextStyle, 'fontFamily' | '
   interMedium: { fontFamily: AppFonts.interMedium },
 };
 
-/** Loads the bundled Inter faces; called once by the app root. */
-export function useAppFonts(): boolean {
-  const [loaded] = useFonts({ InterRegular: Inter_400Regular, InterMedium: Inter_500Medium });
-  return loaded;
+/**
+ * Loads the bundled Inter faces once the app root is drawn; called once by
+ * it. Their loader comes with them (on the web a script of its own), so the
+ * first page never waits for either: texts show in the system font until
+ * Inter has arrived.
+ */
+export function useAppFonts(): void {
+  useEffect(() => {
+    import('./font_faces')
+      .then((faces) => faces.loadFontFaces())
+      .catch((failure: unknown) => log('Fonts not loaded:', failure));
+  }, []);
 }

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, FunctionComponent } from 'react';
 
 import type { PageKind } from '../routes';
+import { lazyScreen } from './lazy_screen';
 import { PageFrame } from './page_frame';
 
 /** A page's input: its component's props, or undefined for a component without any. */
@@ -54,6 +55,27 @@ export function page<P extends object>(
   Page.displayName = `Page(${Screen.displayName ?? Screen.name})`;
   return entry(Page, options);
 }
+
+/**
+ * A page whose screen is the export `name` of the module `load` imports,
+ * loaded the first time the page opens (its own script on the web): the row
+ * names the module only inside `load`, so nothing of the screen is loaded
+ * before then.
+ */
+export function lazyPage<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+  options?: PageOptions<InputOf<PropsOf<Module[Name]>>>,
+): PageEntry<InputOf<PropsOf<Module[Name]>>, true> {
+  const Screen = lazyScreen(() =>
+    load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+  );
+  Screen.displayName = String(name);
+  return page(Screen, options);
+}
+
+/** The props of a screen component. */
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : never) : never;
 
 /** A page that is itself a stack of pages (each framed on its own). */
 export function stackPage(
