@@ -2,8 +2,8 @@
 // in process with the demo member signed in, the toasts collected, and a log
 // of what a view model reports to its fake view.
 import type { LocalBackend } from '../local-backend/server';
-import { AppSettings } from '../src/util/app_settings';
-import { setToastSink, type ToastRequest } from '../src/util/app_toast';
+import { AppSettings } from '../src/util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../src/util/screen/app_toast';
 import { withLocalBackend } from './server_suites';
 
 export interface MoneyKit {

@@ -16,7 +16,7 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 }));
 
 beforeEach(async () => {
-  const { AppPreferences } = require('../src/util/app_preferences');
+  const { AppPreferences } = require('../src/util/services/app_preferences');
   const SecureStore = require('./stubs/expo_secure_store');
   const NetInfo = require('./stubs/netinfo');
   await mockAsyncStorage.clear();

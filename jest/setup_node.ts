@@ -2,7 +2,7 @@
 // in-memory stand-ins (see jest.config.js).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppPreferences } from '../src/util/app_preferences';
+import { AppPreferences } from '../src/util/services/app_preferences';
 import * as SecureStore from './stubs/expo_secure_store';
 import * as NetInfo from './stubs/netinfo';
 

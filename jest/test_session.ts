@@ -1,6 +1,6 @@
 // Sign-in state for tests: a stored token and a held profile.
-import { persistAuthToken } from '../src/util/auth_token';
-import { profileHolder } from '../src/util/profile_holder';
+import { persistAuthToken } from '../src/util/session/auth_token';
+import { profileHolder } from '../src/util/session/profile_holder';
 import type { UserProfileModel } from '../src/model/user_profile_model';
 
 /** The token tests sign in with: it holds signs the query must percent-encode. */

@@ -4,7 +4,7 @@
 // long the backend runs and whatever it is sent.
 import type { IncomingMessage } from 'node:http';
 
-import { redactText } from '../src/util/log';
+import { redactText } from '../src/util/services/log';
 import type { BackendRequest } from './http_kit';
 
 /** How many requests the record keeps; older ones are dropped. */

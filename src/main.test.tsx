@@ -10,8 +10,8 @@ import {
   setupLocalNotifications,
 } from './main';
 import { localNotificationsTestHooks } from './platform/local_notifications.web';
-import { setBannerSink, showMessageBanner, type BannerRequest } from './util/message_banner';
-import { ToastHost } from './util/toast_host';
+import { setBannerSink, showMessageBanner, type BannerRequest } from './util/screen/message_banner';
+import { ToastHost } from './util/screen/toast_host';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // Native-only views that jest-expo cannot load; the start-up never shows them.

@@ -12,14 +12,14 @@ import { PushMessaging, type PushMessage } from './platform/push_messaging';
 import { AppNavigator } from './ui/app_navigator';
 import { AppColors } from './util/components/app_colors';
 import { useAppFonts } from './util/components/fonts';
-import { DialogHost } from './util/dialog_host';
-import { ErrorBoundary } from './util/error_boundary';
-import { log } from './util/log';
-import { showMessageBanner } from './util/message_banner';
-import { navigationRef, onNavigationStateChange } from './util/navigation';
-import { watchSessionEnd } from './util/session_end';
-import { ToastHost } from './util/toast_host';
-import { UserDetailsProvider } from './util/user_details_context';
+import { DialogHost } from './util/screen/dialog_host';
+import { ErrorBoundary } from './util/screen/error_boundary';
+import { log } from './util/services/log';
+import { showMessageBanner } from './util/screen/message_banner';
+import { navigationRef, onNavigationStateChange } from './util/screen/navigation';
+import { watchSessionEnd } from './util/session/session_end';
+import { ToastHost } from './util/screen/toast_host';
+import { UserDetailsProvider } from './util/session/user_details_context';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
   id: 'high_importance_channel',

@@ -4,7 +4,7 @@ import { AccountRepository } from '../../src/repository/account_repository';
 import { CountryRepository } from '../../src/repository/country_repository';
 import { ProfileRepository } from '../../src/repository/profile_repository';
 import { PushNotificationsRepository } from '../../src/repository/push_notifications_repository';
-import { getAuthToken } from '../../src/util/auth_token';
+import { getAuthToken } from '../../src/util/session/auth_token';
 import { ReferralCommissionRepository } from '../../src/repository/referral_commission_repository';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';

@@ -5,8 +5,8 @@ import { ReferralCodeRepository } from '../../src/repository/referral_code_repos
 import { RegisterRepository } from '../../src/repository/register_repository';
 import { ResetPasswordRepository } from '../../src/repository/reset_password_repository';
 import { VerifyEmailRepository } from '../../src/repository/verify_email_repository';
-import { persistAuthToken } from '../../src/util/auth_token';
-import { profileHolder } from '../../src/util/profile_holder';
+import { persistAuthToken } from '../../src/util/session/auth_token';
+import { profileHolder } from '../../src/util/session/profile_holder';
 import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../members';
 import type { LocalBackend } from '../server';
 import { withLocalBackend } from '../../jest/server_suites';

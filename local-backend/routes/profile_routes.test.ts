@@ -1,8 +1,8 @@
 import { holdProfile, signIn } from '../../jest/test_session';
 import { ApiClient, RequestTimeoutError } from '../../src/network/api_client';
 import { ProfileRepository } from '../../src/repository/profile_repository';
-import { AppPreferences } from '../../src/util/app_preferences';
-import { getAuthToken } from '../../src/util/auth_token';
+import { AppPreferences } from '../../src/util/services/app_preferences';
+import { getAuthToken } from '../../src/util/session/auth_token';
 import type { LocalBackend } from '../server';
 import { apiError, sessionEnded } from '../../jest/repository_expect';
 import { withLocalBackend } from '../../jest/server_suites';

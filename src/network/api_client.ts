@@ -1,4 +1,4 @@
-import { AppSettings } from '../util/app_settings';
+import { AppSettings } from '../util/services/app_settings';
 import { QueryParam } from './query_param';
 import { JsonText } from './json_text';
 

@@ -1,4 +1,4 @@
-import { redactText } from '../util/log';
+import { redactText } from '../util/services/log';
 
 /** The failure as an Error whose message carries no secret, keeping its stack. */
 export function redactedError(error: unknown): Error {

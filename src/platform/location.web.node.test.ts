@@ -1,5 +1,5 @@
 import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { AppSettings } from '../util/app_settings';
+import { AppSettings } from '../util/services/app_settings';
 import { reverseGeocode } from './location.web';
 
 describe('reverseGeocode on the web', () => {

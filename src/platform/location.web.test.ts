@@ -1,4 +1,4 @@
-import { AppSettings } from '../util/app_settings';
+import { AppSettings } from '../util/services/app_settings';
 import type { Place, Position } from './location_fix';
 
 type Where = { latitude: number; longitude: number; accuracy?: number };

@@ -1,6 +1,6 @@
 // Web stand-in: the browser's geolocation for positions and permission, and a
 // small geocoder service (a build setting) for reverse geocoding.
-import { AppSettings } from '../util/app_settings';
+import { AppSettings } from '../util/services/app_settings';
 import type { Place } from './location_fix';
 
 export { getBrowserPosition as getCurrentPosition } from './browser_position';

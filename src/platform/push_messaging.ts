@@ -14,7 +14,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { DefaultFirebaseOptions } from '../firebase_options';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import type { PushMessage, PushPermission } from './push_types';
 
 export type { PushMessage, PushPermission } from './push_types';

@@ -1,7 +1,7 @@
 import { asObject, decodeJson, isJsonObject, JsonTypeError, readText } from '../model/json_reader';
 import { TransanctionRes } from '../model/transanction_res';
 import { ApiClient } from '../network/api_client';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import { ApiException } from './api_exception';
 import {
   checkedBody,

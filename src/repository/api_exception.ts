@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject } from '../model/json_reader';
-import { redactText } from '../util/log';
+import { redactText } from '../util/services/log';
 
 /** The text a screen shows for a failure. */
 export class ErrorResponse {

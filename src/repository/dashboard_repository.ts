@@ -2,7 +2,7 @@ import { ApiClient } from '../network/api_client';
 import { asList, asObject, readListValue } from '../model/json_reader';
 import { AppVersion } from '../model/app_version';
 import { Task } from '../model/task';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import {
   checkedJson,
   getReply,

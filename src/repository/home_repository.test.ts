@@ -6,8 +6,8 @@ import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
-import { AppPreferences } from '../util/app_preferences';
-import { PreferenceKeys, taskDetailsKey } from '../util/preference_keys';
+import { AppPreferences } from '../util/services/app_preferences';
+import { PreferenceKeys, taskDetailsKey } from '../util/services/preference_keys';
 import { ApiException } from './api_exception';
 import { HomeRepository } from './home_repository';
 

@@ -1,8 +1,8 @@
 import { ApiClient } from '../network/api_client';
 import { asObject, readListValue, readText } from '../model/json_reader';
 import { Task } from '../model/task';
-import { log } from '../util/log';
-import { PreferenceKeys, taskDetailsKey } from '../util/preference_keys';
+import { log } from '../util/services/log';
+import { PreferenceKeys, taskDetailsKey } from '../util/services/preference_keys';
 import { readWithOfflineCopy } from './offline_cache';
 import {
   checkedJson,

@@ -5,9 +5,9 @@
 // successfully: a reply that does not read never takes the place of a good
 // copy.
 import { decodeJson } from '../model/json_reader';
-import { AppPreferences } from '../util/app_preferences';
-import { isOnline } from '../util/connectivity';
-import { log } from '../util/log';
+import { AppPreferences } from '../util/services/app_preferences';
+import { isOnline } from '../util/services/connectivity';
+import { log } from '../util/services/log';
 
 export interface OfflineRead<T> {
   /** Preferences key of the copy. */

@@ -3,8 +3,8 @@ import { withRecordServer } from '../../jest/server_suites';
 import { ENCODED_TEST_TOKEN, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
-import { AppPreferences } from '../util/app_preferences';
-import { PreferenceKeys } from '../util/preference_keys';
+import { AppPreferences } from '../util/services/app_preferences';
+import { PreferenceKeys } from '../util/services/preference_keys';
 import { ApiException } from './api_exception';
 import { PollRepository } from './poll_repository';
 

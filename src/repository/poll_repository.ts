@@ -2,8 +2,8 @@ import { ApiClient } from '../network/api_client';
 import { decodeJson, readListValue } from '../model/json_reader';
 import type { PollAnswer } from '../model/poll_answer';
 import { PollQuestion } from '../model/poll_question';
-import { getAuthToken } from '../util/auth_token';
-import { PreferenceKeys } from '../util/preference_keys';
+import { getAuthToken } from '../util/session/auth_token';
+import { PreferenceKeys } from '../util/services/preference_keys';
 import { keepCopy } from './offline_cache';
 import {
   checkedBody,

@@ -7,8 +7,8 @@ import * as SecureStore from '../../jest/stubs/expo_secure_store';
 import { ENCODED_TEST_TOKEN, holdProfile, signIn, TEST_TOKEN } from '../../jest/test_session';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
-import { AppPreferences } from '../util/app_preferences';
-import { PreferenceKeys } from '../util/preference_keys';
+import { AppPreferences } from '../util/services/app_preferences';
+import { PreferenceKeys } from '../util/services/preference_keys';
 import { ProfileRepository } from './profile_repository';
 
 const PROFILE = {

@@ -3,10 +3,10 @@ import { decodeJson, isJsonObject } from '../model/json_reader';
 import { ProfileGetResp } from '../model/profile_get_resp';
 import { PROFILE_BANK_KEYS } from '../model/user_profile_model';
 import { UserRes } from '../model/user_res';
-import { AppPreferences } from '../util/app_preferences';
-import { log } from '../util/log';
-import { PreferenceKeys } from '../util/preference_keys';
-import { profileHolder } from '../util/profile_holder';
+import { AppPreferences } from '../util/services/app_preferences';
+import { log } from '../util/services/log';
+import { PreferenceKeys } from '../util/services/preference_keys';
+import { profileHolder } from '../util/session/profile_holder';
 import { ApiException } from './api_exception';
 import {
   checkedJson,

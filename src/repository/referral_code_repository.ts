@@ -1,6 +1,6 @@
 import { ApiClient } from '../network/api_client';
 import { Referral_code } from '../model/referral_code';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import {
   checkedJson,
   getReply,

@@ -1,6 +1,6 @@
 import { CommissionTransanctionRes } from '../model/commission_transanction_res';
 import { ApiClient } from '../network/api_client';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import { checkedJson, getReply, memberSegment } from './repository_support';
 
 const USER_ID_MISSING = 'userId Missing required param';

@@ -2,7 +2,7 @@ import { ApiClient } from '../network/api_client';
 import { decodeJson } from '../model/json_reader';
 import { RegisterPostReq } from '../model/register_post_req';
 import { RegisterPostRes } from '../model/register_post_res';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 import { ApiException } from './api_exception';
 import { isEmpty, postForm, requireArg } from './repository_support';
 

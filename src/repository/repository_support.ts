@@ -6,9 +6,9 @@ import type { ApiClient, ApiReply, HttpMethod } from '../network/api_client';
 import { APIHelper } from '../network/api_helper';
 import type { QueryParam } from '../network/query_param';
 import { asObject, decodeJson, isJsonObject, jsonText, JsonTypeError } from '../model/json_reader';
-import { getAuthToken } from '../util/auth_token';
-import { log } from '../util/log';
-import { profileHolder } from '../util/profile_holder';
+import { getAuthToken } from '../util/session/auth_token';
+import { log } from '../util/services/log';
+import { profileHolder } from '../util/session/profile_holder';
 import { ApiException } from './api_exception';
 import { guardSession, requestToken } from './session_guard';
 

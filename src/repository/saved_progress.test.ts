@@ -3,8 +3,8 @@ import { withRecordServer } from '../../jest/server_suites';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { ApiClient } from '../network/api_client';
 import { Question } from '../model/question';
-import { AppPreferences } from '../util/app_preferences';
-import { answeredQuestionsKey, questionsListKey } from '../util/preference_keys';
+import { AppPreferences } from '../util/services/app_preferences';
+import { answeredQuestionsKey, questionsListKey } from '../util/services/preference_keys';
 import { SurveyRepository } from './survey_repository';
 
 let server: RecordServer;

@@ -13,7 +13,7 @@ import {
 } from '../model/json_reader';
 import { Question } from '../model/question';
 import { Statement } from '../model/statement';
-import { log } from '../util/log';
+import { log } from '../util/services/log';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -10,16 +10,16 @@
 // unless some member's answers of that task were already set aside (then
 // nobody can tell whose they are, and they are left alone).
 import type { Question } from '../model/question';
-import { AppPreferences } from '../util/app_preferences';
-import { log } from '../util/log';
+import { AppPreferences } from '../util/services/app_preferences';
+import { log } from '../util/services/log';
 import {
   answeredQuestionsKey,
   answersAsideKey,
   answersAsidePrefix,
   answersOwnerKey,
-} from '../util/preference_keys';
-import { signedInMemberId } from '../util/signed_in_member';
-import { setValueMakingRoom } from '../util/store_room';
+} from '../util/services/preference_keys';
+import { signedInMemberId } from '../util/session/signed_in_member';
+import { setValueMakingRoom } from '../util/services/store_room';
 import { encodeProgress } from './saved_progress';
 
 /** How a save ended: stored, a list that has no saved form, or a store without room. */

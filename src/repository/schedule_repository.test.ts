@@ -4,8 +4,8 @@ import { ENCODED_TEST_TOKEN } from '../../jest/test_session';
 import * as NetInfo from '../../jest/stubs/netinfo';
 import { JsonTypeError } from '../model/json_reader';
 import { ApiClient } from '../network/api_client';
-import { AppPreferences } from '../util/app_preferences';
-import { PreferenceKeys, schedulesKey } from '../util/preference_keys';
+import { AppPreferences } from '../util/services/app_preferences';
+import { PreferenceKeys, schedulesKey } from '../util/services/preference_keys';
 import { ApiException } from './api_exception';
 import { ScheduleRepository } from './schedule_repository';
 

@@ -2,7 +2,7 @@ import { ApiClient } from '../network/api_client';
 import { readListValue } from '../model/json_reader';
 import { Schedule } from '../model/schedule';
 import { userTeams } from '../model/user_teams';
-import { schedulesKey } from '../util/preference_keys';
+import { schedulesKey } from '../util/services/preference_keys';
 import { readWithOfflineCopy } from './offline_cache';
 import { getReply, pathSegment, replyData, requireArg, uncheckedJson } from './repository_support';
 

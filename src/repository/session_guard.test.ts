@@ -8,7 +8,7 @@ import { withRecordServer } from '../../jest/server_suites';
 import { holdProfile, TEST_TOKEN } from '../../jest/test_session';
 import { ApiClient } from '../network/api_client';
 import { QueryParam } from '../network/query_param';
-import { persistAuthToken } from '../util/auth_token';
+import { persistAuthToken } from '../util/session/auth_token';
 import { AccountRepository } from './account_repository';
 import { HomeRepository } from './home_repository';
 import { LoginRepository } from './login_repository';

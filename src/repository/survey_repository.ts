@@ -5,9 +5,9 @@ import { asObject, decodeJson, JsonTypeError, readListValue } from '../model/jso
 import { ImageResponse } from '../model/image_response';
 import { compareSortOrder, Question } from '../model/question';
 import { SaveImagePostReq } from '../model/save_image_post_req';
-import { getAuthToken } from '../util/auth_token';
-import { log } from '../util/log';
-import { questionsListKey } from '../util/preference_keys';
+import { getAuthToken } from '../util/session/auth_token';
+import { log } from '../util/services/log';
+import { questionsListKey } from '../util/services/preference_keys';
 import { ApiException } from './api_exception';
 import { readWithOfflineCopy } from './offline_cache';
 import { PhotoUploader } from './photo_uploader';

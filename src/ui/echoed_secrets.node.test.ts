@@ -12,7 +12,7 @@ import { ProfileRepository } from '../repository/profile_repository';
 import { busyRequest } from '../util/screen/busy_request';
 import { BusyViewState } from '../util/screen/busy_view_state';
 
-jest.mock('../util/navigation', () => ({
+jest.mock('../util/screen/navigation', () => ({
   Navigation: { pop: jest.fn(), pushForResult: jest.fn() },
 }));
 

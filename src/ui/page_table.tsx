@@ -4,7 +4,7 @@
 // the page types of `util/routes.ts` come from them.
 import type { PageEntry } from '../util/screen/page_entry';
 import { lazyPage, page, stackPage } from '../util/screen/page_entry';
-import type { PageKind } from '../util/routes';
+import type { PageKind } from '../util/screen/routes';
 import { pageStack } from './page_stack';
 import { usesStandardTransition } from './questionnaire/question_transition';
 import { ForgotPasswordView } from './forgot_password/forgot_password_view';
@@ -142,7 +142,7 @@ type KindsOf<Table> = {
 
 // Hands the tables' page kinds to `util/routes.ts`, which may not import a screen.
 /* eslint-disable @typescript-eslint/no-empty-object-type -- merged into the empty interfaces there */
-declare module '../util/routes' {
+declare module '../util/screen/routes' {
   interface RootPages extends KindsOf<typeof rootPages> {}
   interface MainPages extends KindsOf<typeof mainPages> {}
 }

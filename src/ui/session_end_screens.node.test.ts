@@ -1,17 +1,17 @@
 // Screens meeting a refused token: each ends on the welcome page with the one
 // toast of the ended session, and its own busy state ends.
 import { withMoneyKit } from '../../jest/money_kit';
-import { AppToast } from '../util/app_toast';
-import { General } from '../util/general';
-import { Navigation } from '../util/navigation';
-import { sessionChecksDone, watchSessionEnd } from '../util/session_end';
+import { AppToast } from '../util/screen/app_toast';
+import { General } from '../util/session/general';
+import { Navigation } from '../util/screen/navigation';
+import { sessionChecksDone, watchSessionEnd } from '../util/session/session_end';
 import { PaymentViewState } from './payment/payment_state';
 import { PaymentHistoryViewState } from './history/payment_history/payment_history_state';
 import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
 
-jest.mock('../util/navigation', () => ({
+jest.mock('../util/screen/navigation', () => ({
   Navigation: { pop: jest.fn(), pushForResult: jest.fn(), replaceRootTop: jest.fn() },
 }));
 

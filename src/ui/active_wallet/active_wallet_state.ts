@@ -1,8 +1,8 @@
 // The active wallets screen's state: the row taps, the pull to refresh and
 // what the view model reports to.
-import { log } from '../../util/log';
+import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { type ActiveWalletViewInterface, ActiveWalletViewModel } from './active_wallet_view_model';
 
 export class ActiveWalletViewState extends ScreenState implements ActiveWalletViewInterface {

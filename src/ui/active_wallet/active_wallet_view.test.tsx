@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CountryRepository } from '../../repository/country_repository';
-import { navigationRef } from '../../util/navigation';
+import { navigationRef } from '../../util/screen/navigation';
 import { pageStack } from '../page_stack';
 import { mainPages } from '../page_table';
 

@@ -1,11 +1,11 @@
 import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
-import { Navigation } from '../../util/navigation';
-import { profileHolder } from '../../util/profile_holder';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { Navigation } from '../../util/screen/navigation';
+import { profileHolder } from '../../util/session/profile_holder';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { ActiveWalletViewState } from './active_wallet_state';
 import { ActiveWalletViewModel } from './active_wallet_view_model';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 const kit = withMoneyKit();
 

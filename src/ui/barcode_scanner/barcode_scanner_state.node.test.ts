@@ -2,7 +2,7 @@
 import { LoosePage } from '../../util/screen/page';
 import { BarcodeScannerState } from './barcode_scanner_state';
 
-jest.mock('../../util/navigation', () => ({ Navigation: {} }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: {} }));
 
 describe('the scanner page closes with what the member gave', () => {
   it.each<[string, (state: BarcodeScannerState) => void, unknown]>([

@@ -3,13 +3,13 @@ import { type LocalBackend, startLocalBackend } from '../../../local-backend/ser
 import { ApiClient } from '../../network/api_client';
 import * as Location from '../../platform/location';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSettings } from '../../util/app_settings';
-import { persistAuthToken } from '../../util/auth_token';
-import { type AlertRequest, setDialogSink } from '../../util/dialogs';
-import { type OverlayToastRequest, setOverlayToastSink } from '../../util/message_banner';
-import { PreferenceKeys } from '../../util/preference_keys';
-import { profileHolder } from '../../util/profile_holder';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSettings } from '../../util/services/app_settings';
+import { persistAuthToken } from '../../util/session/auth_token';
+import { type AlertRequest, setDialogSink } from '../../util/screen/dialogs';
+import { type OverlayToastRequest, setOverlayToastSink } from '../../util/screen/message_banner';
+import { PreferenceKeys } from '../../util/services/preference_keys';
+import { profileHolder } from '../../util/session/profile_holder';
 import {
   checkReminder,
   checkUserCurrentCountry,

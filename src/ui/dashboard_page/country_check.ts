@@ -4,13 +4,13 @@
 import { getCurrentPosition, reverseGeocode } from '../../platform/location';
 import { CountryRepository } from '../../repository/country_repository';
 import type { ProfileRepository } from '../../repository/profile_repository';
-import { AppPreferences } from '../../util/app_preferences';
-import { Dialogs } from '../../util/dialogs';
-import { GeoFencing } from '../../util/geo_fencing';
-import { log } from '../../util/log';
-import { showOverlayToast } from '../../util/message_banner';
-import { PreferenceKeys } from '../../util/preference_keys';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { Dialogs } from '../../util/screen/dialogs';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { log } from '../../util/services/log';
+import { showOverlayToast } from '../../util/screen/message_banner';
+import { PreferenceKeys } from '../../util/services/preference_keys';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 
 /** What the country check needs of the dashboard. */
 export interface CountryCheckHost {

@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { pagesSettled } from '../../../jest/pages_settled';
 import { holdProfile } from '../../../jest/test_session';
-import { Navigation, navigationRef, onNavigationStateChange } from '../../util/navigation';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { Navigation, navigationRef, onNavigationStateChange } from '../../util/screen/navigation';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { HomeListViewModel } from '../home_tab/home_list_view_model';
 import { HomeListViewState } from '../home_tab/home_list_state';
 import { pageStack } from '../page_stack';

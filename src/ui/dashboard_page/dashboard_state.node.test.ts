@@ -2,9 +2,9 @@ import { waitUntil } from '../../../jest/wait_until';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { persistAuthToken } from '../../util/auth_token';
-import { General } from '../../util/general';
-import { profileHolder } from '../../util/profile_holder';
+import { persistAuthToken } from '../../util/session/auth_token';
+import { General } from '../../util/session/general';
+import { profileHolder } from '../../util/session/profile_holder';
 import { LoosePage } from '../../util/screen/page';
 import { type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_test_kit';
 import { checkReminder, checkUserCurrentCountry } from './country_check';
@@ -12,7 +12,7 @@ import { startPushHandling, uploadDeviceIdAndPushToken } from './push_registrati
 import { DashboardViewState } from './dashboard_state';
 import type { DashboardObject, DashboardReference } from './dashboard_tabs';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), replaceRootTop: jest.fn(), resetToDashboard: jest.fn() },
 }));
 jest.mock('../../platform/crash_reporter', () =>

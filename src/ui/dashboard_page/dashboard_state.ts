@@ -2,9 +2,9 @@
 // to its page: the start sequence, the start-up chain (its opening load) and
 // the three tab handlers.
 import { CrashReporter } from '../../platform/crash_reporter';
-import { General } from '../../util/general';
+import { General } from '../../util/session/general';
 import { ScreenState } from '../../util/screen/screen_state';
-import { ProfileReadOutdated, UserDetailsHelper } from '../../util/user_details_helper';
+import { ProfileReadOutdated, UserDetailsHelper } from '../../util/session/user_details_helper';
 import { checkReminder } from './country_check';
 import {
   ACTIVITY_TAB,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
-import { Navigation } from '../../util/navigation';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { Navigation } from '../../util/screen/navigation';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { HomeListViewModel } from '../home_tab/home_list_view_model';
 import { DashboardPage, DashboardView } from './dashboard_view';
 import { DashboardViewModel } from './dashboard_view_model';
@@ -17,7 +17,7 @@ jest.mock('./country_check', () => ({
   checkReminder: jest.fn(async () => undefined),
   checkUserCurrentCountry: jest.fn(async () => undefined),
 }));
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), topPageName: jest.fn(), onChange: jest.fn(() => () => undefined) },
 }));
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../util/components/app_colors';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppWalletBalance } from '../../util/components/app_wallet_balance';
 import { NavigationSeparator } from '../../util/components/common_controls';
-import { ErrorBoundary } from '../../util/error_boundary';
+import { ErrorBoundary } from '../../util/screen/error_boundary';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';

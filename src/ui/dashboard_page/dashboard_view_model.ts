@@ -1,9 +1,9 @@
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { log } from '../../util/log';
-import { profileHolder } from '../../util/profile_holder';
+import { log } from '../../util/services/log';
+import { profileHolder } from '../../util/session/profile_holder';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { checkUserCurrentCountry, type CountryCheckHost } from './country_check';
 import { uploadDeviceIdAndPushToken } from './push_registration';
 

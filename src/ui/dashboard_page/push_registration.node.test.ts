@@ -3,10 +3,10 @@ import { type LocalBackend, startLocalBackend } from '../../../local-backend/ser
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { getDeviceId } from '../../platform/device_info';
 import { PushMessaging, pushTestHooks } from '../../platform/push_messaging.web';
-import { AppSettings } from '../../util/app_settings';
-import { persistAuthToken } from '../../util/auth_token';
-import { type BannerRequest, setBannerSink } from '../../util/message_banner';
-import { profileHolder } from '../../util/profile_holder';
+import { AppSettings } from '../../util/services/app_settings';
+import { persistAuthToken } from '../../util/session/auth_token';
+import { type BannerRequest, setBannerSink } from '../../util/screen/message_banner';
+import { profileHolder } from '../../util/session/profile_holder';
 import {
   type DashboardPushHost,
   startPushHandling,

@@ -7,8 +7,8 @@ import { getDeviceId } from '../../platform/device_info';
 import { PushMessaging, type PushMessage } from '../../platform/push_messaging';
 import { AccountRepository } from '../../repository/account_repository';
 import { ReferralCodeRepository } from '../../repository/referral_code_repository';
-import { log } from '../../util/log';
-import { showMessageBanner } from '../../util/message_banner';
+import { log } from '../../util/services/log';
+import { showMessageBanner } from '../../util/screen/message_banner';
 
 /** What push handling needs of the dashboard that started it. */
 export interface DashboardPushHost {

@@ -1,12 +1,12 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local-backend/members';
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
 import type { ScreenState } from '../../util/screen/screen_state';
 import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { ResetPasswordViewState } from '../reset/reset_password_state';
 import { ForgotPasswordViewState } from './forgot_password_state';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), popCount: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 // What the history lists share: their date format, their order, their icons
 // and the row shown when a list has no payments.
 import type { PaymentHistoryRecord } from '../../model/payment_history_record';
-import { historyDate as timestampDate } from '../../util/timestamp';
+import { historyDate as timestampDate } from '../../util/services/timestamp';
 
 export const DOLLAR_BAG_ICON = 'assets/images/dollarBag.png';
 export const DOLLAR_BUNDLE_ICON = 'assets/images/dollarBundle.png';

@@ -1,7 +1,7 @@
 // The member's submitted tasks by review status, as the activity tab and the
 // accreditation history list them.
 import type { Task } from '../../model/task';
-import { historyDate } from '../../util/timestamp';
+import { historyDate } from '../../util/services/timestamp';
 import { AppColors } from '../../util/components/app_colors';
 
 export const IN_REVIEW = 'In Review';

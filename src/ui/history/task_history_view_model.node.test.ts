@@ -1,7 +1,7 @@
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { signIn } from '../../../jest/test_session';
-import { AppSettings } from '../../util/app_settings';
+import { AppSettings } from '../../util/services/app_settings';
 import { ActivityReportModel } from './activity_report/activity_report_view_model';
 import { AccreditationsViewModel } from './accreditations/accreditations_view_model';
 import { ActivityViewModel } from './activity_tab/activity_view_model';

@@ -12,20 +12,20 @@ import { DashboardRepository } from '../../repository/dashboard_repository';
 import { HomeRepository } from '../../repository/home_repository';
 import { PollRepository } from '../../repository/poll_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { AppPreferences } from '../../util/app_preferences';
-import { type DialogRequest, Dialogs, setDialogSink } from '../../util/dialogs';
-import * as ForegroundPosition from '../../util/foreground_position';
-import { GeoFencing } from '../../util/geo_fencing';
-import { General } from '../../util/general';
-import { Navigation } from '../../util/navigation';
-import { PreferenceKeys } from '../../util/preference_keys';
-import { profileHolder } from '../../util/profile_holder';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { type DialogRequest, Dialogs, setDialogSink } from '../../util/screen/dialogs';
+import * as ForegroundPosition from '../../util/services/foreground_position';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { General } from '../../util/session/general';
+import { Navigation } from '../../util/screen/navigation';
+import { PreferenceKeys } from '../../util/services/preference_keys';
+import { profileHolder } from '../../util/session/profile_holder';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { dashboardIsTopPage, HomeListViewState } from './home_list_state';
 import { HomeListViewModel } from './home_list_view_model';
 import { HOME_REFRESH_PERIOD_MS, HomeView } from './home_view_object';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: {
     push: jest.fn(),
     pop: jest.fn(),

@@ -7,14 +7,14 @@ import type { Task } from '../../model/task';
 import { AppInfo } from '../../platform/app_info';
 import { ExternalApps } from '../../platform/external_apps';
 import { Permissions } from '../../platform/permissions';
-import { AppSettings } from '../../util/app_settings';
-import { clearNotificationsAndFixPosition } from '../../util/foreground_position';
-import { Dialogs, openDialogs } from '../../util/dialogs';
-import { GeoFencing } from '../../util/geo_fencing';
-import { log } from '../../util/log';
-import { Navigation } from '../../util/navigation';
+import { AppSettings } from '../../util/services/app_settings';
+import { clearNotificationsAndFixPosition } from '../../util/services/foreground_position';
+import { Dialogs, openDialogs } from '../../util/screen/dialogs';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { log } from '../../util/services/log';
+import { Navigation } from '../../util/screen/navigation';
 import { ScreenState } from '../../util/screen/screen_state';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import type { HomeTabState, HomeView } from './home_view_object';
 
 /** After a return to the foreground the tab waits this long before it reloads. */

@@ -11,16 +11,16 @@ import { DashboardRepository } from '../../repository/dashboard_repository';
 import { HomeRepository } from '../../repository/home_repository';
 import { PollRepository } from '../../repository/poll_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { AppPreferences } from '../../util/app_preferences';
-import { isOnline } from '../../util/connectivity';
-import { decimalText } from '../../util/decimal_text';
-import { GeoFencing } from '../../util/geo_fencing';
-import { log } from '../../util/log';
-import { PreferenceKeys } from '../../util/preference_keys';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { isOnline } from '../../util/services/connectivity';
+import { decimalText } from '../../util/services/decimal_text';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { log } from '../../util/services/log';
+import { PreferenceKeys } from '../../util/services/preference_keys';
 import { screenRequest } from '../../util/screen/screen_request';
 import { errorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { getFinalAccreditationTasksList, getFinalTasksList, isAccepted } from './task_sections';
 
 /**

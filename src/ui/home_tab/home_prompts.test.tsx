@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { holdProfile } from '../../../jest/test_session';
-import { DialogHost } from '../../util/dialog_host';
+import { DialogHost } from '../../util/screen/dialog_host';
 import { HomeListViewState } from './home_list_state';
 import { HomeListViewModel } from './home_list_view_model';
 import { HomeView } from './home_view_object';

@@ -1,7 +1,7 @@
 // The home tab's view object: one for the whole run, held by the dashboard.
 // It owns the view model, the 60-second refresh timer and the run's flags.
-import { General } from '../../util/general';
-import { log } from '../../util/log';
+import { General } from '../../util/session/general';
+import { log } from '../../util/services/log';
 import type { HomeTabView } from '../dashboard_page/dashboard_tabs';
 import { type HomeListState, HomeListViewModel } from './home_list_view_model';
 

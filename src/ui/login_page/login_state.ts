@@ -1,11 +1,11 @@
 // The sign-in screen's state: what the view model reports to, and the steps
 // that follow a reply (new-device question, completion, unverified account).
-import { Dialogs } from '../../util/dialogs';
-import { General } from '../../util/general';
+import { Dialogs } from '../../util/screen/dialogs';
+import { General } from '../../util/session/general';
 import { TapGuard } from '../../util/screen/busy_request';
 import { ScreenState } from '../../util/screen/screen_state';
 import { showFailure } from '../../util/screen/screen_request';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { type LoginViewInterface, LoginViewModel } from './login_view_model';
 
 export const OTP_SENT_TEXT = 'OTP has been sent to your email id';

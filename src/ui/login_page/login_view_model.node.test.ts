@@ -1,14 +1,14 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../../../local-backend/members';
 import type { Override } from '../../../local-backend/server';
 import { getDeviceId } from '../../platform/device_info';
-import { getAuthToken } from '../../util/auth_token';
-import { Navigation } from '../../util/navigation';
-import { profileHolder } from '../../util/profile_holder';
+import { getAuthToken } from '../../util/session/auth_token';
+import { Navigation } from '../../util/screen/navigation';
+import { profileHolder } from '../../util/session/profile_holder';
 import { LoosePage } from '../../util/screen/page';
 import { LoginViewState } from './login_state';
 import { withSignInTestKit } from './sign_in_test_kit';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: {
     push: jest.fn(),
     replace: jest.fn(),

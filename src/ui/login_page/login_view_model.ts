@@ -1,6 +1,6 @@
 import { getDeviceId } from '../../platform/device_info';
 import { LoginRepository } from '../../repository/login_repository';
-import { log } from '../../util/log';
+import { log } from '../../util/services/log';
 import { screenRequest, showFailure } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { LoginPostRes } from '../../model/login_post_res';

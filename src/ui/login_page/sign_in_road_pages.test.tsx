@@ -8,8 +8,8 @@ import { pagesSettled } from '../../../jest/pages_settled';
 import { ForgotPasswordRepository } from '../../repository/forgot_password_repository';
 import { LoginRepository } from '../../repository/login_repository';
 import { ResetPasswordRepository } from '../../repository/reset_password_repository';
-import { setToastSink } from '../../util/app_toast';
-import { Navigation, navigationRef, onNavigationStateChange } from '../../util/navigation';
+import { setToastSink } from '../../util/screen/app_toast';
+import { Navigation, navigationRef, onNavigationStateChange } from '../../util/screen/navigation';
 import { pageStack } from '../page_stack';
 import { rootPages } from '../page_table';
 

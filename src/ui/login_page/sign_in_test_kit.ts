@@ -2,9 +2,9 @@
 // in-process, the app's requests pointed at it, and the toasts and dialogs
 // collected instead of drawn.
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
-import { AppSettings } from '../../util/app_settings';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { type AlertRequest, type DialogRequest, setDialogSink } from '../../util/dialogs';
+import { AppSettings } from '../../util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { type AlertRequest, type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
 
 export interface SignInTestKit {
   readonly backend: LocalBackend;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import {
   pagesSettled,
   renderQuestionnaire,

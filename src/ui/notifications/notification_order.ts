@@ -1,5 +1,5 @@
 import type { PushNotifications } from '../../model/push_notifications';
-import { readTimestamp } from '../../util/timestamp';
+import { readTimestamp } from '../../util/services/timestamp';
 
 /** Newest first; a missing or unreadable time goes last instead of breaking the list. */
 export function sortNewestFirst(list: readonly PushNotifications[]): PushNotifications[] {

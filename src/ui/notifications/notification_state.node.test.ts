@@ -1,13 +1,15 @@
 import { notificationDataOf } from '../../../local-backend/routes/notification_routes';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
-import { AppSettings } from '../../util/app_settings';
+import { AppSettings } from '../../util/services/app_settings';
 import { LoosePage } from '../../util/screen/page';
 import type { BusyCover } from '../../util/screen/view_model';
 import type { NotificationOpener } from './notification_opener';
 import { NotificationViewState } from './notification_state';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let backend: LocalBackend;
 withLocalBackend(

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import type { PushNotifications } from '../../model/push_notifications';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { SCREEN_LOAD_DELAY_MS } from '../../util/screen/screen_timing';
 import { openNotifications } from './notification_opener';
 import { NotificationView } from './notification_view';
@@ -18,7 +18,9 @@ jest.mock('@react-navigation/native', () => ({
     useEffect(effect, [effect]);
   },
 }));
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let backListeners: (() => boolean | null | undefined)[];
 

@@ -6,8 +6,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { AccountRepository } from '../../repository/account_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { Navigation, navigationRef, onNavigationStateChange } from '../../util/navigation';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { Navigation, navigationRef, onNavigationStateChange } from '../../util/screen/navigation';
 import { pagesSettled } from '../../../jest/pages_settled';
 import { pageStack } from '../page_stack';
 import { mainPages } from '../page_table';

@@ -2,7 +2,7 @@ import { withMoneyKit } from '../../../jest/money_kit';
 import { LoosePage } from '../../util/screen/page';
 import { PaymentViewState } from './payment_state';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 const kit = withMoneyKit();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaymentView } from './payment_view';
 import { PaymentViewModel } from './payment_view_model';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 jest.mock('../../util/screen/use_system_back', () => ({
   useSystemBack: jest.fn(),
   closeWithTrue: () => true,

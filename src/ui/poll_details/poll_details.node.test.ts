@@ -5,12 +5,12 @@ import { pollStateOf } from '../../../local-backend/routes/poll_routes';
 import type { PollQuestion } from '../../model/poll_question';
 import { ApiClient } from '../../network/api_client';
 import { PollRepository } from '../../repository/poll_repository';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
 import { LoosePage } from '../../util/screen/page';
 import { PollDetailsViewState } from './poll_details_state';
 import { PollDetailsViewModel } from './poll_details_view_model';
 
-jest.mock('../../util/navigation', () => ({ Navigation: {} }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: {} }));
 
 let backend: LocalBackend;
 withLocalBackend(

@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { AppActionBar } from '../../util/components/app_action_bar';
-import { useObservable } from '../../util/use_observable';
+import { useObservable } from '../../util/services/use_observable';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { ScreenState } from '../../util/screen/screen_state';
 import { useScreenState } from '../../util/screen/use_screen_state';

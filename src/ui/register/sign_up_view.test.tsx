@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppSettings } from '../../util/app_settings';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
+import { AppSettings } from '../../util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { Navigation } from '../../util/screen/navigation';
 import { SignUpView } from './sign_up_view';
 import { SignUpViewModel } from './sign_up_view_model';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../util/screen/use_system_back', () => ({
   useSystemBack: jest.fn(),
   closeWithTrue: () => {
-    require('../../util/navigation').Navigation.pop(true);
+    require('../../util/screen/navigation').Navigation.pop(true);
     return true;
   },
 }));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '../../util/app_settings';
+import { AppSettings } from '../../util/services/app_settings';
 import { AppColors } from '../../util/components/app_colors';
 import { AppCheckBox } from '../../util/components/app_check_box';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';

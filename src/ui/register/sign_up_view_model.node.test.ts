@@ -2,13 +2,15 @@ import { DEMO_EMAIL } from '../../../local-backend/members';
 import { DEMO_REFERRAL_CODE } from '../../../local-backend/routes/auth_routes';
 import { type LocalBackend, startLocalBackend } from '../../../local-backend/server';
 import * as Location from '../../platform/location';
-import { AppSettings } from '../../util/app_settings';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { Navigation } from '../../util/navigation';
+import { AppSettings } from '../../util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
 import { ACCEPT_TERMS_TEXT, type SignUpFields, SignUpViewState } from './sign_up_state';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
   reverseGeocode: jest.fn(),

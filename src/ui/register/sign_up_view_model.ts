@@ -3,7 +3,7 @@ import type { Country } from '../../model/country';
 import { CountryRepository } from '../../repository/country_repository';
 import { ReferralCodeRepository } from '../../repository/referral_code_repository';
 import { RegisterRepository } from '../../repository/register_repository';
-import { log } from '../../util/log';
+import { log } from '../../util/services/log';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import type { UserProfileModel } from '../../model/user_profile_model';

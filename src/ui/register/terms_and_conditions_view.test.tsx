@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { TermsAndConditionsView } from './terms_and_conditions_view';
 
-jest.mock('../../util/navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 jest.mock('../../util/screen/use_system_back', () => ({
   useSystemBack: jest.fn(),
   closeWithTrue: () => {
-    require('../../util/navigation').Navigation.pop(true);
+    require('../../util/screen/navigation').Navigation.pop(true);
     return true;
   },
 }));

@@ -4,13 +4,13 @@ import * as Clipboard from 'expo-clipboard';
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { holdProfile } from '../../../jest/test_session';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSettings } from '../../util/app_settings';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { type DialogRequest, setDialogSink } from '../../util/dialogs';
-import { General } from '../../util/general';
-import { Navigation } from '../../util/navigation';
-import { PreferenceKeys } from '../../util/preference_keys';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSettings } from '../../util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
+import { General } from '../../util/session/general';
+import { Navigation } from '../../util/screen/navigation';
+import { PreferenceKeys } from '../../util/services/preference_keys';
 import { SettingsViewState } from './settings_state';
 import { SettingsView } from './settings_view_object';
 import { SettingsViewModel } from './settings_view_model';
@@ -21,7 +21,7 @@ jest.mock('react-native', () => ({
   Linking: { openURL: jest.fn(), canOpenURL: jest.fn() },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), replaceRootTop: jest.fn() },
 }));
 

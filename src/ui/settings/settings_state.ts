@@ -3,15 +3,15 @@
 import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSettings } from '../../util/app_settings';
-import { AppToast } from '../../util/app_toast';
-import { Dialogs } from '../../util/dialogs';
-import { General } from '../../util/general';
-import { log } from '../../util/log';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSettings } from '../../util/services/app_settings';
+import { AppToast } from '../../util/screen/app_toast';
+import { Dialogs } from '../../util/screen/dialogs';
+import { General } from '../../util/session/general';
+import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
-import { supportClicked } from '../../util/support_sheet';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { supportClicked } from '../../util/screen/support_sheet';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import type { SettingsTabState } from '../dashboard_page/dashboard_tabs';
 import { openNotifications } from '../notifications/notification_opener';
 import type { SettingsView } from './settings_view_object';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdProfile } from '../../../jest/test_session';
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { SettingsTab, SettingsView } from './settings_view';
 import { SettingsViewModel } from './settings_view_model';
 
@@ -13,7 +13,9 @@ jest.mock('@react-navigation/native', () => ({
     useEffect(effect, [effect]);
   },
 }));
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

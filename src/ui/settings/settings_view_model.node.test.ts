@@ -1,7 +1,7 @@
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { holdProfile } from '../../../jest/test_session';
-import { AppSettings } from '../../util/app_settings';
+import { AppSettings } from '../../util/services/app_settings';
 import { type SettingsViewLink, SettingsViewModel } from './settings_view_model';
 
 let backend: LocalBackend;

@@ -3,7 +3,7 @@ import type { ProfileGetResp } from '../../model/profile_get_resp';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
-import { profileHolder } from '../../util/profile_holder';
+import { profileHolder } from '../../util/session/profile_holder';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { readMemberRating } from './member_rating';

@@ -1,4 +1,4 @@
-import { General } from '../../util/general';
+import { General } from '../../util/session/general';
 import type { DashboardReference, SettingsTabView } from '../dashboard_page/dashboard_tabs';
 import type { SettingsViewState } from './settings_state';
 import type { SettingsViewModel } from './settings_view_model';

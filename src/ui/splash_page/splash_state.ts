@@ -1,6 +1,6 @@
 // The splash screen's state: where the app goes once it knows whether the
 // member is signed in.
-import { isLoggedIn } from '../../util/auth_token';
+import { isLoggedIn } from '../../util/session/auth_token';
 import { ScreenState } from '../../util/screen/screen_state';
 
 export class SplashViewState extends ScreenState {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { lockPortrait } from '../../platform/orientation';
-import { persistAuthToken } from '../../util/auth_token';
-import { Navigation } from '../../util/navigation';
+import { persistAuthToken } from '../../util/session/auth_token';
+import { Navigation } from '../../util/screen/navigation';
 import { SplashView } from './splash_view';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), resetToDashboard: jest.fn() },
 }));
 jest.mock('../../util/screen/use_system_back', () => ({ useSystemBack: jest.fn() }));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { lockPortrait } from '../../platform/orientation';
-import { log } from '../../util/log';
+import { log } from '../../util/services/log';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { SPLASH_DELAY_MS } from '../../util/screen/screen_timing';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';

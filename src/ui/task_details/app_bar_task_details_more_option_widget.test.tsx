@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type DialogRequest, setDialogSink } from '../../util/dialogs';
-import { profileHolder } from '../../util/profile_holder';
+import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
+import { profileHolder } from '../../util/session/profile_holder';
 import { AppBarTaskDetailsMoreOptionWidget } from './app_bar_task_details_more_option_widget';
 
 let shown: DialogRequest[];

@@ -1,7 +1,7 @@
 import { ThreeDotsButton } from '../../util/components/app_bar_more_option_widget';
-import { Dialogs } from '../../util/dialogs';
-import { log } from '../../util/log';
-import { supportClicked } from '../../util/support_sheet';
+import { Dialogs } from '../../util/screen/dialogs';
+import { log } from '../../util/services/log';
+import { supportClicked } from '../../util/screen/support_sheet';
 
 export const REFRESH_LOCATION = 'Refresh location';
 export const CONTACT_SUPPORT = 'Contact support';

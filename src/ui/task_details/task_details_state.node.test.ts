@@ -13,18 +13,18 @@ import { ApiClient } from '../../network/api_client';
 import { HomeRepository } from '../../repository/home_repository';
 import { ScheduleRepository } from '../../repository/schedule_repository';
 import { SurveyRepository } from '../../repository/survey_repository';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSingletonClass } from '../../util/app_singleton_class';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { type DialogRequest, setDialogSink } from '../../util/dialogs';
-import { Navigation } from '../../util/navigation';
-import { PreferenceKeys, taskDetailsKey } from '../../util/preference_keys';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSingletonClass } from '../../util/services/app_singleton_class';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
+import { Navigation } from '../../util/screen/navigation';
+import { PreferenceKeys, taskDetailsKey } from '../../util/services/preference_keys';
 import { LoosePage } from '../../util/screen/page';
 import { NOT_AVAILABLE_TEXT, TaskDetailsViewState } from './task_details_state';
 import { TaskDetailsViewModel } from './task_details_view_model';
 import { UserDistance } from './user_distance';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pushForResult: jest.fn(async () => undefined) },
 }));
 jest.mock('../../platform/local_notifications', () =>

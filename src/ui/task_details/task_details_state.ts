@@ -5,9 +5,9 @@
 import { compareSortOrder } from '../../model/question';
 import type { Task } from '../../model/task';
 import { ExternalApps } from '../../platform/external_apps';
-import { clearNotificationsAndFixPosition } from '../../util/foreground_position';
-import { Dialogs } from '../../util/dialogs';
-import { log } from '../../util/log';
+import { clearNotificationsAndFixPosition } from '../../util/services/foreground_position';
+import { Dialogs } from '../../util/screen/dialogs';
+import { log } from '../../util/services/log';
 import { TapGuard } from '../../util/screen/busy_request';
 import { ScreenState } from '../../util/screen/screen_state';
 import { QuestionAnswerHelper } from '../questionnaire/engine/question_answer_helper';

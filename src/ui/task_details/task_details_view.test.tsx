@@ -9,9 +9,9 @@ import type { Task } from '../../model/task';
 import { ApiException } from '../../repository/api_exception';
 import { HomeRepository } from '../../repository/home_repository';
 import { ScheduleRepository } from '../../repository/schedule_repository';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { Navigation, navigationRef, onNavigationStateChange } from '../../util/navigation';
-import { profileHolder } from '../../util/profile_holder';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { Navigation, navigationRef, onNavigationStateChange } from '../../util/screen/navigation';
+import { profileHolder } from '../../util/session/profile_holder';
 import { pageStack } from '../page_stack';
 import { mainPages } from '../page_table';
 

@@ -9,12 +9,12 @@ import type { userTeams } from '../../model/user_teams';
 import { HomeRepository } from '../../repository/home_repository';
 import { ScheduleRepository } from '../../repository/schedule_repository';
 import { SurveyRepository } from '../../repository/survey_repository';
-import { GeoFencing } from '../../util/geo_fencing';
-import { log } from '../../util/log';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { log } from '../../util/services/log';
 import { screenRequest } from '../../util/screen/screen_request';
 import { errorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { signedInMemberId } from '../../util/signed_in_member';
+import { signedInMemberId } from '../../util/session/signed_in_member';
 import { evaluateWindows, keptWindows } from './schedule_rule';
 import { distanceRule, readCoordinate, UserDistance } from './user_distance';
 

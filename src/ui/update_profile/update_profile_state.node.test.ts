@@ -4,25 +4,25 @@ import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { waitUntil } from '../../../jest/wait_until';
 import * as Location from '../../platform/location';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSettings } from '../../util/app_settings';
-import { AppSingletonClass } from '../../util/app_singleton_class';
-import { setToastSink, type ToastRequest } from '../../util/app_toast';
-import { type AlertRequest, setDialogSink } from '../../util/dialogs';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSettings } from '../../util/services/app_settings';
+import { AppSingletonClass } from '../../util/services/app_singleton_class';
+import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
+import { type AlertRequest, setDialogSink } from '../../util/screen/dialogs';
 import { requiredCheck } from '../../util/forms/validators';
-import { General } from '../../util/general';
-import { Navigation } from '../../util/navigation';
+import { General } from '../../util/session/general';
+import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
-import { PreferenceKeys } from '../../util/preference_keys';
-import { profileHolder } from '../../util/profile_holder';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { PreferenceKeys } from '../../util/services/preference_keys';
+import { profileHolder } from '../../util/session/profile_holder';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { UpdateProfileViewState } from './update_profile_state';
 
 jest.mock('react-native', () => ({
   Platform: { OS: 'android', select: () => undefined },
   Keyboard: { dismiss: jest.fn() },
 }));
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), replaceRootTop: jest.fn() },
 }));
 jest.mock('../../platform/location', () => ({

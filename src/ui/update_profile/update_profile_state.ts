@@ -1,14 +1,14 @@
 // The profile screen's state: the form's texts and boxes, the opening load
 // with its address proposal, Save and the deletion.
 import type { Country } from '../../model/country';
-import { AppPreferences } from '../../util/app_preferences';
-import { AppSingletonClass } from '../../util/app_singleton_class';
-import { Dialogs } from '../../util/dialogs';
+import { AppPreferences } from '../../util/services/app_preferences';
+import { AppSingletonClass } from '../../util/services/app_singleton_class';
+import { Dialogs } from '../../util/screen/dialogs';
 import { FormKey } from '../../util/forms/form_key';
 import { submitForm } from '../../util/forms/submit_form';
-import { General } from '../../util/general';
-import { GeoFencing } from '../../util/geo_fencing';
-import { log } from '../../util/log';
+import { General } from '../../util/session/general';
+import { GeoFencing } from '../../util/services/geo_fencing';
+import { log } from '../../util/services/log';
 import { TapGuard } from '../../util/screen/busy_request';
 import { ScreenState } from '../../util/screen/screen_state';
 import {

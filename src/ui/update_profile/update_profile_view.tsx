@@ -6,7 +6,7 @@ import { AppCheckBox } from '../../util/components/app_check_box';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { ScreenBody } from '../../util/components/screen_body';
-import { Dialogs } from '../../util/dialogs';
+import { Dialogs } from '../../util/screen/dialogs';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { requiredCheck } from '../../util/forms/validators';
 import { ScreenPage } from '../../util/screen/screen_page';

@@ -5,14 +5,14 @@ import { type Place, reverseGeocode } from '../../platform/location';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { AppPreferences } from '../../util/app_preferences';
+import { AppPreferences } from '../../util/services/app_preferences';
 import { CapExtension } from '../../util/forms/cap_extension';
-import { log } from '../../util/log';
-import { PreferenceKeys } from '../../util/preference_keys';
+import { log } from '../../util/services/log';
+import { PreferenceKeys } from '../../util/services/preference_keys';
 import { busyRequest } from '../../util/screen/busy_request';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 
 /** The eight texts of the profile form. */
 export interface ProfileFields {

@@ -1,6 +1,6 @@
 // The pin screen's state: what the view model reports to, and the steps after
 // a confirmed pin.
-import { General } from '../../util/general';
+import { General } from '../../util/session/general';
 import { TapGuard } from '../../util/screen/busy_request';
 import { showFailure } from '../../util/screen/screen_request';
 import { ScreenState } from '../../util/screen/screen_state';

@@ -1,11 +1,11 @@
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../../../local-backend/members';
-import { getAuthToken } from '../../util/auth_token';
-import { Navigation } from '../../util/navigation';
+import { getAuthToken } from '../../util/session/auth_token';
+import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
 import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { VerifyEmailViewState } from './verify_email_state';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), replace: jest.fn(), resetToDashboard: jest.fn(), pop: jest.fn() },
 }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { WalletView } from './wallet_view';
 import { WalletViewModel } from './wallet_view_model';
 
-jest.mock('../../util/navigation', () => ({
+jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), pushForResult: jest.fn() },
 }));
 jest.mock('../../util/screen/use_system_back', () => ({

@@ -2,7 +2,7 @@ import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
 import { waitUntil } from '../../../jest/wait_until';
 import { walletDataOf } from '../../../local-backend/routes/wallet_data';
 import { ApiException } from '../../repository/api_exception';
-import { profileHolder } from '../../util/profile_holder';
+import { profileHolder } from '../../util/session/profile_holder';
 import { payoutRefusalText, type WalletViewInterface, WalletViewModel } from './wallet_view_model';
 
 const kit = withMoneyKit();

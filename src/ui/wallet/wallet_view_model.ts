@@ -10,7 +10,7 @@ import { TapGuard } from '../../util/screen/busy_request';
 import { screenRequest } from '../../util/screen/screen_request';
 import { errorText, ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/user_details_helper';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 
 /** What the wallet screen's state offers its view model. */
 export interface WalletViewInterface extends BaseView {

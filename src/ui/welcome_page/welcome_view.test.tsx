@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Navigation } from '../../util/navigation';
+import { Navigation } from '../../util/screen/navigation';
 import { WelcomeView } from './welcome_view';
 
 // The page counts as focused while it is drawn.
@@ -12,7 +12,9 @@ jest.mock('@react-navigation/native', () => ({
     useEffect(effect, [effect]);
   },
 }));
-jest.mock('../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let backListeners: (() => boolean | null | undefined)[];
 

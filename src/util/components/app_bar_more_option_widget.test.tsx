@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type DialogRequest, setDialogSink } from '../dialogs';
+import { type DialogRequest, setDialogSink } from '../screen/dialogs';
 import { AppActionBar } from './app_action_bar';
 import { AppBarMoreOptionWidget } from './app_bar_more_option_widget';
 

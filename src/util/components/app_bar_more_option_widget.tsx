@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { supportClicked } from '../support_sheet';
+import { supportClicked } from '../screen/support_sheet';
 
 const dots = require('../../../assets/images/3dots.png');
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Connectivity } from '../../platform/connectivity';
-import { isOnlineState } from '../connectivity';
-import { log } from '../log';
+import { isOnlineState } from '../services/connectivity';
+import { log } from '../services/log';
 import { AppColors } from './app_colors';
 import { AppFontStyles } from './fonts';
 

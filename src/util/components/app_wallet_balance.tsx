@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserDetails } from '../user_details_context';
+import { useUserDetails } from '../session/user_details_context';
 import { AppColors } from './app_colors';
 import { AppFontStyles } from './fonts';
 

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import { AppTextFormField } from '../forms/app_text_form_field';
 import { useFormKey } from '../forms/use_form_key';
 import { FormChecks } from '../forms/validators';
-import { Navigation } from '../navigation';
+import { Navigation } from '../screen/navigation';
 import { ScreenState } from '../screen/screen_state';
 import { useScreenState } from '../screen/use_screen_state';
 import { colorChannels } from './app_colors';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
     useMountEffect(effect, [effect]);
   },
 }));
-jest.mock('../navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('../screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 let systemBack: (() => boolean | null | undefined)[];
 /** The state of the form drawn last. */

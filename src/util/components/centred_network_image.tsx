@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { fittedWithin, networkImageSize, type PixelSize } from '../image_size';
+import { fittedWithin, networkImageSize, type PixelSize } from '../services/image_size';
 
 export function CentredNetworkImage({ url, label }: { url: string; label: string }) {
   const [size, setSize] = useState<PixelSize | undefined>(undefined);

@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { log } from '../log';
+import { log } from '../services/log';
 
 const systemFamily =
   Platform.select({

@@ -5,9 +5,9 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
-import { AppSettings } from '../app_settings';
-import { DialogHost } from '../dialog_host';
-import { ToastHost } from '../toast_host';
+import { AppSettings } from '../services/app_settings';
+import { DialogHost } from '../screen/dialog_host';
+import { ToastHost } from '../screen/toast_host';
 import { AppActionBar } from './app_action_bar';
 import { AppBarMoreOptionWidget } from './app_bar_more_option_widget';
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { log } from '../log';
+import { log } from '../services/log';
 import type { FormKey } from './form_key';
 
 /**

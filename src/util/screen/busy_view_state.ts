@@ -1,4 +1,4 @@
-import { AppToast } from '../app_toast';
+import { AppToast } from './app_toast';
 import type { BaseView } from './view_model';
 
 /**

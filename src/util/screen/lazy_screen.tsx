@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { AppActivityIndicator } from '../components/app_activity_indicator';
 import { AppColors } from '../components/app_colors';
-import { FailedPart } from '../error_boundary';
+import { FailedPart } from './error_boundary';
 
 /** Loads a screen's module and hands back its component. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;

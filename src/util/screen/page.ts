@@ -1,7 +1,7 @@
 // The page a screen's state belongs to. A state acts only on its own page: a
 // completion that arrives after the page closed closes, opens and shows
 // nothing.
-import { Navigation } from '../navigation';
+import { Navigation } from './navigation';
 
 /** One page on a stack: whether it is still open, and its own close. */
 export interface Page {

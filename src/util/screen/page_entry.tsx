@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import type { PageKind } from '../routes';
+import type { PageKind } from './routes';
 import { lazyScreen } from './lazy_screen';
 import { PageFrame } from './page_frame';
 

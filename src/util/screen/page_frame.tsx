@@ -7,7 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../error_boundary';
+import { ErrorBoundary } from './error_boundary';
 import { pageOf } from './page';
 import { PageContext } from './page_context';
 import { PAGE_SETTLE_FRAMES } from './screen_timing';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiException } from '../../repository/api_exception';
-import { Navigation } from '../navigation';
+import { Navigation } from './navigation';
 import { errorText } from './show_failure';
 import { closeWithTrue, useSystemBack } from './use_system_back';
 import { useViewState } from './use_view_state';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-jest.mock('../navigation', () => ({ Navigation: { pop: jest.fn() } }));
+jest.mock('./navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 describe('useSystemBack', () => {
   let listeners: (() => boolean | null | undefined)[];

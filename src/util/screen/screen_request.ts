@@ -1,7 +1,7 @@
 // The one step of a request a member waits on: busy on, the call, busy off,
 // and a failure logged and shown by the policy the caller chose.
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
-import { log } from '../log';
+import { log } from '../services/log';
 import { errorText, ownErrorText } from './show_failure';
 import type { BaseView, BusyCover } from './view_model';
 

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setToastSink, type ToastRequest } from '../app_toast';
-import { Navigation } from '../navigation';
+import { setToastSink, type ToastRequest } from './app_toast';
+import { Navigation } from './navigation';
 import { LoosePage } from './page';
 import { ScreenState } from './screen_state';
 import { useOpeningLoad } from './use_opening_load';
 import { useScreenState } from './use_screen_state';
 
-jest.mock('../navigation', () => ({
+jest.mock('./navigation', () => ({
   Navigation: {
     push: jest.fn(),
     pushForResult: jest.fn(),

@@ -1,9 +1,9 @@
 // The base of every screen's state: the loading flag and the busy overlay,
 // redraws, toasts and page moves, all bound to the state's own page. No React
 // here: the view builds it with `useScreenState`, tests use it alone.
-import { AppToast } from '../app_toast';
-import { Navigation } from '../navigation';
-import type { PageName, PageParams, PageResult } from '../routes';
+import { AppToast } from './app_toast';
+import { Navigation } from './navigation';
+import type { PageName, PageParams, PageResult } from './routes';
 import { LoosePage, type Page } from './page';
 import { SCREEN_LOAD_DELAY_MS } from './screen_timing';
 import type { BaseView, BusyCover } from './view_model';

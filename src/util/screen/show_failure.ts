@@ -1,5 +1,5 @@
 import { ApiException } from '../../repository/api_exception';
-import { redactText } from '../log';
+import { redactText } from '../services/log';
 
 /**
  * The text a screen shows for a caught failure ("Something went wrong" unless

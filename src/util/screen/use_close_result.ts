@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { Navigation } from '../navigation';
+import { Navigation } from './navigation';
 
 /**
  * What the page hands back to its opener when the member closes it without

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Navigation } from '../navigation';
+import { Navigation } from './navigation';
 
 /**
  * Handles Android's system back while the page is focused. The handler

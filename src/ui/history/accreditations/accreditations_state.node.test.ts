@@ -1,7 +1,9 @@
 import { LoosePage } from '../../../util/screen/page';
 import { AccreditationsViewState } from './accreditations_state';
 
-jest.mock('../../../util/navigation', () => ({ Navigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../util/screen/navigation', () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn() },
+}));
 
 function onPage(): { state: AccreditationsViewState; page: LoosePage } {
   const state = new AccreditationsViewState();

@@ -1,4 +1,4 @@
-import { General } from '../../../util/general';
+import { General } from '../../../util/session/general';
 import type { ActivityTabView, TabState } from '../../dashboard_page/dashboard_tabs';
 import { ActivityViewModel } from './activity_view_model';
 

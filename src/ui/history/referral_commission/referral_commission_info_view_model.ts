@@ -1,7 +1,7 @@
 import type { PaymentHistoryRecord } from '../../../model/payment_history_record';
 import type { Transaction } from '../../../model/transaction';
 import { historyDate, historyIcon, newestFirst, NO_PAYMENTS_ROW } from '../history_rows';
-import { log } from '../../../util/log';
+import { log } from '../../../util/services/log';
 import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 /** What the week's breakdown screen's state offers its view model. */

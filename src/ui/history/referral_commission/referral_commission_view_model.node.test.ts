@@ -1,6 +1,6 @@
 import { ReportLog, withMoneyKit } from '../../../../jest/money_kit';
 import type { Transaction } from '../../../model/transaction';
-import { profileHolder } from '../../../util/profile_holder';
+import { profileHolder } from '../../../util/session/profile_holder';
 import { ReferralCommissionInfoModel } from './referral_commission_info_view_model';
 import { ReferralCommissionModel } from './referral_commission_view_model';
 

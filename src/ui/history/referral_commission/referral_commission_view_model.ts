@@ -3,7 +3,7 @@ import { ReferralCommissionRepository } from '../../../repository/referral_commi
 import { BANK_ICON, commissionCurrency, DOLLAR_BAG_ICON } from '../history_rows';
 import { LoadFreshness } from '../../../util/screen/load_freshness';
 import { screenRequest } from '../../../util/screen/screen_request';
-import { profileHolder } from '../../../util/profile_holder';
+import { profileHolder } from '../../../util/session/profile_holder';
 import { type BaseView, ViewModel } from '../../../util/screen/view_model';
 
 export const WEEK_SUBTITLE = 'Click to see break down of the commission';

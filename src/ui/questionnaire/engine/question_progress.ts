@@ -4,7 +4,7 @@
 import type { Question } from '../../../model/question';
 import type { Task } from '../../../model/task';
 import { SavedProgressStore } from '../../../repository/saved_progress_store';
-import { AppToast } from '../../../util/app_toast';
+import { AppToast } from '../../../util/screen/app_toast';
 import { taskKey } from './question_session';
 
 const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';

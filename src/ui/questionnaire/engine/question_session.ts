@@ -3,7 +3,7 @@
 // task id, the position and the resume flag; the list lives here.
 import type { Question } from '../../../model/question';
 import type { Task } from '../../../model/task';
-import { Observable } from '../../../util/observable';
+import { Observable } from '../../../util/services/observable';
 
 export interface QuestionnaireRun {
   task: Task;

@@ -8,7 +8,7 @@ import type { Task } from '../../../model/task';
 import { ApiClient } from '../../../network/api_client';
 import { SavedProgressStore } from '../../../repository/saved_progress_store';
 import { SurveyRepository } from '../../../repository/survey_repository';
-import { AppPreferences } from '../../../util/app_preferences';
+import { AppPreferences } from '../../../util/services/app_preferences';
 import { LoosePage } from '../../../util/screen/page';
 import { ScreenState } from '../../../util/screen/screen_state';
 import { type SignInTestKit, startSignInTestKit } from '../../login_page/sign_in_test_kit';
@@ -16,7 +16,7 @@ import { QuestionAnswerHelper } from './question_answer_helper';
 import { QuestionSession } from './question_session';
 import { storeSentAnswer } from '../pages/text/text_answer_rules';
 
-jest.mock('../../../util/navigation', () => ({
+jest.mock('../../../util/screen/navigation', () => ({
   Navigation: {
     pushForResult: jest.fn(async () => undefined),
     pop: jest.fn(),

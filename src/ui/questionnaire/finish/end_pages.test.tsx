@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { holdProfile } from '../../../../jest/test_session';
-import { AppPreferences } from '../../../util/app_preferences';
-import { setToastSink, type ToastRequest } from '../../../util/app_toast';
+import { AppPreferences } from '../../../util/services/app_preferences';
+import { setToastSink, type ToastRequest } from '../../../util/screen/app_toast';
 import { ApiException } from '../../../repository/api_exception';
 import { SurveyRepository } from '../../../repository/survey_repository';
 import {
@@ -105,7 +105,7 @@ describe('the finish pages', () => {
       await AppPreferences.setValue('lastRecentAllHomeTasksList', '{"cached":true}');
       const kit = renderQuestionnaire();
       await startQuestionnaire([textQuestion(1)]);
-      const { Navigation } = require('../../../util/navigation');
+      const { Navigation } = require('../../../util/screen/navigation');
       await act(async () => {
         void Navigation.pushForResult(route, { taskId: '105' });
       });
@@ -127,7 +127,7 @@ describe('the finish pages', () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
     renderQuestionnaire();
     await startQuestionnaire([textQuestion(1)]);
-    const { Navigation } = require('../../../util/navigation');
+    const { Navigation } = require('../../../util/screen/navigation');
     await act(async () => {
       void Navigation.pushForResult('MissionCompleted', { taskId: '105' });
     });

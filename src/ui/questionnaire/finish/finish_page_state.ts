@@ -1,8 +1,8 @@
 // The state of the mission-complete and screening-failed pages: the cached
 // task list is blanked on opening so the home tab reloads from the server;
 // back offers only "Return home"; Home goes back to the dashboard.
-import { AppPreferences } from '../../../util/app_preferences';
-import { PreferenceKeys } from '../../../util/preference_keys';
+import { AppPreferences } from '../../../util/services/app_preferences';
+import { PreferenceKeys } from '../../../util/services/preference_keys';
 import { ScreenState } from '../../../util/screen/screen_state';
 import { QuestionAnswerHelper } from '../engine/question_answer_helper';
 

@@ -1,10 +1,10 @@
 import { Share, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../../../util/app_settings';
-import { AppToast } from '../../../util/app_toast';
+import { AppSettings } from '../../../util/services/app_settings';
+import { AppToast } from '../../../util/screen/app_toast';
 import { AppOutlineButton } from '../../../util/components/app_outline_button';
-import { log } from '../../../util/log';
-import { profileHolder } from '../../../util/profile_holder';
+import { log } from '../../../util/services/log';
+import { profileHolder } from '../../../util/session/profile_holder';
 import { LeftBubble, RobotBubble } from '../frame/robot_bubble';
 import { FinishPage } from './finish_page';
 

@@ -7,8 +7,8 @@ import { BackHandler, Text } from 'react-native';
 
 import type { Question } from '../../../model/question';
 import type { Task } from '../../../model/task';
-import { type ActionSheetRequest, setDialogSink } from '../../../util/dialogs';
-import { navigationRef, onNavigationStateChange } from '../../../util/navigation';
+import { type ActionSheetRequest, setDialogSink } from '../../../util/screen/dialogs';
+import { navigationRef, onNavigationStateChange } from '../../../util/screen/navigation';
 import { pageStack } from '../../page_stack';
 import { mainPages } from '../../page_table';
 import { QuestionAnswerHelper } from '../engine/question_answer_helper';

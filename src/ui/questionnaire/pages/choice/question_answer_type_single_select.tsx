@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontStyles } from '../../../../util/components/fonts';
-import { log } from '../../../../util/log';
+import { log } from '../../../../util/services/log';
 import { AppColors } from '../../../../util/components/app_colors';
 import {
   isChoiceAnswered,

@@ -7,10 +7,10 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 import type { Question } from '../../../../model/question';
 import { VideoPlayer } from '../../../../platform/youtube_player';
 import { AppColors } from '../../../../util/components/app_colors';
-import { log } from '../../../../util/log';
-import { Navigation } from '../../../../util/navigation';
-import { youtubeVideoId } from '../../../../util/youtube_video_id';
-import { fittedBox, networkImageSize, type PixelSize } from '../../../../util/image_size';
+import { log } from '../../../../util/services/log';
+import { Navigation } from '../../../../util/screen/navigation';
+import { youtubeVideoId } from '../../../../util/services/youtube_video_id';
+import { fittedBox, networkImageSize, type PixelSize } from '../../../../util/services/image_size';
 
 /** The media block lines up with the bubbles, past the robot's avatar. */
 const INDENT = 44;

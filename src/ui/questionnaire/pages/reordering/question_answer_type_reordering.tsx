@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Option } from '../../../../model/option';
 import { AppColors } from '../../../../util/components/app_colors';
 import { AppFontStyles } from '../../../../util/components/fonts';
-import { log } from '../../../../util/log';
+import { log } from '../../../../util/services/log';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
 import { useQuestionFrame } from '../../frame/use_question_frame';

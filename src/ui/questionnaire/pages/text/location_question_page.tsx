@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnswerMap } from '../../../../platform/answer_map';
-import { GeoFencing } from '../../../../util/geo_fencing';
-import { log } from '../../../../util/log';
+import { GeoFencing } from '../../../../util/services/geo_fencing';
+import { log } from '../../../../util/services/log';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
 import { LeftBubble } from '../../frame/robot_bubble';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setToastSink, type ToastRequest } from '../../../../util/app_toast';
-import { AppSingletonClass } from '../../../../util/app_singleton_class';
+import { setToastSink, type ToastRequest } from '../../../../util/screen/app_toast';
+import { AppSingletonClass } from '../../../../util/services/app_singleton_class';
 import {
   pagesSettled,
   passTime,

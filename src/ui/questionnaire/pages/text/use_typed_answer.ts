@@ -5,8 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { AppToast } from '../../../../util/app_toast';
-import { log } from '../../../../util/log';
+import { AppToast } from '../../../../util/screen/app_toast';
+import { log } from '../../../../util/services/log';
 import type { QuestionPageProps } from '../../frame/question_page_props';
 import type { QuestionPageState } from '../../frame/question_page_state';
 import { useQuestionFrame } from '../../frame/use_question_frame';

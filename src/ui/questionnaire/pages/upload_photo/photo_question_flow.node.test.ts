@@ -9,8 +9,8 @@ import type { Question } from '../../../../model/question';
 import { ApiClient } from '../../../../network/api_client';
 import { PhotoUploader } from '../../../../repository/photo_uploader';
 import { SurveyRepository } from '../../../../repository/survey_repository';
-import { AppSettings } from '../../../../util/app_settings';
-import { setToastSink, type ToastRequest } from '../../../../util/app_toast';
+import { AppSettings } from '../../../../util/services/app_settings';
+import { setToastSink, type ToastRequest } from '../../../../util/screen/app_toast';
 import { signIn } from '../../../../../jest/test_session';
 import {
   CAMERA_PERMISSION_TEXT,

@@ -4,8 +4,8 @@
 import type { Question } from '../../../../model/question';
 import type { Task } from '../../../../model/task';
 import type { SurveyRepository } from '../../../../repository/survey_repository';
-import { AppToast } from '../../../../util/app_toast';
-import { log } from '../../../../util/log';
+import { AppToast } from '../../../../util/screen/app_toast';
+import { log } from '../../../../util/services/log';
 import type { BaseView } from '../../../../util/screen/view_model';
 import type { SaveImageViewModel } from './save_image_view_model';
 

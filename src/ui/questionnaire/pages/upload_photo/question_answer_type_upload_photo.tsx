@@ -12,10 +12,10 @@ import {
   requestPermission,
 } from '../../../../platform/photo_picker';
 import { SurveyRepository } from '../../../../repository/survey_repository';
-import { AppSettings } from '../../../../util/app_settings';
+import { AppSettings } from '../../../../util/services/app_settings';
 import { AppColors } from '../../../../util/components/app_colors';
 import { AppFontStyles } from '../../../../util/components/fonts';
-import { fittedBox, networkImageSize, type PixelSize } from '../../../../util/image_size';
+import { fittedBox, networkImageSize, type PixelSize } from '../../../../util/services/image_size';
 import { QuestionFrame } from '../../frame/question_frame';
 import { QuestionNextButton } from '../../frame/question_next_button';
 import type { QuestionPageProps } from '../../frame/question_page_props';

@@ -1,6 +1,6 @@
-import { ApiClient } from '../network/api_client';
-import { ProfileRepository } from '../repository/profile_repository';
-import type { UserProfileModel } from '../model/user_profile_model';
+import { ApiClient } from '../../network/api_client';
+import { ProfileRepository } from '../../repository/profile_repository';
+import type { UserProfileModel } from '../../model/user_profile_model';
 import { profileHolder } from './profile_holder';
 
 /** A profile read that ended after a sign-out: its reply was not held. */

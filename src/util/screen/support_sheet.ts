@@ -3,12 +3,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { GENERIC_ERROR_TEXT } from '../repository/api_exception';
-import { AppSettings } from './app_settings';
+import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
+import { AppSettings } from '../services/app_settings';
 import { AppToast } from './app_toast';
 import { Dialogs } from './dialogs';
-import { log } from './log';
-import { UserDetailsHelper } from './user_details_helper';
+import { log } from '../services/log';
+import { UserDetailsHelper } from '../session/user_details_helper';
 
 export const SUPPORT_MESSAGE = 'Need help?';
 export const SUPPORT_CHAT_TEXT = 'Hi, I need some assistance';

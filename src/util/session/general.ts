@@ -1,8 +1,8 @@
-import { SecureStorage } from '../platform/secure_store';
-import { AppPreferences } from './app_preferences';
+import { SecureStorage } from '../../platform/secure_store';
+import { AppPreferences } from '../services/app_preferences';
 import { getAuthToken, isLoggedIn, persistAuthToken } from './auth_token';
-import { Navigation } from './navigation';
-import { PreferenceKeys } from './preference_keys';
+import { Navigation } from '../screen/navigation';
+import { PreferenceKeys } from '../services/preference_keys';
 import { UserDetailsHelper } from './user_details_helper';
 
 const signedOutListeners = new Set<() => void>();

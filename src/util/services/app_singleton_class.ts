@@ -1,4 +1,4 @@
-import type { Position } from '../platform/location';
+import type { Position } from '../../platform/location';
 
 /** Holds the last position fixed by the phone for the whole run. */
 export class AppSingletonClass {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useObservable } from './use_observable';
+import { useObservable } from '../services/use_observable';
 import { UserDetailsHelper } from './user_details_helper';
 
 const UserDetailsContext = createContext<UserDetailsHelper>(UserDetailsHelper.shared());

@@ -1,25 +1,25 @@
-import { withMoneyKit } from '../../jest/money_kit';
-import { loggedText } from '../../jest/repository_expect';
-import { signIn } from '../../jest/test_session';
-import { waitUntil } from '../../jest/wait_until';
-import { ApiClient, type ApiReply, type HttpMethod } from '../network/api_client';
-import type { QueryParam } from '../network/query_param';
-import { AccountRepository } from '../repository/account_repository';
-import { HomeRepository } from '../repository/home_repository';
-import { LoginRepository } from '../repository/login_repository';
-import { ProfileRepository } from '../repository/profile_repository';
-import { PushNotificationsRepository } from '../repository/push_notifications_repository';
-import { AppPreferences } from './app_preferences';
-import { AppToast } from './app_toast';
+import { withMoneyKit } from '../../../jest/money_kit';
+import { loggedText } from '../../../jest/repository_expect';
+import { signIn } from '../../../jest/test_session';
+import { waitUntil } from '../../../jest/wait_until';
+import { ApiClient, type ApiReply, type HttpMethod } from '../../network/api_client';
+import type { QueryParam } from '../../network/query_param';
+import { AccountRepository } from '../../repository/account_repository';
+import { HomeRepository } from '../../repository/home_repository';
+import { LoginRepository } from '../../repository/login_repository';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
+import { AppPreferences } from '../services/app_preferences';
+import { AppToast } from '../screen/app_toast';
 import { General } from './general';
-import { Navigation } from './navigation';
-import { answeredQuestionsKey, PreferenceKeys } from './preference_keys';
+import { Navigation } from '../screen/navigation';
+import { answeredQuestionsKey, PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
-import { busyRequest } from './screen/busy_request';
-import { BusyViewState } from './screen/busy_view_state';
+import { busyRequest } from '../screen/busy_request';
+import { BusyViewState } from '../screen/busy_view_state';
 import { sessionChecksDone, watchSessionEnd } from './session_end';
 
-jest.mock('./navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
+jest.mock('../screen/navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
 
 const kit = withMoneyKit();
 

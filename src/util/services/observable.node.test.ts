@@ -1,5 +1,5 @@
 import { Observable } from './observable';
-import { profileHolder } from './profile_holder';
+import { profileHolder } from '../session/profile_holder';
 
 class Counter extends Observable {
   bump(): void {

@@ -1,4 +1,4 @@
-import { type FullStore, limitStore, storeSize } from '../../jest/full_store';
+import { type FullStore, limitStore, storeSize } from '../../../jest/full_store';
 import { AppPreferences } from './app_preferences';
 import { setValueMakingRoom } from './store_room';
 

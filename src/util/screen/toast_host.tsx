@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { setToastSink } from './app_toast';
-import { AppColors } from './components/app_colors';
+import { AppColors } from '../components/app_colors';
 import { ToastQueue } from './toast_queue';
 import {
   type BannerRequest,

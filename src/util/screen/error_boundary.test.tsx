@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporterTestHooks } from '../platform/crash_reporter.web';
+import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { ErrorBoundary } from './error_boundary';
 
 function Broken(): never {

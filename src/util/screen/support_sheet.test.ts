@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { holdProfile } from '../../jest/test_session';
-import { AppSettings } from './app_settings';
+import { holdProfile } from '../../../jest/test_session';
+import { AppSettings } from '../services/app_settings';
 import { setToastSink, type ToastRequest } from './app_toast';
 import { type ActionSheetRequest, type DialogRequest, setDialogSink } from './dialogs';
 import { supportClicked, whatsAppAppLink } from './support_sheet';

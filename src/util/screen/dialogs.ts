@@ -2,7 +2,7 @@
 // the app root on every platform (React Native's Alert does nothing on the
 // web). Each call resolves with the index of the action the member chose, or
 // undefined when the sheet was dismissed by a tap outside it.
-import { Observable } from './observable';
+import { Observable } from '../services/observable';
 
 export type DialogActionStyle = 'default' | 'destructive' | 'cancel';
 

@@ -1,9 +1,9 @@
-import { waitUntil } from '../../jest/wait_until';
-import { SecureStorage } from '../platform/secure_store';
-import { AppPreferences } from './app_preferences';
+import { waitUntil } from '../../../jest/wait_until';
+import { SecureStorage } from '../../platform/secure_store';
+import { AppPreferences } from '../services/app_preferences';
 import { General } from './general';
-import { Navigation } from './navigation';
-import { answeredQuestionsKey, PreferenceKeys } from './preference_keys';
+import { Navigation } from '../screen/navigation';
+import { answeredQuestionsKey, PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from './components/app_colors';
-import { AppFontStyles } from './components/fonts';
-import { NO_FOCUS_RING } from './components/no_focus_ring';
+import { AppColors } from '../components/app_colors';
+import { AppFontStyles } from '../components/fonts';
+import { NO_FOCUS_RING } from '../components/no_focus_ring';
 import {
   setDialogSink,
   type ActionSheetRequest,

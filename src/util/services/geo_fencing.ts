@@ -3,10 +3,10 @@ import {
   getPermission,
   requestPermission,
   type Position,
-} from '../platform/location';
+} from '../../platform/location';
 import { AppPreferences } from './app_preferences';
 import { AppSingletonClass } from './app_singleton_class';
-import { AppToast } from './app_toast';
+import { AppToast } from '../screen/app_toast';
 import { log } from './log';
 import type { LocationObject } from './location_object';
 import { PreferenceKeys } from './preference_keys';

@@ -1,4 +1,4 @@
-import * as NetInfo from '../../jest/stubs/netinfo';
+import * as NetInfo from '../../../jest/stubs/netinfo';
 import { isOnline, isOnlineState } from './connectivity';
 
 describe('connectivity', () => {

@@ -1,4 +1,4 @@
-import { Connectivity, type ConnectionState } from '../platform/connectivity';
+import { Connectivity, type ConnectionState } from '../../platform/connectivity';
 
 /**
  * Offline only when the monitor reports no connection; any connected state

@@ -1,16 +1,16 @@
-import { startRecordServer, type RecordServer } from '../../jest/record_server';
-import { holdProfile, signIn } from '../../jest/test_session';
-import { waitUntil } from '../../jest/wait_until';
-import { JsonTypeError } from '../model/json_reader';
-import { AppPreferences } from './app_preferences';
-import { AppSettings } from './app_settings';
+import { startRecordServer, type RecordServer } from '../../../jest/record_server';
+import { holdProfile, signIn } from '../../../jest/test_session';
+import { waitUntil } from '../../../jest/wait_until';
+import { JsonTypeError } from '../../model/json_reader';
+import { AppPreferences } from '../services/app_preferences';
+import { AppSettings } from '../services/app_settings';
 import { General } from './general';
-import { PreferenceKeys } from './preference_keys';
+import { PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
 import { signedInMemberId } from './signed_in_member';
 import { ProfileReadOutdated, UserDetailsHelper } from './user_details_helper';
 
-jest.mock('./navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
+jest.mock('../screen/navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
 
 let server: RecordServer;
 const defaultBase = AppSettings.apiBaseUrl;

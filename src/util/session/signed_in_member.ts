@@ -1,6 +1,6 @@
-import { decodeJson, isJsonObject } from '../model/json_reader';
-import { AppPreferences } from './app_preferences';
-import { PreferenceKeys } from './preference_keys';
+import { decodeJson, isJsonObject } from '../../model/json_reader';
+import { AppPreferences } from '../services/app_preferences';
+import { PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
 
 /**

@@ -1,5 +1,5 @@
-import type { PushMessage } from '../platform/push_types';
-import { AppColors } from './components/app_colors';
+import type { PushMessage } from '../../platform/push_types';
+import { AppColors } from '../components/app_colors';
 
 /** A banner over the top of the app: one line, an optional subtitle. */
 export interface BannerRequest {

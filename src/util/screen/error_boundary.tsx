@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CrashReporter } from '../platform/crash_reporter';
+import { CrashReporter } from '../../platform/crash_reporter';
 
 interface Props {
   children: ReactNode;

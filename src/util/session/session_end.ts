@@ -3,12 +3,12 @@
 // stored one, the member is signed out as Settings → Sign out does and told
 // why, once however many requests failed together. The screens that sent them
 // get their failures (their busy states end) but do not repeat the toast.
-import { onSessionRefused, type EndedSession } from '../repository/session_guard';
-import { AppPreferences } from './app_preferences';
-import { AppToast } from './app_toast';
+import { onSessionRefused, type EndedSession } from '../../repository/session_guard';
+import { AppPreferences } from '../services/app_preferences';
+import { AppToast } from '../screen/app_toast';
 import { getAuthToken } from './auth_token';
 import { General } from './general';
-import { log } from './log';
+import { log } from '../services/log';
 
 // Tokens whose refusal is being handled: the requests that fail with them
 // meanwhile change nothing more.

@@ -1,5 +1,5 @@
-import { LocalNotifications } from '../platform/local_notifications';
-import { getCurrentPosition } from '../platform/location';
+import { LocalNotifications } from '../../platform/local_notifications';
+import { getCurrentPosition } from '../../platform/location';
 import { AppPreferences } from './app_preferences';
 import { AppSingletonClass } from './app_singleton_class';
 import { decimalText } from './decimal_text';

@@ -1,6 +1,6 @@
-import { SecureStorage } from '../platform/secure_store';
-import { AppToast } from './app_toast';
-import { PreferenceKeys } from './preference_keys';
+import { SecureStorage } from '../../platform/secure_store';
+import { AppToast } from '../screen/app_toast';
+import { PreferenceKeys } from '../services/preference_keys';
 
 /** The stored sign-in token: undefined when none, "" when reading fails. */
 export async function getAuthToken(): Promise<string | undefined> {

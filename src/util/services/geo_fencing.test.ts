@@ -1,19 +1,19 @@
-import { waitUntil } from '../../jest/wait_until';
+import { waitUntil } from '../../../jest/wait_until';
 import {
   getCurrentPosition,
   getPermission,
   requestPermission,
   type LocationPermission,
   type Position,
-} from '../platform/location';
+} from '../../platform/location';
 import { AppPreferences } from './app_preferences';
 import { AppSingletonClass } from './app_singleton_class';
-import { setToastSink, type ToastRequest } from './app_toast';
+import { setToastSink, type ToastRequest } from '../screen/app_toast';
 import { GeoFencing } from './geo_fencing';
 import { LocationObject } from './location_object';
 import { PreferenceKeys } from './preference_keys';
 
-jest.mock('../platform/location', () => ({
+jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
   getPermission: jest.fn(),
   requestPermission: jest.fn(),

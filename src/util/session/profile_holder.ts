@@ -1,5 +1,5 @@
-import { UserProfileModel } from '../model/user_profile_model';
-import { Observable } from './observable';
+import { UserProfileModel } from '../../model/user_profile_model';
+import { Observable } from '../services/observable';
 
 /**
  * The one shared holder of the signed-in member's profile: empty until the

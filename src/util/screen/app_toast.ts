@@ -2,7 +2,7 @@
 // of the app root draws them; until it is mounted (and in view-model tests)
 // requests go to whatever sink is installed. Every text is shown with its
 // secrets masked, whichever screen asked for it.
-import { redactText } from './log';
+import { redactText } from '../services/log';
 
 export type ToastKind = 'error' | 'success';
 
