@@ -9,8 +9,7 @@ import { LoosePage } from '../util/screen/page';
 import { ScreenState } from '../util/screen/screen_state';
 import { WalletViewState } from './wallet/wallet_state';
 import { ProfileRepository } from '../repository/profile_repository';
-import { busyRequest } from '../util/screen/busy_request';
-import { BusyViewState } from '../util/screen/busy_view_state';
+import { screenRequest } from '../util/screen/screen_request';
 
 jest.mock('../util/screen/navigation', () => ({
   Navigation: { pop: jest.fn(), pushForResult: jest.fn() },
@@ -22,14 +21,6 @@ const ECHOED_TOKEN = '4f1c9a7e0b2d';
 const ACCOUNT_NUMBER = '62000011122';
 const ECHO = { error: `bad token=${ECHOED_TOKEN}&account_number=${ACCOUNT_NUMBER}` };
 const MASKED = 'bad token=[redacted]&account_number=[redacted]';
-
-/** A history screen's state: the shared busy state, its toasts through AppToast. */
-class HistoryState extends BusyViewState {
-  constructor() {
-    super(() => undefined);
-  }
-  redraw(): void {}
-}
 
 /** A screen's state on a stand-in page. */
 function onPage<S extends ScreenState>(state: S): S {
@@ -71,12 +62,11 @@ describe('a 422 that echoes the token and the account number', () => {
 
   it("a screen on the shared request step shows the reply's text, masked", async () => {
     kit.backend.override('profileGet', { status: 422, body: ECHO });
-    await busyRequest(
-      new HistoryState(),
-      'Profile read',
-      () => new ProfileRepository().profileGetRequest(),
-      () => undefined,
-    );
+    await screenRequest(onPage(new ScreenState()), {
+      what: 'Profile read',
+      call: () => new ProfileRepository().profileGetRequest(),
+      failure: 'server',
+    });
     expect(kit.toasts).toEqual([`error: ${MASKED}`]);
     expectNothingEchoed();
   });

@@ -1,4 +1,4 @@
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
 import {
   type ForgotPasswordViewInterface,

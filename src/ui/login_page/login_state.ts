@@ -2,7 +2,7 @@
 // that follow a reply (new-device question, completion, unverified account).
 import { Dialogs } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
 import { showFailure } from '../../util/screen/screen_request';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';

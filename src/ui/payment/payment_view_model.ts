@@ -7,7 +7,7 @@ import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/services/log';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 

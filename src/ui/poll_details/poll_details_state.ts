@@ -1,7 +1,7 @@
 // The poll screen's state: the chosen answer, the send, the way back.
 import type { PollAnswer } from '../../model/poll_answer';
 import type { PollQuestion } from '../../model/poll_question';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
 import { PollDetailsViewModel, type PollDetailsViewInterface } from './poll_details_view_model';
 

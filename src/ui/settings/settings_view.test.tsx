@@ -92,4 +92,27 @@ describe('settings tab', () => {
     expect(Navigation.push).toHaveBeenCalledWith('Notifications');
     expect(view.viewModel.getPushNotifications).toHaveBeenCalledTimes(2);
   });
+
+  it('while a load runs the spinner shows and the tiles and rows still take taps', async () => {
+    holdProfile({ id: 7 });
+    const view = settingsView();
+    let finish: (unread: boolean) => void = () => undefined;
+    jest.mocked(view.viewModel.getPushNotifications).mockImplementation(() => {
+      view.state?.showActivityIndicator();
+      return new Promise<boolean>((resolve) => {
+        finish = (unread) => {
+          view.state?.hideActivityIndicator();
+          resolve(unread);
+        };
+      });
+    });
+    render(<SettingsTab view={view} />);
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+    expect(Navigation.push).toHaveBeenCalledWith('Wallet');
+    fireEvent.press(screen.getByRole('button', { name: 'My profile' }));
+    expect(Navigation.push).toHaveBeenCalledWith('UpdateProfile');
+    await act(async () => finish(false));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 });

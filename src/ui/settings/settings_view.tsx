@@ -100,7 +100,9 @@ export function SettingsTab({ view }: { view: SettingsView }) {
   const rating = view.viewModel.memberRating;
   return (
     <View style={styles.page} testID="settings-tab">
-      <ScreenBody loading={state.loading} connectionBar="none">
+      {/* Its loads only refresh the mark, the rating and the wallets: a tile or row
+          tapped meanwhile still opens (the wallet before the wallets are known). */}
+      <ScreenBody loading={state.loading} busyTakesTouches={false} connectionBar="none">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.ratingLine} testID="settings-rating">
             <Text style={styles.ratingText}>Rating: </Text>

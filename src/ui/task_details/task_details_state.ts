@@ -8,7 +8,7 @@ import { ExternalApps } from '../../platform/external_apps';
 import { clearNotificationsAndFixPosition } from '../../util/services/foreground_position';
 import { Dialogs } from '../../util/screen/dialogs';
 import { log } from '../../util/services/log';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
 import { QuestionAnswerHelper } from '../questionnaire/engine/question_answer_helper';
 import { TaskDetailsViewModel, type TaskDetailsViewInterface } from './task_details_view_model';

@@ -9,7 +9,7 @@ import { submitForm } from '../../util/forms/submit_form';
 import { General } from '../../util/session/general';
 import { GeoFencing } from '../../util/services/geo_fencing';
 import { log } from '../../util/services/log';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
 import {
   EMPTY_PROFILE_FIELDS,

@@ -9,8 +9,7 @@ import { AppPreferences } from '../../util/services/app_preferences';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/services/log';
 import { PreferenceKeys } from '../../util/services/preference_keys';
-import { busyRequest } from '../../util/screen/busy_request';
-import { screenRequest } from '../../util/screen/screen_request';
+import { screenRequest, showFailure } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 
@@ -154,15 +153,20 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
       hideActivityIndicator: () => view.hideActivityIndicator(),
       onError: (text) => view.onFailuerOfDeleteAccount(text),
     };
-    await busyRequest(
-      deletion,
-      'Profile deletion',
-      async () => {
+    const outcome = await screenRequest(deletion, {
+      what: 'Profile deletion',
+      call: async () => {
         const json = decodeJson((await this.profileRepository.deleteUserAccout()).body);
         if (!isJsonObject(json)) throw new TypeError('the deletion reply is not an object');
         return typeof json.message === 'string' ? json.message : undefined;
       },
-      (message) => view.onSuccessOfDeleteAccount(message),
-    );
+      failure: 'server',
+    });
+    if (!outcome.ok) return;
+    try {
+      await view.onSuccessOfDeleteAccount(outcome.reply);
+    } catch (failure) {
+      showFailure(deletion, 'Profile deletion', failure, 'server');
+    }
   }
 }

@@ -1,7 +1,7 @@
 // The pin screen's state: what the view model reports to, and the steps after
 // a confirmed pin.
 import { General } from '../../util/session/general';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { showFailure } from '../../util/screen/screen_request';
 import { ScreenState } from '../../util/screen/screen_state';
 import { type VerifyEmailViewInterface, VerifyEmailViewModel } from './verify_email_view_model';

@@ -6,7 +6,7 @@ import { AccountRepository } from '../../repository/account_repository';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { TapGuard } from '../../util/screen/busy_request';
+import { TapGuard } from '../../util/screen/tap_guard';
 import { screenRequest } from '../../util/screen/screen_request';
 import { errorText, ownErrorText } from '../../util/screen/show_failure';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';

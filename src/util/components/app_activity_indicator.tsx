@@ -5,19 +5,28 @@ import { AppColors } from './app_colors';
 /**
  * The busy overlay: a transparent card over the area it is placed in that
  * takes every touch, with a purple spinner in its centre. Nothing when not visible.
+ * With `takesTouches` false the card only shows the spinner, and taps reach
+ * what lies under it.
  */
-export function AppActivityIndicator({ visible }: { visible?: boolean }) {
+export function AppActivityIndicator({
+  visible,
+  takesTouches = true,
+}: {
+  visible?: boolean;
+  takesTouches?: boolean;
+}) {
   if (!visible) return null;
   return (
     <View
       style={styles.card}
-      onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
+      pointerEvents={takesTouches ? 'auto' : 'none'}
+      onStartShouldSetResponder={takesTouches ? () => true : undefined}
+      onResponderTerminationRequest={takesTouches ? () => false : undefined}
       accessible
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={takesTouches}
       testID="activity-indicator"
     >
       <View style={styles.box}>

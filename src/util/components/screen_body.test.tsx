@@ -4,9 +4,17 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { AppActivityIndicator } from './app_activity_indicator';
 import { ScreenBody } from './screen_body';
 
-function Page({ loading, onTap }: { loading: boolean; onTap: () => void }) {
+function Page({
+  loading,
+  onTap,
+  busyTakesTouches,
+}: {
+  loading: boolean;
+  onTap: () => void;
+  busyTakesTouches?: boolean;
+}) {
   return (
-    <ScreenBody loading={loading} connectionBar="none">
+    <ScreenBody loading={loading} busyTakesTouches={busyTakesTouches} connectionBar="none">
       <Pressable onPress={onTap} accessibilityRole="button">
         <Text>Sign in</Text>
       </Pressable>
@@ -35,6 +43,16 @@ describe('busy overlay', () => {
 
     rerender(<Page loading={false} onTap={onTap} />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets taps through to the content when told to, the spinner still showing', () => {
+    const onTap = jest.fn();
+    render(<Page loading busyTakesTouches={false} onTap={onTap} />);
+    const overlay = screen.getByLabelText('Loading');
+    expect(overlay.props.pointerEvents).toBe('none');
+    expect(overlay.props.onStartShouldSetResponder).toBeUndefined();
     fireEvent.press(screen.getByText('Sign in'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

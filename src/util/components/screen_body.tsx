@@ -16,6 +16,11 @@ interface Props {
   children?: ReactNode;
   /** Shows the busy overlay, which takes every touch. */
   loading?: boolean;
+  /**
+   * False for a body whose loads only refresh what it shows: the overlay's
+   * spinner shows, and taps still reach the content under it.
+   */
+  busyTakesTouches?: boolean;
   /** The "No connection" bar: kept clear of the bottom system area, plain, or none. */
   connectionBar?: 'none' | 'keepClearOfBottom' | 'plain';
   style?: StyleProp<ViewStyle>;
@@ -39,6 +44,7 @@ function isTextFieldTarget(event: GestureResponderEvent): boolean {
 export function ScreenBody({
   children,
   loading,
+  busyTakesTouches = true,
   connectionBar = 'keepClearOfBottom',
   style,
   onTapOutside,
@@ -47,7 +53,7 @@ export function ScreenBody({
     <View style={[styles.body, style]}>
       <View
         style={styles.content}
-        pointerEvents={loading ? 'none' : 'auto'}
+        pointerEvents={loading && busyTakesTouches ? 'none' : 'auto'}
         onStartShouldSetResponder={() => true}
         onResponderRelease={(event) => {
           if (isTextFieldTarget(event)) return;
@@ -58,7 +64,7 @@ export function ScreenBody({
       >
         {children}
       </View>
-      <AppActivityIndicator visible={loading} />
+      <AppActivityIndicator visible={loading} takesTouches={busyTakesTouches} />
       {connectionBar === 'none' ? null : (
         <View style={styles.barArea} pointerEvents="box-none">
           <AppNetworkNotifier keepClearOfBottom={connectionBar === 'keepClearOfBottom'} />

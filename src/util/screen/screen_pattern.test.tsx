@@ -6,11 +6,13 @@ import { ApiException } from '../../repository/api_exception';
 import { Navigation } from './navigation';
 import { errorText } from './show_failure';
 import { closeWithTrue, useSystemBack } from './use_system_back';
-import { useViewState } from './use_view_state';
+import { ScreenState } from './screen_state';
+import { useScreenState } from './use_screen_state';
 import { ViewModel, type BaseView } from './view_model';
 
-// The page counts as focused while it is drawn.
+// The page counts as focused while it is drawn; no route is around it.
 jest.mock('@react-navigation/native', () => ({
+  NavigationRouteContext: jest.requireActual('react').createContext(undefined),
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect: useMountEffect } = jest.requireActual('react');
     useMountEffect(effect, [effect]);
@@ -85,11 +87,11 @@ describe('view model and state', () => {
     expect(view.showActivityIndicator).not.toHaveBeenCalled();
   });
 
-  it('useViewState builds the state once', () => {
-    const make = jest.fn(() => ({ id: Math.random() }));
+  it('useScreenState builds the state once', () => {
+    const make = jest.fn(() => new ScreenState());
     const seen: unknown[] = [];
     function Screen({ tick }: { tick: number }) {
-      const state = useViewState(make);
+      const state = useScreenState(make);
       useEffect(() => {
         seen.push(state);
       }, [state, tick]);

@@ -1,5 +1,5 @@
 import { ApiException } from '../../repository/api_exception';
-import { TapGuard } from './busy_request';
+import { TapGuard } from './tap_guard';
 import { failureText, screenRequest, type FailureText } from './screen_request';
 import type { BaseView } from './view_model';
 

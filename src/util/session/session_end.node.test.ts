@@ -15,22 +15,17 @@ import { General } from './general';
 import { Navigation } from '../screen/navigation';
 import { answeredQuestionsKey, PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
-import { busyRequest } from '../screen/busy_request';
-import { BusyViewState } from '../screen/busy_view_state';
+import { screenRequest } from '../screen/screen_request';
+import { ScreenState } from '../screen/screen_state';
 import { sessionChecksDone, watchSessionEnd } from './session_end';
 
 jest.mock('../screen/navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
 
 const kit = withMoneyKit();
 
-/** A screen's state on the shared busy step: its busy flag, and its toasts through AppToast. */
-class ScreenState extends BusyViewState {
-  busy = false;
-  constructor() {
-    super((busy) => {
-      this.busy = busy;
-    });
-  }
+/** A screen's load on the shared request step, showing the server's text on failure. */
+async function load(state: ScreenState, what: string, call: () => Promise<unknown>): Promise<void> {
+  await screenRequest(state, { what, call, failure: 'server' });
 }
 
 /** A client whose requests wait at the door until `open` is called. */
@@ -88,7 +83,7 @@ function loadThreeScreens(states: ScreenState[]): Promise<void>[] {
     () => new HomeRepository().fetchTasks('-26.2041', '28.0473'),
     () => new PushNotificationsRepository().fetchNotifications(7),
   ];
-  return calls.map((call, i) => busyRequest(states[i], 'load', call, () => undefined));
+  return calls.map((call, i) => load(states[i], 'load', call));
 }
 
 describe('a 401 to a request sent with the stored token', () => {
@@ -99,7 +94,7 @@ describe('a 401 to a request sent with the stored token', () => {
     const states = [new ScreenState(), new ScreenState(), new ScreenState()];
     await Promise.all(loadThreeScreens(states));
     // Every screen's busy state ended with its failure.
-    expect(states.map((s) => s.busy)).toEqual([false, false, false]);
+    expect(states.map((s) => s.loading)).toEqual([false, false, false]);
 
     await waitUntil(() => welcomePages.mock.calls.length > 0, 'the welcome page');
     await sessionChecksDone();
@@ -128,12 +123,7 @@ describe('a 401 to a request sent with the stored token', () => {
   ])('tells the member %s', async (_, reply, text) => {
     kit.backend.override('profileGet', { status: 401, ...reply() });
     const state = new ScreenState();
-    await busyRequest(
-      state,
-      'load',
-      () => new ProfileRepository().profileGetRequest(),
-      () => {},
-    );
+    await load(state, 'load', () => new ProfileRepository().profileGetRequest());
     await waitUntil(() => kit.toasts.length > 0, 'the toast');
     await sessionChecksDone();
     expect(kit.toasts).toEqual([`error: ${text}`]);
@@ -143,24 +133,14 @@ describe('a 401 to a request sent with the stored token', () => {
 
   it('the next sign-in starts afresh: its failures toast again', async () => {
     kit.backend.override('profileGet', { ...REFUSED, times: 1 });
-    await busyRequest(
-      new ScreenState(),
-      'load',
-      () => new ProfileRepository().profileGetRequest(),
-      () => {},
-    );
+    await load(new ScreenState(), 'load', () => new ProfileRepository().profileGetRequest());
     await waitUntil(() => kit.toasts.length > 0, 'the toast');
     await sessionChecksDone();
 
     await signIn(kit.backend.tokenFor(), { id: 7 });
     kit.backend.override('payout', { status: 500, body: { message: 'Unauthenticated.' } });
     const state = new ScreenState();
-    await busyRequest(
-      state,
-      'payout',
-      () => new AccountRepository().doPayOut('South Africa'),
-      () => {},
-    );
+    await load(state, 'payout', () => new AccountRepository().doPayOut('South Africa'));
     expect(kit.toasts).toEqual(['error: Unauthenticated.', 'error: Unauthenticated.']);
   });
 });
@@ -191,18 +171,13 @@ describe('a 401 that does not end the session', () => {
     kit.backend.override('profileGet', REFUSED);
     const client = new HeldClient(kit.backend.url);
     const state = new ScreenState();
-    const load = busyRequest(
-      state,
-      'load',
-      () => new ProfileRepository(client).profileGetRequest(),
-      () => {},
-    );
+    const loading = load(state, 'load', () => new ProfileRepository(client).profileGetRequest());
     await waitUntil(() => client.entered === 1, 'the request on its way');
     await General.logout();
     client.open();
-    await load;
+    await loading;
     await sessionChecksDone();
-    expect(state.busy).toBe(false);
+    expect(state.loading).toBe(false);
     expect(kit.toasts).toEqual([]);
     expect(welcomePages).toHaveBeenCalledTimes(1);
     expect(signedOut).toHaveBeenCalledTimes(1);
@@ -211,16 +186,13 @@ describe('a 401 that does not end the session', () => {
   it("a 401 to an earlier member's token leaves the member now signed in as they are", async () => {
     kit.backend.override('profileGet', { ...REFUSED, times: 1 });
     const client = new HeldClient(kit.backend.url);
-    const load = busyRequest(
-      new ScreenState(),
-      'load',
-      () => new ProfileRepository(client).profileGetRequest(),
-      () => {},
+    const loading = load(new ScreenState(), 'load', () =>
+      new ProfileRepository(client).profileGetRequest(),
     );
     await waitUntil(() => client.entered === 1, 'the request on its way');
     await General.persistAuthToken('tok-of-the-next-member');
     client.open();
-    await load;
+    await loading;
     await sessionChecksDone();
     expect(await General.getAuthToken()).toBe('tok-of-the-next-member');
     expect(kit.toasts).toEqual([]);

@@ -1,4 +1,3 @@
-import { ApiClient } from '../../network/api_client';
 import { ProfileRepository } from '../../repository/profile_repository';
 import type { UserProfileModel } from '../../model/user_profile_model';
 import { profileHolder } from './profile_holder';
@@ -39,7 +38,7 @@ export class UserDetailsHelper {
    */
   async fetchProfileDetails_await(): Promise<UserProfileModel | undefined> {
     const startedAt = profileHolder.signOutCount;
-    const reply = await new ProfileRepository(new ApiClient()).profileGetRequest();
+    const reply = await new ProfileRepository().profileGetRequest();
     if (!profileHolder.holdLoaded(reply.userProfile, startedAt)) throw new ProfileReadOutdated();
     return reply.userProfile;
   }

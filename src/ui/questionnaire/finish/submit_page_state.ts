@@ -1,7 +1,7 @@
 // The submit page's state: Submit posts every answer once (a second tap while
 // the post runs, or while the mission-complete page it opened is up, does
 // nothing), and the back arrow and the system back show their back sheets.
-import { TapGuard } from '../../../util/screen/busy_request';
+import { TapGuard } from '../../../util/screen/tap_guard';
 import { ScreenState } from '../../../util/screen/screen_state';
 import { QuestionAnswerHelper } from '../engine/question_answer_helper';
 import { QuestionSession } from '../engine/question_session';

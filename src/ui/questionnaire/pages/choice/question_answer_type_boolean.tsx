@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../util/components/app_colors';
 import { AppFontStyles } from '../../../../util/components/fonts';
-import { TapGuard } from '../../../../util/screen/busy_request';
+import { TapGuard } from '../../../../util/screen/tap_guard';
 import {
   endsAsScreenedOut,
   isTwoOptionsAnswered,
