@@ -4,6 +4,7 @@
 // anew; a fix that takes too long falls back to the last one this page
 // received.
 import type { FixAccuracy, Position } from './location_fix';
+import { positionFrom } from './position_reading';
 
 /** How long a fresh fix may take before the last known position stands in. */
 export const FIX_TIMEOUT_MS = 10_000;
@@ -13,18 +14,6 @@ export const FIX_TIMEOUT_MS = 10_000;
 const TIMEOUT_CODE = 3;
 
 let lastFix: Position | undefined;
-
-function positionOf(fix: GeolocationPosition): Position {
-  return {
-    latitude: fix.coords.latitude,
-    longitude: fix.coords.longitude,
-    timestamp: fix.timestamp,
-    altitude: fix.coords.altitude ?? 0,
-    accuracy: fix.coords.accuracy ?? 0,
-    heading: fix.coords.heading ?? 0,
-    speed: fix.coords.speed ?? 0,
-  };
-}
 
 function browserGeolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -40,7 +29,7 @@ export function getBrowserPosition(_accuracy: FixAccuracy): Promise<Position> {
     }
     geolocation.getCurrentPosition(
       (fix) => {
-        lastFix = positionOf(fix);
+        lastFix = positionFrom(fix);
         resolve(lastFix);
       },
       (failure) => {

@@ -2,6 +2,8 @@
 // and the position and permission calls: the same on the phones and the web.
 import * as Location from 'expo-location';
 
+import { positionFrom } from './position_reading';
+
 /** A fix of the phone's position. */
 export interface Position {
   latitude: number;
@@ -26,17 +28,7 @@ export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
 
 export type FixAccuracy = 'best' | 'high';
 
-export function positionFrom(fix: Location.LocationObject): Position {
-  return {
-    latitude: fix.coords.latitude,
-    longitude: fix.coords.longitude,
-    timestamp: fix.timestamp,
-    altitude: fix.coords.altitude ?? 0,
-    accuracy: fix.coords.accuracy ?? 0,
-    heading: fix.coords.heading ?? 0,
-    speed: fix.coords.speed ?? 0,
-  };
-}
+export { positionFrom };
 
 export function permissionFrom(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.status === 'granted') return 'granted';
