@@ -2,22 +2,10 @@
 // the browser tests in Chromium. Stops with a hint when no Chromium is found.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { findChromium, INSTALL_HINT } from './find_chromium';
+import { freePort } from './free_port';
 import { buildWeb } from './web_build';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function run(): Promise<number> {
   if (!findChromium()) {

@@ -17,7 +17,8 @@ import { findChromium } from '../find_chromium';
 import { fileFor, serveWeb } from '../serve_web';
 import { buildWeb, webEnv } from '../web_build';
 import { formatSpread, spread, summarise, type Pair } from './bench_support';
-import { BROWSER_PAIRS, freePort, launchChromium, NAME_HELPER } from './browser_support';
+import { freePort } from '../free_port';
+import { BROWSER_PAIRS, launchChromium, NAME_HELPER } from './browser_support';
 import { expoExport, prepareBlankApp } from './expo_export';
 import {
   filesEndingWith,

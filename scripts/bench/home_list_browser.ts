@@ -16,7 +16,8 @@ import { findChromium } from '../find_chromium';
 import { serveWeb } from '../serve_web';
 import { buildWeb } from '../web_build';
 import { formatSpread, median, summarise, type Pair } from './bench_support';
-import { BROWSER_PAIRS, freePort, launchChromium, NAME_HELPER } from './browser_support';
+import { freePort } from '../free_port';
+import { BROWSER_PAIRS, launchChromium, NAME_HELPER } from './browser_support';
 import { reply } from './tasks_bench';
 
 export const HOME_LIST_BENCH = 'home list';
