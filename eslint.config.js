@@ -90,6 +90,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build draws its first pages before the navigation library has
+    // loaded: only the page stacks and the page frame use it; the rest take
+    // its types at most.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/app_pages.tsx',
+      'src/ui/page_stack.tsx',
+      'src/util/screen/page_frame.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*_test_kit.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message: 'Move between pages with Navigation (src/util/screen/navigation.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every colour the app draws is a named colour of app_colors.ts. The plugin's
     // rule sees colour keys of style objects (named colours like 'white' too);
     // the selectors see colour texts anywhere else (props, constants, tables)

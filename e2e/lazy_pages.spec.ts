@@ -19,6 +19,57 @@ function scriptsAskedFor(page: Page): string[] {
   return names;
 }
 
+/** Holds back the scripts whose names match until `release` is called. */
+async function holdScripts(page: Page, names: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(names, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+// The page stacks' script, and the code the later pages share.
+const LATER_SCRIPTS = /\/(app_pages|__common)-[^/]*\.js$/;
+
+test('the welcome page shows and takes a tap before the later pages’ scripts have arrived', async ({
+  page,
+}) => {
+  const release = await holdScripts(page, LATER_SCRIPTS);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+
+  // Two taps while the scripts are on their way open one sign-up page.
+  const signUp = page.getByRole('button', { name: 'Sign up', exact: true });
+  await signUp.click();
+  await signUp.click({ force: true });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  release();
+  await expect(page.getByTestId('sign-up')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.getByTestId('sign-up')).toHaveCount(0);
+});
+
+test('when the later pages’ scripts cannot be fetched, the welcome page stays and the next tap tries again', async ({
+  page,
+}) => {
+  await page.route(LATER_SCRIPTS, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  const signIn = page.getByRole('button', { name: 'Already have an account? Sign in' });
+  await signIn.click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+
+  await page.unroute(LATER_SCRIPTS);
+  await signIn.click();
+  await expect(page.getByTestId('login')).toBeVisible();
+});
+
 const SIGNED_IN_SCREENS = /^(dashboard_view|wallet_view|question_page|task_details_view)-/;
 
 test('a newcomer’s first pages fetch no script of the signed-in screens; the dashboard’s arrives with it', async ({

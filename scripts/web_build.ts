@@ -1,6 +1,8 @@
 // Builds the web version for a given backend port.
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedScriptsOfExport } from './later_scripts';
+
 export function webEnv(backendPort: number): NodeJS.ProcessEnv {
   const backend = `http://127.0.0.1:${backendPort}`;
   return {
@@ -21,4 +23,5 @@ export function buildWeb(outDir: string, backendPort: number): void {
     },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
+  deferSharedScriptsOfExport(outDir);
 }

@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -9,16 +8,11 @@ import { CrashReporter } from './platform/crash_reporter';
 import { installGlobalErrorHandlers } from './platform/global_errors';
 import { LocalNotifications } from './platform/local_notifications';
 import { PushMessaging, type PushMessage } from './platform/push_messaging';
-import { AppNavigator } from './ui/app_navigator';
+import { AppRoot } from './ui/app_root';
 import { AppColors } from './util/components/app_colors';
-import { useAppFonts } from './util/components/fonts';
-import { DialogHost } from './util/screen/dialog_host';
-import { ErrorBoundary } from './util/screen/error_boundary';
 import { log } from './util/services/log';
 import { showMessageBanner } from './util/screen/message_banner';
-import { navigationRef, onNavigationStateChange } from './util/screen/navigation';
 import { watchSessionEnd } from './util/session/session_end';
-import { ToastHost } from './util/screen/toast_host';
 import { UserDetailsProvider } from './util/session/user_details_context';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
@@ -52,33 +46,14 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
   log(`Handling a background message ${message.messageId ?? ''}`);
 }
 
-const theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, background: AppColors.pageBackgroundColor },
-};
-
 /** The app root: the banner layer, the shared profile holder, and the pages. */
 export function MainApp() {
-  // Texts fall back to the system font until Inter has loaded.
-  useAppFonts();
   return (
     <SafeAreaProvider>
       <UserDetailsProvider>
         <View style={styles.root}>
           <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            onStateChange={onNavigationStateChange}
-            documentTitle={{ formatter: () => 'Tavora' }}
-          >
-            <ErrorBoundary>
-              <AppNavigator />
-            </ErrorBoundary>
-          </NavigationContainer>
-          <DialogHost />
-          <ToastHost />
+          <AppRoot />
         </View>
       </UserDetailsProvider>
     </SafeAreaProvider>

@@ -102,6 +102,12 @@ async function firstLoadSample(browser: Browser, side: Side): Promise<Sample> {
       null,
       { timeout: 60_000 },
     );
+    // The paint is recorded once the frame that drew it has been shown.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60_000 },
+    );
     const figures: PageFigures = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {

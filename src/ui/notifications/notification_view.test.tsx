@@ -11,13 +11,6 @@ import { NotificationView } from './notification_view';
 import { NotificationViewModel } from './notification_view_model';
 
 // The page counts as focused while it is drawn.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
-}));
 jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn() },
 }));

@@ -6,13 +6,6 @@ import { SettingsTab, SettingsView } from './settings_view';
 import { SettingsViewModel } from './settings_view_model';
 
 // The page counts as focused while it is drawn.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
-}));
 jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn() },
 }));

@@ -5,13 +5,6 @@ import { Navigation } from '../../util/screen/navigation';
 import { WelcomeView } from './welcome_view';
 
 // The page counts as focused while it is drawn.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
-}));
 jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), pop: jest.fn() },
 }));

@@ -12,13 +12,6 @@ import { colorChannels } from './app_colors';
 import { AuthFormScreen } from './auth_form_screen';
 
 // The page counts as focused while it is drawn.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect: useMountEffect } = jest.requireActual('react');
-    useMountEffect(effect, [effect]);
-  },
-}));
 jest.mock('../screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
 let systemBack: (() => boolean | null | undefined)[];

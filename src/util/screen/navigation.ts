@@ -1,17 +1,76 @@
 // The app's one way of moving between pages. Screens and view models call
-// these; nothing else reaches into the navigation library.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-  type NavigationState,
-  type PartialState,
+// these; nothing else reaches into the navigation library, and this file
+// holds none of it: the web build loads the library with the page stacks,
+// after the first page is on screen.
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
 
 import type { PageName, PageParams, PageResult, RootPageName } from './routes';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/**
+ * The navigation container, once drawn: handed to the container as its ref
+ * (the app's and the tests'), read here.
+ */
+export const navigationRef: {
+  current: NavigationContainerRef<ParamListBase> | null;
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  getCurrentRoute(): ReturnType<NavigationContainerRef<ParamListBase>['getCurrentRoute']>;
+  getRootState(): NavigationState | undefined;
+  canGoBack(): boolean;
+} = {
+  current: null,
+  isReady() {
+    return this.current?.isReady() ?? false;
+  },
+  dispatch(action) {
+    this.current?.dispatch(action);
+  },
+  getCurrentRoute() {
+    return this.current?.getCurrentRoute();
+  },
+  getRootState() {
+    return this.current?.getRootState();
+  },
+  canGoBack() {
+    return this.current?.canGoBack() ?? false;
+  },
+};
+
+// The moves the stacks understand (the navigation library's own actions).
+const moves = {
+  push: (name: string, params?: object): NavigationAction => ({
+    type: 'PUSH',
+    payload: { name, params },
+  }),
+  replace: (name: string, params?: object): NavigationAction => ({
+    type: 'REPLACE',
+    payload: { name, params },
+  }),
+  pop: (): NavigationAction => ({ type: 'POP', payload: { count: 1 } }),
+  popToTop: (): NavigationAction => ({ type: 'POP_TO_TOP' }),
+  reset: (state: PartialState<NavigationState>): NavigationAction => ({
+    type: 'RESET',
+    payload: state,
+  }),
+};
+
+/** A move asked for while no stack is drawn, and what it asks. */
+export type EarlyMove = NavigationAction;
+
+// Takes the moves asked for before the stacks are drawn (the web build draws
+// its first pages on their own while the stacks load).
+let earlyMoves: ((move: EarlyMove) => void) | undefined;
+
+/** Who takes the moves asked for while no stack is drawn; undefined drops them. */
+export function takeMovesBeforeStacks(take: ((move: EarlyMove) => void) | undefined): void {
+  earlyMoves = take;
+}
 
 type Resolver = (result: unknown) => void;
 
@@ -67,8 +126,9 @@ export function onNavigationStateChange(): void {
   }
 }
 
-function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
+  else earlyMoves?.(action);
 }
 
 export const Navigation = {
@@ -85,7 +145,7 @@ export const Navigation = {
 
   /** Opens a page on top of the current stack. */
   push<K extends PageName>(name: K, ...params: PageParams<K>): void {
-    dispatch(StackActions.push(name, params[0] as object | undefined));
+    dispatch(moves.push(name, params[0] as object | undefined));
   },
 
   /** Opens a page on top and waits for the result it closes with. */
@@ -93,7 +153,7 @@ export const Navigation = {
     name: K,
     ...params: PageParams<K>
   ): Promise<PageResult<K> | undefined> {
-    dispatch(StackActions.push(name, params[0] as object | undefined));
+    dispatch(moves.push(name, params[0] as object | undefined));
     const key = currentKey();
     if (key === undefined) return Promise.resolve(undefined);
     // The page hands back what its table entry says it closes with.
@@ -104,7 +164,7 @@ export const Navigation = {
   replace<K extends PageName>(name: K, ...params: PageParams<K>): void {
     const key = currentKey();
     if (key !== undefined) closeResults.delete(key);
-    dispatch(StackActions.replace(name, params[0] as object | undefined));
+    dispatch(moves.replace(name, params[0] as object | undefined));
   },
 
   /**
@@ -124,7 +184,7 @@ export const Navigation = {
       closeResults.delete(key);
       resolve?.(result);
     }
-    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.pop());
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(moves.pop());
   },
 
   /** Whether the page of route `key` is still on its stack. */
@@ -146,7 +206,7 @@ export const Navigation = {
     const resolve = waiting.get(key);
     waiting.delete(key);
     resolve?.(result);
-    dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+    dispatch({ ...moves.pop(), source: key, target: stack.key });
   },
 
   /** Closes `count` pages from the top. */
@@ -157,13 +217,13 @@ export const Navigation = {
   /** Closes every page above the first one of the current stack (the dashboard). */
   popToTop(): void {
     closeResults.clear();
-    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(StackActions.popToTop());
+    if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(moves.popToTop());
   },
 
   /** The dashboard as the only page: back leaves the app. */
   resetToDashboard(): void {
     closeResults.clear();
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    dispatch(moves.reset({ index: 0, routes: [{ name: 'Main' }] }));
   },
 
   /** Replaces the top page of the root stack (the splash or dashboard page). */
@@ -176,7 +236,7 @@ export const Navigation = {
       .slice(0, -1)
       .map((r) => ({ name: r.name, key: r.key, params: r.params }));
     dispatch(
-      CommonActions.reset({
+      moves.reset({
         index: routes.length,
         routes: [...routes, { name }],
       }),

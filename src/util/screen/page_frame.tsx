@@ -1,6 +1,7 @@
 import {
   NavigationContext,
   NavigationRouteContext,
+  useIsFocused,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from './error_boundary';
 import { pageOf } from './page';
-import { PageContext } from './page_context';
+import { PageContext, PageFocusContext } from './page_context';
 import { PAGE_SETTLE_FRAMES } from './screen_timing';
 
 /**
@@ -25,6 +26,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
     NativeStackNavigationProp<ParamListBase> | undefined;
   const [page] = useState(() => pageOf(route?.key));
   const [settled, setSettled] = useState(false);
+  const focused = useIsFocused();
 
   useEffect(() => () => page.unmounted(), [page]);
 
@@ -76,12 +78,14 @@ export function PageFrame({ children }: { children: ReactNode }) {
 
   return (
     <PageContext.Provider value={page}>
-      <View
-        style={[styles.frame, settled ? null : styles.settling]}
-        testID={route ? `page-${route.name}` : undefined}
-      >
-        <ErrorBoundary>{children}</ErrorBoundary>
-      </View>
+      <PageFocusContext.Provider value={focused}>
+        <View
+          style={[styles.frame, settled ? null : styles.settling]}
+          testID={route ? `page-${route.name}` : undefined}
+        >
+          <ErrorBoundary>{children}</ErrorBoundary>
+        </View>
+      </PageFocusContext.Provider>
     </PageContext.Provider>
   );
 }

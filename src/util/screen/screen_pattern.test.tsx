@@ -4,20 +4,14 @@ import { BackHandler } from 'react-native';
 
 import { ApiException } from '../../repository/api_exception';
 import { Navigation } from './navigation';
+import { PageFocusContext } from './page_context';
 import { errorText } from './show_failure';
 import { closeWithTrue, useSystemBack } from './use_system_back';
 import { ScreenState } from './screen_state';
 import { useScreenState } from './use_screen_state';
 import { ViewModel, type BaseView } from './view_model';
 
-// The page counts as focused while it is drawn; no route is around it.
-jest.mock('@react-navigation/native', () => ({
-  NavigationRouteContext: jest.requireActual('react').createContext(undefined),
-  useFocusEffect: (effect: () => void | (() => void)) => {
-    const { useEffect: useMountEffect } = jest.requireActual('react');
-    useMountEffect(effect, [effect]);
-  },
-}));
+// A screen drawn without a page frame counts as in front while it is drawn.
 
 jest.mock('./navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
@@ -54,6 +48,22 @@ describe('useSystemBack', () => {
 
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('takes the system back only while its page is in front', () => {
+    const handler = jest.fn(() => true);
+    const drawn = (focused: boolean) => (
+      <PageFocusContext.Provider value={focused}>
+        <Page handler={handler} />
+      </PageFocusContext.Provider>
+    );
+    const { rerender } = render(drawn(false));
+    expect(listeners).toHaveLength(0);
+
+    rerender(drawn(true));
+    expect(listeners).toHaveLength(1);
+    rerender(drawn(false));
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('closeWithTrue closes the page with the result true and consumes the press', () => {

@@ -1,28 +1,26 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Navigation } from './navigation';
+import { usePageFocused } from './page_context';
 
 /**
- * Handles Android's system back while the page is focused. The handler
+ * Handles Android's system back while the page is in front. The handler
  * returns true to consume the press (the system then does nothing more) or
  * false to let it through.
  */
 export function useSystemBack(handler: () => boolean): void {
   const latest = useRef(handler);
+  const focused = usePageFocused();
   useEffect(() => {
     latest.current = handler;
   }, [handler]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        latest.current(),
-      );
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  }, [focused]);
 }
 
 /** The usual back action: closes the page with the result true. */
