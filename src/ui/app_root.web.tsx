@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CrashReporter } from '../platform/crash_reporter';
 import { AppActivityIndicator } from '../util/components/app_activity_indicator';
+import { loadOnce } from '../util/services/load_once';
 import { navigationRef, takeMovesBeforeStacks, type EarlyMove } from '../util/screen/navigation';
 import { loadLaterScriptsFirst } from './later_scripts.web';
 import { SplashView } from './splash_page/splash_view';
@@ -21,19 +22,8 @@ type Pages = (typeof import('./app_pages'))['AppPages'];
 // The code the later pages share comes with the first of their scripts.
 loadLaterScriptsFirst();
 
-let loading: Promise<Pages> | undefined;
-
 /** The page stacks' module, loaded once; a failed load is tried again next time. */
-function loadPages(): Promise<Pages> {
-  loading ??= import('./app_pages').then(
-    (module) => module.AppPages,
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+const loadPages = loadOnce(() => import('./app_pages').then((module) => module.AppPages));
 
 /** The pages drawn before the stacks: the splash page, and the welcome page it opens. */
 type FirstPage = 'Splash' | 'Welcome';

@@ -4,10 +4,10 @@
 // that what it needs of them is there when it runs. A page without such
 // marks (the development server's) loads as it is.
 
+import { loadOnce } from '../util/services/load_once';
+
 /** The name of the page's marks for the scripts loaded later. */
 const LATER_SCRIPT_MARK = 'later-script';
-
-let arrived: Promise<void> | undefined;
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -23,16 +23,10 @@ function loadScript(src: string): Promise<void> {
 }
 
 /** The later scripts, in the page's order, loaded once (again after a failure). */
-export function laterScriptsLoaded(): Promise<void> {
-  arrived ??= (async () => {
-    const marks = document.querySelectorAll<HTMLMetaElement>(`meta[name="${LATER_SCRIPT_MARK}"]`);
-    for (const mark of Array.from(marks)) await loadScript(mark.content);
-  })().catch((failure: unknown) => {
-    arrived = undefined;
-    throw failure;
-  });
-  return arrived;
-}
+export const laterScriptsLoaded = loadOnce(async () => {
+  const marks = document.querySelectorAll<HTMLMetaElement>(`meta[name="${LATER_SCRIPT_MARK}"]`);
+  for (const mark of Array.from(marks)) await loadScript(mark.content);
+});
 
 type BundleLoader = (path: string) => Promise<void>;
 

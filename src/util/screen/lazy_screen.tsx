@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CrashReporter } from '../../platform/crash_reporter';
+import { loadOnce } from '../services/load_once';
 import { AppActivityIndicator } from '../components/app_activity_indicator';
 import { AppColors } from '../components/app_colors';
 import { FailedPart } from './error_boundary';
@@ -18,22 +19,12 @@ export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
  */
 export function lazyScreen<P extends object>(load: ScreenLoader<P>): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (failure: unknown) => {
-        // Forgotten, so that the next opening asks again.
-        pending = undefined;
-        throw failure;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(() =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }),
+  );
   // The phones' bundle holds the module already: read it now, as a plain import would.
   if (Platform.OS !== 'web') void fetchScreen().catch(() => undefined);
 
