@@ -5,8 +5,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The name of the page's marks for the scripts the app loads later. */
-export const LATER_SCRIPT_MARK = 'later-script';
+import { LATER_SCRIPT_MARK } from '../src/ui/later_scripts.web';
+
+export { LATER_SCRIPT_MARK };
 
 // The shared scripts the export writes beside the entry script.
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;

@@ -6,8 +6,8 @@
 
 import { loadOnce } from '../util/services/load_once';
 
-/** The name of the page's marks for the scripts loaded later. */
-const LATER_SCRIPT_MARK = 'later-script';
+/** The name of the page's marks for the scripts loaded later (the web build writes them). */
+export const LATER_SCRIPT_MARK = 'later-script';
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
