@@ -114,8 +114,8 @@ describe('HomeRepository requests', () => {
   });
 });
 
-describe('HomeRepository.fetchTasks and taskDetails replies (read whatever the status)', () => {
-  it.each([200, 404, 422, 500])('read a reply with data at %i and keep it', async (status) => {
+describe('HomeRepository.fetchTasks and taskDetails replies (read below 500)', () => {
+  it.each([200, 404, 422])('read a reply with data at %i and keep it', async (status) => {
     server.reply({ status, body: LIST_BODY });
     const tasks = await repo.fetchTasks('1', '2');
     expect(tasks.map((t) => t.id)).toEqual([11, 12]);
@@ -132,13 +132,15 @@ describe('HomeRepository.fetchTasks and taskDetails replies (read whatever the s
   });
 
   it.each([
-    ['no data at 500', 500, '{"error":"Server error"}', JsonTypeError],
+    ['no data at 404', 404, '{"error":"Not found"}', JsonTypeError],
+    ['no data at 500', 500, '{"error":"Server error"}', ApiException],
     ['null data', 200, '{"data":null}', JsonTypeError],
-    ['a body that is not JSON', 502, '<html>Bad gateway</html>', SyntaxError],
+    ['a body that is not JSON', 200, 'OK', SyntaxError],
+    ['a server failure that is not JSON', 502, '<html>Bad gateway</html>', ApiException],
     ['a list body', 200, '[]', JsonTypeError],
     ['data that is not a list at 200', 200, '{"data":"not-a-list"}', JsonTypeError],
     ['a task of the wrong type at 200', 200, '{"data":[{"id":"eleven"}]}', JsonTypeError],
-  ])('fail with a reader error on %s and keep the earlier copy', async (_, status, body, kind) => {
+  ])('fail on %s and keep the earlier copy', async (_, status, body, kind) => {
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, LIST_BODY);
     await AppPreferences.setValue(taskDetailsKey('11'), DETAILS_BODY);
     server.reply({ status, body });

@@ -6,6 +6,7 @@ import { PreferenceKeys, taskDetailsKey } from '../util/services/preference_keys
 import { readWithOfflineCopy } from './offline_cache';
 import {
   checkedJson,
+  dataReadBody,
   getReply,
   isEmpty,
   pathSegment,
@@ -21,11 +22,12 @@ const TASK_ID_MISSING = 'userId Missing required param';
 export class HomeRepository {
   constructor(private readonly apiClient: ApiClient = new ApiClient()) {}
 
+  /** A GET read in the data-read style: its body, or the server's failure. */
   private async get(path: string): Promise<string> {
-    return (await getReply(this.apiClient, path)).body;
+    return dataReadBody(await getReply(this.apiClient, path));
   }
 
-  /** Tasks near the position (decimal texts); read whatever the status. */
+  /** Tasks near the position (decimal texts); any reply below 500 is read. */
   async fetchTasks(lat: string, lng: string): Promise<Task[]> {
     requireArg(!isEmpty(lat) && !isEmpty(lng), LAT_LNG_MISSING);
     const path = `/api/v2/tasks/${pathSegment(lat, LAT_LNG_MISSING)}/${pathSegment(lng, LAT_LNG_MISSING)}`;
@@ -37,7 +39,7 @@ export class HomeRepository {
     });
   }
 
-  /** One task with its campaign and place; read whatever the status. */
+  /** One task with its campaign and place; any reply below 500 is read. */
   async taskDetails(taskId: string): Promise<Task> {
     requireArg(!isEmpty(taskId), LAT_LNG_MISSING);
     const path = `/api/v2/tasks/${pathSegment(taskId, LAT_LNG_MISSING)}/mobile/details`;

@@ -1,6 +1,6 @@
 // Conventions shared by every repository: argument checks before sending,
-// the token as query parameter, percent-encoded path segments, and the three
-// ways of handling the reply status.
+// the token as query parameter, percent-encoded path segments, and the ways
+// of handling the reply status (checked, unchecked, data-read, error-text).
 
 import type { ApiClient, ApiReply, HttpMethod } from '../network/api_client';
 import { APIHelper } from '../network/api_helper';
@@ -166,6 +166,26 @@ export function checkedJson(reply: ApiReply): unknown {
 /** Unchecked style: the body decoded as JSON whatever the status. */
 export function uncheckedJson(reply: ApiReply): unknown {
   return decodeJson(reply.body);
+}
+
+/** From this status on a reply is the server's own failure. */
+const SERVER_FAILURE_STATUS = 500;
+
+/**
+ * Data-read style, of the reads that take "data" from the reply (task list,
+ * task details, schedules, teams): below 500 the body is read as sent, since
+ * the backend answers "none here" with a 4xx that holds data. From 500 on the
+ * reply is the server's failure, ApiException(status, body), even when its
+ * body holds data: it is never read, nor kept, as if it were the answer.
+ */
+export function dataReadBody(reply: ApiReply): string {
+  if (reply.status >= SERVER_FAILURE_STATUS) throw new ApiException(reply.status, reply.body);
+  return reply.body;
+}
+
+/** Data-read style, decoded as JSON. */
+export function dataReadJson(reply: ApiReply): unknown {
+  return decodeJson(dataReadBody(reply));
 }
 
 export { jsonText } from '../model/json_reader';

@@ -66,8 +66,8 @@ describe('ScheduleRepository requests', () => {
   });
 });
 
-describe('ScheduleRepository replies (read whatever the status)', () => {
-  it.each([200, 404, 422, 500])('reads windows and teams at %i', async (status) => {
+describe('ScheduleRepository replies (read below 500)', () => {
+  it.each([200, 404, 422])('reads windows and teams at %i', async (status) => {
     server.reply({ status, body: windows(7, 3) });
     expect(await repo.fetchSchedules(7, 3)).toEqual([
       {
@@ -89,8 +89,8 @@ describe('ScheduleRepository replies (read whatever the status)', () => {
     ['not JSON', 'Service Unavailable', 'Service Unavailable', SyntaxError],
     ['a wrong type', '{"data":[{"days":"1"}]}', '{"data":[{"team_id":2.5}]}', JsonTypeError],
   ])('fails with a reader error on %s', async (_, schedules, teams, kind) => {
-    server.reply({ status: 500, body: schedules });
-    server.reply({ status: 500, body: teams });
+    server.reply({ status: 404, body: schedules });
+    server.reply({ status: 404, body: teams });
     await expect(repo.fetchSchedules(7, 3)).rejects.toBeInstanceOf(kind);
     await expect(repo.fetchUserTeams(7)).rejects.toBeInstanceOf(kind);
   });
@@ -100,7 +100,7 @@ describe('ScheduleRepository offline copies, kept per owner', () => {
   it('keeps each owner under its own key, and only replies with data', async () => {
     server.reply({ body: windows(7, 3) });
     server.reply({ body: windows(21, 2) });
-    server.reply({ status: 500, body: '{"error":"down"}' });
+    server.reply({ status: 404, body: '{"error":"none"}' });
     await repo.fetchSchedules(7, 3);
     await repo.fetchSchedules(21, 2);
     await expect(repo.fetchSchedules(1, 1)).rejects.toBeInstanceOf(JsonTypeError);

@@ -4,7 +4,14 @@ import { Schedule } from '../model/schedule';
 import { userTeams } from '../model/user_teams';
 import { schedulesKey } from '../util/services/preference_keys';
 import { readWithOfflineCopy } from './offline_cache';
-import { getReply, pathSegment, replyData, requireArg, uncheckedJson } from './repository_support';
+import {
+  dataReadBody,
+  dataReadJson,
+  getReply,
+  pathSegment,
+  replyData,
+  requireArg,
+} from './repository_support';
 
 const OWNER_MISSING = 'Foreign Id and type Id Missing required param';
 const USER_ID_MISSING = 'userId Missing required param';
@@ -22,19 +29,19 @@ export class ScheduleRepository {
     const path = `/api/v2/schedules/${pathSegment(foreignId, OWNER_MISSING)}/${pathSegment(typeId, OWNER_MISSING)}`;
     return readWithOfflineCopy({
       key: schedulesKey(foreignId, typeId),
-      send: async () => (await getReply(this.apiClient, path)).body,
+      send: async () => dataReadBody(await getReply(this.apiClient, path)),
       read: (json) => readListValue(replyData(json), Schedule.fromJson),
       keptLine: 'Schedule list cached',
     });
   }
 
-  /** The teams the member belongs to; read whatever the status, never cached. */
+  /** The teams the member belongs to; any reply below 500 is read; never cached. */
   async fetchUserTeams(userId: number): Promise<userTeams[]> {
     requireArg(userId !== 0, USER_ID_MISSING);
     const reply = await getReply(
       this.apiClient,
       `/api/v2/teams/userteams/${pathSegment(userId, USER_ID_MISSING)}`,
     );
-    return readListValue(replyData(uncheckedJson(reply)), userTeams.fromJson);
+    return readListValue(replyData(dataReadJson(reply)), userTeams.fromJson);
   }
 }

@@ -22,6 +22,7 @@ import { PreferenceKeys } from '../../util/services/preference_keys';
 import { profileHolder } from '../../util/session/profile_holder';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { dashboardIsTopPage, HomeListViewState } from './home_list_state';
+import { homeListItems } from './home_list_items';
 import { HomeListViewModel } from './home_list_view_model';
 import { HOME_REFRESH_PERIOD_MS, HomeView } from './home_view_object';
 
@@ -172,6 +173,39 @@ describe('a load', () => {
     expect(vm.accreditations).toEqual([]);
     expect(vm.tasksFailed).toBe(true);
     expect(tab.calls).toContain('error');
+  });
+
+  it.each([500, 503])(
+    'a %i whose body still holds an empty list keeps the list of the good load before it, says it could not load, and keeps the stored copy',
+    async (status) => {
+      const { vm, tab } = makeView();
+      const polls = jest.spyOn(vm, 'fetchPolls');
+      await vm.fetchTasks();
+      const surveys = ids(vm.tasks);
+      expect(surveys).toContain(101);
+      const stored = await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList);
+
+      backend.override('tasks', { status, body: { data: [] } });
+      await vm.fetchTasks();
+      expect(ids(vm.tasks)).toEqual(surveys);
+      const texts = homeListItems(vm).map((item) => (item.kind === 'failed' ? item.text : ''));
+      expect(texts.some((text) => /could not load your surveys/i.test(text))).toBe(true);
+      expect(homeListItems(vm).some((item) => item.kind === 'empty')).toBe(false);
+      expect(tab.calls).toContain('error');
+      expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(stored);
+      await Promise.allSettled(polls.mock.results.map((r) => r.value));
+    },
+  );
+
+  it('a 404 whose body holds an empty list is the truth: no surveys, no failure', async () => {
+    backend.override('tasks', { status: 404, body: { data: [] } });
+    const { vm } = makeView();
+    const polls = jest.spyOn(vm, 'fetchPolls');
+    await vm.fetchTasks();
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
+    expect(vm.tasks).toEqual([]);
+    expect(vm.tasksFailed).toBe(false);
+    expect(homeListItems(vm).some((item) => item.kind === 'empty')).toBe(true);
   });
 
   it('a reply that does not read as a task list leaves the cached list in place for the next load', async () => {
