@@ -39,7 +39,7 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   await next(page);
 
   await expect(question(page, 'What is your first name?')).toBeVisible();
-  await expect(page.getByText('Question 20')).toBeVisible();
+  await expect(page.getByText('Question 2', { exact: true })).toBeVisible();
   await sendText(page, 'Ayanda');
   await next(page);
 

@@ -63,6 +63,11 @@ function named(questionId: number, names: string[], firstId: number, textIds = f
   }));
 }
 
+/** Numbers the questions 1, 2, 3… in the order given, as their titles show them. */
+function inOrder(entry: Json, i: number): Json {
+  return { ...entry, sort_order: i + 1 };
+}
+
 /** The demo video of the closing information page. */
 export const DEMO_VIDEO_URL = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 
@@ -129,7 +134,7 @@ export function demoQuestions(taskId: number, mediaBase?: string): Json[] {
       named(16, ['Price', 'Taste', 'Health'], 161),
     ),
     q(17, 14, 'Thank you! Press Next to finish.', { required: 0, video_url: DEMO_VIDEO_URL }),
-  ].map((entry, i) => ({ ...entry, sort_order: (i + 1) * 10 }));
+  ].map(inOrder);
 }
 
 /**
@@ -173,7 +178,7 @@ export function shoppingQuestions(taskId: number): Json[] {
     ),
     q(509, 10, 'Confirm your current location.'),
     q(502, 5, 'Your e-mail address, if you would like the results.', { required: 0 }),
-  ].map((entry, i) => ({ ...entry, sort_order: (i + 1) * 10 }));
+  ].map(inOrder);
 }
 
 /** The questionnaire of a task: the shopping-habits survey has its own. */

@@ -67,6 +67,23 @@ describe('the local backend answers the mission operations', () => {
     await expect(home.taskDetails('999')).rejects.toBeInstanceOf(TypeError);
   });
 
+  it('gives every listed task a description for its details page', async () => {
+    const home = new HomeRepository(client());
+    for (const listed of await home.fetchTasks(lat, lng)) {
+      const details = await home.taskDetails(String(listed.id));
+      expect([listed.id, details.campaign?.description]).toEqual([listed.id, expect.any(String)]);
+      expect(details.campaign?.description?.trim()).not.toBe('');
+    }
+  });
+
+  it.each(['101', '105'])(
+    "numbers task %s's questions 1, 2, 3… in the order they are asked",
+    async (taskId) => {
+      const questions = await new SurveyRepository(client()).getQuestionsList(taskId);
+      expect(questions.map((q) => q.sort_order)).toEqual(questions.map((_, i) => i + 1));
+    },
+  );
+
   it('answers from the offline copies without asking the backend', async () => {
     const home = new HomeRepository(client());
     const listed = await home.fetchTasks(lat, lng);

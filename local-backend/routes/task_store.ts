@@ -228,6 +228,8 @@ function demoTasks(): DemoTask[] {
       105,
       campaign(5, {
         task_name: 'Shopping habits survey',
+        description:
+          'Tell us where and how you buy your groceries. It takes about ten minutes and can be done anywhere.',
         survey: 1,
         brief: 'Ten minutes about how you shop',
         category: 'tech-mail.png',
@@ -239,6 +241,8 @@ function demoTasks(): DemoTask[] {
       106,
       campaign(6, {
         task_name: 'Morning routine survey',
+        description:
+          'Answer a few questions about your weekday mornings, from breakfast to the trip to work.',
         survey: 1,
         brief: null,
         category: 'tech-Mic.png',
@@ -250,6 +254,8 @@ function demoTasks(): DemoTask[] {
       107,
       campaign(7, {
         task_name: 'Field agent accreditation',
+        description:
+          'Show that you know how on-site tasks are done. Once you pass, the on-site tasks near you open to you.',
         survey: 1,
         accreditation: 1,
         brief: 'Qualify for on-site tasks',

@@ -468,6 +468,45 @@ describe('the details load', () => {
     },
   );
 
+  it('a 500 whose body still holds a task is a failed load: the page keeps what it showed and the stored copy stays', async () => {
+    const state = makeState(task(105, { id: 5, survey: 1 }));
+    await open(state);
+    expect(state.viewModel.buttonText).toBe('Accept');
+    const description = state.viewModel.description.description;
+    const stored = await AppPreferences.getValue(taskDetailsKey('105'));
+
+    backend.override('taskDetails', {
+      status: 500,
+      body: { data: { id: 105, checked_out: 1, campaign: { id: 5, survey: 1, description: 'x' } } },
+    });
+    await loaded(state, () => state.viewModel.getTaskDetails(state.task));
+    expect(state.viewModel.loadFailed).toBe(true);
+    expect(state.viewModel.buttonText).toBe('Accept');
+    expect(state.viewModel.description.description).toBe(description);
+    expect(await AppPreferences.getValue(taskDetailsKey('105'))).toBe(stored);
+    expect(toasts.at(-1)).toMatchObject({ kind: 'error' });
+  });
+
+  it('a 500 whose body still holds closed windows is a failed schedule read: the gate is not shut by it', async () => {
+    backend.override('schedules', {
+      status: 500,
+      body: {
+        data: [1, 2, 3, 4, 5, 6, 7].map((days) => ({
+          id: days,
+          available: 1,
+          days,
+          time_from: '00:00:00',
+          time_to: '00:00:01',
+        })),
+      },
+    });
+    const state = makeState(onSite(101, 1), { clock: () => new Date(2026, 11, 21, 12, 0) });
+    await open(state);
+    expect(requests(/\/schedules\//)).not.toEqual([]);
+    expect(state.viewModel.userAvailable).toBe(true);
+    expect(state.viewModel.campaignAvailable).toBe(true);
+  });
+
   it('"Refresh location" on a loaded task measures again and reads nothing', async () => {
     standAt(DEMO_POSITION.lat + 1, DEMO_POSITION.lng);
     const state = makeState(onSite(101, 1));

@@ -148,7 +148,7 @@ describe('saving and resuming', () => {
 
     // On the server the question 503 is gone and a new one comes first.
     const changed = questionsOfTask(105).filter((q) => q.id !== 503);
-    changed.unshift({ ...changed[1], id: 540, sort_order: 5, question: 'New question' });
+    changed.unshift({ ...changed[1], id: 540, sort_order: 0, question: 'New question' });
     kit.backend.override('questions', { status: 200, body: { data: { questions: changed } } });
     const second = await freshQuestions();
     expect(second.map((q) => q.id)).toEqual([540, 512, 517, 508, 521, 505, 530, 509, 502]);
