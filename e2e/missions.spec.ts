@@ -1,8 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { CAPE_TOWN, type Position, WATERFRONT } from './places';
-import { homeRow, openDashboard } from './roads';
-import { refuseNotifications, requestsTo, resetBackend, watchConsole } from './support';
+import { homeRow, openDashboard, openTaskDetails, reloadHomeTab } from './roads';
+import {
+  overrideOperation,
+  refuseNotifications,
+  requestsTo,
+  resetBackend,
+  watchConsole,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -71,6 +77,68 @@ test('offline, the tab keeps the cached list and says "No connection"', async ({
   await expect(homeRow(page, 'Price audit')).toBeVisible();
   expect((await requestsTo(/^\/api\/v2\/tasks\/-/)).length).toBe(before);
   await context.setOffline(false);
+});
+
+/** The task list the app keeps in the browser's storage. */
+function storedTaskList(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('lastRecentAllHomeTasksList'));
+}
+
+test('a server failure whose body holds an empty list keeps the list, says it could not load, and keeps the stored copy', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(homeRow(page, 'Price audit')).toBeVisible();
+  await expect.poll(() => storedTaskList(page)).toContain('Price audit');
+  const stored = await storedTaskList(page);
+
+  await overrideOperation('tasks', { status: 500, body: { data: [] } });
+  const lists = (await requestsTo(/^\/api\/v2\/tasks\/-/)).length;
+  await reloadHomeTab(page);
+  await expect
+    .poll(async () => (await requestsTo(/^\/api\/v2\/tasks\/-/)).length)
+    .toBeGreaterThan(lists);
+  await expect(
+    page.getByText('Could not load your surveys. Pull down to try again.'),
+  ).toBeVisible();
+  await expect(homeRow(page, 'Shelf check')).toBeVisible();
+  await expect(homeRow(page, 'Price audit')).toBeVisible();
+  await expect(page.getByText('You have no new surveys')).toBeHidden();
+  expect(await storedTaskList(page)).toBe(stored);
+
+  // Opened again, the app shows the stored list and still says it could not load.
+  await page.reload();
+  await expect(page.getByText('Hi, Ayanda!')).toBeVisible();
+  await expect(homeRow(page, 'Price audit')).toBeVisible();
+  await expect(
+    page.getByText('Could not load your surveys. Pull down to try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('You have no new surveys')).toBeHidden();
+  expect(await storedTaskList(page)).toBe(stored);
+});
+
+test('a 404 whose body holds an empty list still reads as no new surveys', async ({ page }) => {
+  await overrideOperation('tasks', { status: 404, body: { data: [] } });
+  await openDashboard(page);
+  await expect(page.getByText('You have no new surveys')).toBeVisible();
+  await expect(homeRow(page, 'Shelf check')).toBeHidden();
+  await expect(page.getByText(/Could not load your surveys/)).toBeHidden();
+});
+
+test("a survey's details page shows its description", async ({ page }) => {
+  const errors = watchConsole(page);
+  await openHome(page);
+  for (const [title, description] of [
+    ['Shopping habits survey', /^Tell us where and how you buy your groceries/],
+    ['Morning routine survey', /^Answer a few questions about your weekday mornings/],
+    ['Field agent accreditation', /^Show that you know how on-site tasks are done/],
+  ] as const) {
+    const details = await openTaskDetails(page, title);
+    await expect(details.getByText(description)).toBeVisible();
+    await expect(details.getByText(/could not be loaded|Data is not available/)).toBeHidden();
+    await backToFreshList(page);
+  }
+  expect(errors).toEqual([]);
 });
 
 test('a far task cannot be accepted: its hint shows', async ({ page }) => {

@@ -112,6 +112,19 @@ export function homeRow(page: Page, title: string | RegExp): Locator {
   return page.getByRole('button', { name });
 }
 
+/** From the home tab, a task's details page, by the start of the task's title. */
+export async function openTaskDetails(page: Page, title: string): Promise<Locator> {
+  await homeRow(page, title).click();
+  const details = page.getByTestId('task-details');
+  await expect(details).toBeVisible();
+  return details;
+}
+
+/** The home tab's list read again, as a tap on the selected "Home" tab does. */
+export async function reloadHomeTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+}
+
 /** From the home tab, the shopping survey accepted when it is still free, then started. */
 export async function startSurvey(page: Page): Promise<void> {
   await homeRow(page, 'Shopping habits survey').click();
