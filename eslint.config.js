@@ -36,6 +36,12 @@ module.exports = defineConfig([
               message: 'Shared services import no screen.',
             },
             {
+              target: ['./src/util/services', './src/util/session'],
+              from: ['./src/util/screen', './src/util/components', './src/util/forms'],
+              message:
+                'Services and the session import no screen piece: they tell what happened (an event, a result) and the screen layer shows it.',
+            },
+            {
               target: './src/repository',
               from: './src/ui',
               message: 'Repositories import no screen.',

@@ -11,6 +11,7 @@ import { PushMessaging, type PushMessage } from './platform/push_messaging';
 import { AppRoot } from './ui/app_root';
 import { AppColors } from './util/components/app_colors';
 import { log } from './util/services/log';
+import { watchAppNotices } from './util/screen/app_notices';
 import { showMessageBanner } from './util/screen/message_banner';
 import { watchSessionEnd } from './util/session/session_end';
 import { UserDetailsProvider } from './util/session/user_details_context';
@@ -66,8 +67,9 @@ function reportUncaught(error: unknown, fatal: boolean): void {
 
 /**
  * Start-up, in order: push service, background handler, notification channel,
- * clearing delivered notifications and the badge, error reporting, ending a
- * session the backend refuses, the root.
+ * clearing delivered notifications and the badge, error reporting, what the
+ * session and the services tell (the welcome page after a sign-out, toasts),
+ * ending a session the backend refuses, the root.
  * (Certificates are verified by the platform's own TLS stack.)
  */
 export async function main(): Promise<void> {
@@ -91,6 +93,7 @@ export async function main(): Promise<void> {
   void LocalNotifications.dismissAll().catch(() => undefined);
   void LocalNotifications.resetBadge().catch(() => undefined);
   installGlobalErrorHandlers(reportUncaught);
+  watchAppNotices();
   watchSessionEnd();
   registerRootComponent(MainApp);
 }

@@ -1,6 +1,7 @@
 // Screens meeting a refused token: each ends on the welcome page with the one
 // toast of the ended session, and its own busy state ends.
 import { withMoneyKit } from '../../jest/money_kit';
+import { watchAppNotices } from '../util/screen/app_notices';
 import { AppToast } from '../util/screen/app_toast';
 import { General } from '../util/session/general';
 import { Navigation } from '../util/screen/navigation';
@@ -18,15 +19,18 @@ jest.mock('../util/screen/navigation', () => ({
 const kit = withMoneyKit();
 const welcomePages = Navigation.replaceRootTop as jest.Mock;
 let stop: () => void = () => undefined;
+let stopNotices: () => void = () => undefined;
 
 beforeEach(() => {
   welcomePages.mockClear();
+  stopNotices = watchAppNotices();
   stop = watchSessionEnd();
 });
 
 afterEach(async () => {
   await sessionChecksDone();
   stop();
+  stopNotices();
   AppToast.releaseHeldBack();
 });
 

@@ -9,6 +9,7 @@ import { AppSettings } from '../../util/services/app_settings';
 import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
 import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
+import { watchAppNotices } from '../../util/screen/app_notices';
 import { Navigation } from '../../util/screen/navigation';
 import { PreferenceKeys } from '../../util/services/preference_keys';
 import { SettingsViewState } from './settings_state';
@@ -164,10 +165,12 @@ describe('sign out', () => {
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '[]');
     const homeTabHook = jest.fn();
     const off = General.onSignedOut(homeTabHook);
+    const stopNotices = watchAppNotices();
     backend.requests.length = 0;
 
     await state.logoutClicked();
     off();
+    stopNotices();
 
     expect(sheets).toEqual([]);
     expect(backend.requests).toEqual([]);

@@ -3,9 +3,7 @@
 import { Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { AppPreferences } from '../../util/services/app_preferences';
 import { AppSettings } from '../../util/services/app_settings';
-import { AppToast } from '../../util/screen/app_toast';
 import { Dialogs } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
 import { log } from '../../util/services/log';
@@ -95,7 +93,7 @@ export class SettingsViewState extends ScreenState implements SettingsTabState {
   }
 
   verifyAccountClicked(): void {
-    AppToast.showSuccess(COMING_SOON_TEXT);
+    this.showSuccess(COMING_SOON_TEXT);
   }
 
   referralCommissionClicked(): void {
@@ -115,7 +113,7 @@ export class SettingsViewState extends ScreenState implements SettingsTabState {
   async onShareClicked(): Promise<void> {
     const code = UserDetailsHelper.shared().profile?.referral_code;
     if (!code) {
-      AppToast.showSuccess(SHARING_DISABLED_TEXT);
+      this.showSuccess(SHARING_DISABLED_TEXT);
       return;
     }
     const message = shareText(code);
@@ -129,14 +127,13 @@ export class SettingsViewState extends ScreenState implements SettingsTabState {
       } catch {
         copied = false;
       }
-      if (copied) AppToast.showSuccess('Copied');
-      else AppToast.showError('Something went wrong');
+      if (copied) this.showSuccess('Copied');
+      else this.showError('Something went wrong');
     }
   }
 
-  /** Signs out at once: no question, no request. */
+  /** Signs out at once: no question, no request (the welcome page follows the sign-out). */
   async logoutClicked(): Promise<void> {
     await General.logout();
-    await AppPreferences.removeValue();
   }
 }

@@ -11,6 +11,7 @@ import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
 import { type AlertRequest, setDialogSink } from '../../util/screen/dialogs';
 import { requiredCheck } from '../../util/forms/validators';
 import { General } from '../../util/session/general';
+import { watchAppNotices } from '../../util/screen/app_notices';
 import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
 import { PreferenceKeys } from '../../util/services/preference_keys';
@@ -320,6 +321,11 @@ describe('save', () => {
 });
 
 describe('deletion', () => {
+  // The welcome page after a sign-out is the app's, as at start-up.
+  let stopNotices: () => void = () => undefined;
+  beforeEach(() => (stopNotices = watchAppNotices()));
+  afterEach(() => stopNotices());
+
   it('"NO" sends nothing and the box stays ticked; unticking and ticking asks again', async () => {
     const state = await opened();
     dialogAnswer = 0;

@@ -1,7 +1,6 @@
 // The profile screen's state: the form's texts and boxes, the opening load
 // with its address proposal, Save and the deletion.
 import type { Country } from '../../model/country';
-import { AppPreferences } from '../../util/services/app_preferences';
 import { AppSingletonClass } from '../../util/services/app_singleton_class';
 import { Dialogs } from '../../util/screen/dialogs';
 import { FormKey } from '../../util/forms/form_key';
@@ -168,7 +167,6 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
 
   async onSuccessOfDeleteAccount(message: string | undefined): Promise<void> {
     await General.logout();
-    await AppPreferences.removeValue();
     if (message === undefined) return;
     void Dialogs.alert({
       title: '',

@@ -8,8 +8,7 @@ import {
 } from '../../platform/location';
 import { AppPreferences } from './app_preferences';
 import { AppSingletonClass } from './app_singleton_class';
-import { setToastSink, type ToastRequest } from '../screen/app_toast';
-import { GeoFencing } from './geo_fencing';
+import { GeoFencing, locationPermissionRefusals } from './geo_fencing';
 import { LocationObject } from './location_object';
 import { PreferenceKeys } from './preference_keys';
 
@@ -22,7 +21,9 @@ jest.mock('../../platform/location', () => ({
 const fix = jest.mocked(getCurrentPosition);
 const permission = jest.mocked(getPermission);
 const request = jest.mocked(requestPermission);
-let toasts: ToastRequest[] = [];
+// Refusals told since the test began (the screen layer shows each as a toast).
+let refusals = 0;
+let stopHearing: () => void = () => undefined;
 
 function position(latitude: number, longitude: number): Position {
   return {
@@ -55,10 +56,12 @@ beforeEach(() => {
   AppSingletonClass.shared().position = undefined;
   permission.mockResolvedValue('granted');
   request.mockResolvedValue('granted');
-  toasts = [];
-  setToastSink((t) => toasts.push(t));
+  refusals = 0;
+  stopHearing = locationPermissionRefusals.subscribe(() => (refusals += 1));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => stopHearing());
 
 describe('GeoFencing.getUserCurrentPosition', () => {
   it('with nothing held or stored waits for a fresh fix, and two fixes run', async () => {
@@ -168,31 +171,29 @@ describe('GeoFencing.updateUserPositionInPreferences', () => {
 
 describe('GeoFencing.checkForPermission', () => {
   it.each<LocationPermission>(['granted', 'deniedForever'])(
-    'with "%s" asks nothing and shows nothing',
+    'with "%s" asks nothing and tells no refusal',
     async (status) => {
       permission.mockResolvedValue(status);
       await GeoFencing.checkForPermission();
       expect(request).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
+      expect(refusals).toBe(0);
     },
   );
 
-  it('with "denied" asks; a granted answer shows nothing', async () => {
+  it('with "denied" asks; a granted answer tells no refusal', async () => {
     permission.mockResolvedValue('denied');
     await GeoFencing.checkForPermission();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([]);
+    expect(refusals).toBe(0);
   });
 
   it.each<LocationPermission>(['denied', 'deniedForever'])(
-    'a refused request ("%s") shows the error toast',
+    'a refused request ("%s") is told once',
     async (answer) => {
       permission.mockResolvedValue('denied');
       request.mockResolvedValue(answer);
       await GeoFencing.checkForPermission();
-      expect(toasts).toEqual([
-        { kind: 'error', text: 'Location permission is not given', seconds: 4 },
-      ]);
+      expect(refusals).toBe(1);
     },
   );
 
@@ -226,7 +227,7 @@ describe('GeoFencing.checkForPermission', () => {
     permission.mockResolvedValue('denied');
     request.mockResolvedValue('granted');
     await GeoFencing.checkForPermission();
-    expect(toasts).toEqual([]);
+    expect(refusals).toBe(0);
   });
 });
 

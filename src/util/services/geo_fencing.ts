@@ -6,9 +6,9 @@ import {
 } from '../../platform/location';
 import { AppPreferences } from './app_preferences';
 import { AppSingletonClass } from './app_singleton_class';
-import { AppToast } from '../screen/app_toast';
 import { log } from './log';
 import type { LocationObject } from './location_object';
+import { Observable } from './observable';
 import { PreferenceKeys } from './preference_keys';
 
 const EARTH_RADIUS_KM = 6371;
@@ -27,6 +27,22 @@ function fallbackPosition(): Position {
 
 // One permission request at a time for the whole process.
 let permissionRequestRunning = false;
+
+/** Counts the member's refusals of the location permission; listeners hear each one. */
+class PermissionRefusals extends Observable {
+  count = 0;
+
+  add(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Told each time the member refuses the location permission when asked; the
+ * screen layer tells the member (`watchAppNotices`).
+ */
+export const locationPermissionRefusals = new PermissionRefusals();
 
 function toRadians(degrees: number): number {
   return (degrees * Math.PI) / 180;
@@ -77,7 +93,10 @@ export class GeoFencing {
     return position;
   }
 
-  /** Asks for the location permission when it is missing; never fails. */
+  /**
+   * Asks for the location permission when it is missing; never fails. A
+   * refusal is told to `locationPermissionRefusals`.
+   */
   static async checkForPermission(): Promise<void> {
     try {
       const status = await getPermission();
@@ -85,7 +104,7 @@ export class GeoFencing {
       permissionRequestRunning = true;
       try {
         const answer = await requestPermission();
-        if (answer !== 'granted') AppToast.showError('Location permission is not given');
+        if (answer !== 'granted') locationPermissionRefusals.add();
       } finally {
         permissionRequestRunning = false;
       }

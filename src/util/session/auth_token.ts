@@ -1,6 +1,7 @@
 import { SecureStorage } from '../../platform/secure_store';
-import { AppToast } from '../screen/app_toast';
 import { PreferenceKeys } from '../services/preference_keys';
+
+const signedInListeners = new Set<() => void>();
 
 /** The stored sign-in token: undefined when none, "" when reading fails. */
 export async function getAuthToken(): Promise<string | undefined> {
@@ -18,9 +19,17 @@ export async function isLoggedIn(): Promise<boolean> {
   return token !== undefined && token !== '';
 }
 
-/** Stores the token and waits for the store. A new session may be told anything again. */
+/** Told each time a token is stored: a new session has started. */
+export function onSignedIn(listener: () => void): () => void {
+  signedInListeners.add(listener);
+  return () => {
+    signedInListeners.delete(listener);
+  };
+}
+
+/** Stores the token, waits for the store, then tells the listeners of `onSignedIn`. */
 export async function persistAuthToken(token: string): Promise<boolean> {
   await SecureStorage.setItem(PreferenceKeys.authToken, token);
-  AppToast.releaseHeldBack();
+  signedInListeners.forEach((listener) => listener());
   return true;
 }

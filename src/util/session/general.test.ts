@@ -1,8 +1,6 @@
-import { waitUntil } from '../../../jest/wait_until';
 import { SecureStorage } from '../../platform/secure_store';
 import { AppPreferences } from '../services/app_preferences';
 import { General } from './general';
-import { Navigation } from '../screen/navigation';
 import { answeredQuestionsKey, PreferenceKeys } from '../services/preference_keys';
 import { profileHolder } from './profile_holder';
 
@@ -35,18 +33,15 @@ describe('the sign-in token', () => {
 });
 
 describe('General.logout', () => {
-  it('stores "", empties the held profile with a notice, tells the listeners and opens the welcome page', async () => {
+  it('stores "", empties the held profile with a notice, forgets the cached task list and tells the listeners', async () => {
     await General.persistAuthToken('tok');
     profileHolder.setProfile({ id: 7, first_name: 'Zoë' });
     await AppPreferences.setValue(PreferenceKeys.lastRecentAllHomeTasksList, '{"data":[]}');
-    const replaceRootTop = jest
-      .spyOn(Navigation, 'replaceRootTop')
-      .mockImplementation(() => undefined);
     const notified = jest.fn();
     const off = profileHolder.subscribe(notified);
-    const signedOut = jest.fn(() => {
+    const signedOut = jest.fn(async () => {
       // the token is already gone when listeners run
-      expect(replaceRootTop).not.toHaveBeenCalled();
+      expect(await General.isLoggedIn()).toBe(false);
     });
     const offSignedOut = General.onSignedOut(signedOut);
 
@@ -57,17 +52,16 @@ describe('General.logout', () => {
     expect(profileHolder.profile).toEqual({});
     expect(notified).toHaveBeenCalledTimes(1);
     expect(signedOut).toHaveBeenCalledTimes(1);
-    expect(replaceRootTop).toHaveBeenCalledWith('Welcome');
-    // other keys are the callers' business
-    expect(await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList)).toBe(
-      '{"data":[]}',
-    );
+    await signedOut.mock.results[0]?.value;
+    // One sign-out for every caller: the cached task list goes with it.
+    expect(
+      await AppPreferences.getValue(PreferenceKeys.lastRecentAllHomeTasksList),
+    ).toBeUndefined();
     off();
     offSignedOut();
   });
 
   it('removes the kept profile copy and leaves the saved answers', async () => {
-    jest.spyOn(Navigation, 'replaceRootTop').mockImplementation(() => undefined);
     await General.persistAuthToken('tok');
     const answers = '[{"id":3,"nameOfTheAnswer":"Yes"}]';
     await AppPreferences.setValue(
@@ -85,27 +79,26 @@ describe('General.logout', () => {
   });
 
   it('a listener that was removed is not told', async () => {
-    jest.spyOn(Navigation, 'replaceRootTop').mockImplementation(() => undefined);
     const listener = jest.fn();
     const off = General.onSignedOut(listener);
     off();
     await General.logout();
     expect(listener).not.toHaveBeenCalled();
   });
+});
 
-  it('waits for the store before leaving', async () => {
-    let finish: (() => void) | undefined;
-    jest
-      .spyOn(SecureStorage, 'setItem')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const replaceRootTop = jest
-      .spyOn(Navigation, 'replaceRootTop')
-      .mockImplementation(() => undefined);
-    const done = General.logout();
-    await waitUntil(() => finish !== undefined, 'the store write');
-    expect(replaceRootTop).not.toHaveBeenCalled();
-    finish?.();
-    await done;
-    expect(replaceRootTop).toHaveBeenCalledWith('Welcome');
+describe('General.onSignedIn', () => {
+  it('is told once the token is stored, until it stops listening', async () => {
+    let storedWhenTold: Promise<string | undefined> | undefined;
+    const told = jest.fn(() => {
+      storedWhenTold = General.getAuthToken();
+    });
+    const off = General.onSignedIn(told);
+    await General.persistAuthToken('tok-1');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(await storedWhenTold).toBe('tok-1');
+    off();
+    await General.persistAuthToken('tok-2');
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

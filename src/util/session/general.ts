@@ -1,7 +1,6 @@
 import { SecureStorage } from '../../platform/secure_store';
 import { AppPreferences } from '../services/app_preferences';
-import { getAuthToken, isLoggedIn, persistAuthToken } from './auth_token';
-import { Navigation } from '../screen/navigation';
+import { getAuthToken, isLoggedIn, onSignedIn, persistAuthToken } from './auth_token';
 import { PreferenceKeys } from '../services/preference_keys';
 import { UserDetailsHelper } from './user_details_helper';
 
@@ -12,24 +11,30 @@ export const General = {
   getAuthToken,
   isLoggedIn,
   persistAuthToken,
+  onSignedIn,
 
-  /** Told when the member signs out, so that no screen keeps their data. */
+  /**
+   * Told when the member signs out, so that no screen keeps their data; the
+   * screen layer opens the welcome page from here (`watchAppNotices`).
+   */
   onSignedOut(listener: () => void): () => void {
     signedOutListeners.add(listener);
     return () => signedOutListeners.delete(listener);
   },
 
   /**
-   * Stores the empty token, forgets the member's profile (the held one and
-   * the copy kept on the phone) and returns to the welcome screen. Saved
-   * answers stay. Callers that must forget the cached task list remove it.
+   * The one sign-out (Settings → Sign out, a profile deletion, an ended
+   * session): stores the empty token, forgets the member's profile (the held
+   * one and the copy kept on the phone) and the cached task list, and tells
+   * the listeners of `onSignedOut`. Saved answers stay. Nothing is sent.
    */
   async logout(): Promise<void> {
     await SecureStorage.setItem(PreferenceKeys.authToken, '');
     UserDetailsHelper.shared().reset();
     const copyRemoved = AppPreferences.remove(PreferenceKeys.profileDetails);
+    const tasksRemoved = AppPreferences.removeValue();
     signedOutListeners.forEach((l) => l());
     await copyRemoved;
-    Navigation.replaceRootTop('Welcome');
+    await tasksRemoved;
   },
 };

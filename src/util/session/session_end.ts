@@ -1,14 +1,33 @@
 // The end of a session the backend no longer accepts. Repositories report
 // every 401 to a request that carried a token; when that token is still the
-// stored one, the member is signed out as Settings → Sign out does and told
-// why, once however many requests failed together. The screens that sent them
-// get their failures (their busy states end) but do not repeat the toast.
+// stored one, the member is signed out as Settings → Sign out does, once
+// however many requests failed together. What the member is told (and the
+// welcome page) is the screen layer's: it hears of it through `onSessionEnd`.
 import { onSessionRefused, type EndedSession } from '../../repository/session_guard';
-import { AppPreferences } from '../services/app_preferences';
-import { AppToast } from '../screen/app_toast';
 import { getAuthToken } from './auth_token';
 import { General } from './general';
 import { log } from '../services/log';
+
+/** What an ended session tells whoever shows it to the member. */
+export interface SessionEndListener {
+  /**
+   * A request sent with the member's token was refused; told at once, before
+   * the screen that sent it hears of its failure. `text` is told once, by `ended`.
+   */
+  refused(text: string): void;
+  /** The member was signed out because the backend refused their token. */
+  ended(text: string): void;
+}
+
+const listeners = new Set<SessionEndListener>();
+
+/** Hears of refused and ended sessions; the returned function stops it. */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 // Tokens whose refusal is being handled: the requests that fail with them
 // meanwhile change nothing more.
@@ -23,8 +42,7 @@ async function endSession(ended: EndedSession): Promise<void> {
     if ((await getAuthToken()) !== ended.token) return;
     log('The session has ended:', ended.text);
     await General.logout();
-    await AppPreferences.removeValue();
-    AppToast.showHeldBack(ended.text);
+    listeners.forEach((listener) => listener.ended(ended.text));
   } catch (failure) {
     log('Ending the session failed:', failure);
   } finally {
@@ -38,8 +56,7 @@ async function endSession(ended: EndedSession): Promise<void> {
  */
 export function watchSessionEnd(): () => void {
   return onSessionRefused((ended) => {
-    // Held back at once, before the failing screens hear of their failures.
-    AppToast.holdBack(ended.text);
+    listeners.forEach((listener) => listener.refused(ended.text));
     const check = endSession(ended);
     running.add(check);
     void check.finally(() => running.delete(check));

@@ -10,8 +10,6 @@ import { profileHolder } from './profile_holder';
 import { signedInMemberId } from './signed_in_member';
 import { ProfileReadOutdated, UserDetailsHelper } from './user_details_helper';
 
-jest.mock('../screen/navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
-
 let server: RecordServer;
 const defaultBase = AppSettings.apiBaseUrl;
 const notified = jest.fn();

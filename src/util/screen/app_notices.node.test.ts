@@ -9,17 +9,26 @@ import { HomeRepository } from '../../repository/home_repository';
 import { LoginRepository } from '../../repository/login_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
+import { getPermission, requestPermission } from '../../platform/location';
+import { SecureStorage } from '../../platform/secure_store';
 import { AppPreferences } from '../services/app_preferences';
-import { AppToast } from '../screen/app_toast';
-import { General } from './general';
-import { Navigation } from '../screen/navigation';
+import { GeoFencing } from '../services/geo_fencing';
+import { AppToast } from './app_toast';
+import { General } from '../session/general';
+import { Navigation } from './navigation';
 import { answeredQuestionsKey, PreferenceKeys } from '../services/preference_keys';
-import { profileHolder } from './profile_holder';
-import { screenRequest } from '../screen/screen_request';
-import { ScreenState } from '../screen/screen_state';
-import { sessionChecksDone, watchSessionEnd } from './session_end';
+import { profileHolder } from '../session/profile_holder';
+import { screenRequest } from './screen_request';
+import { ScreenState } from './screen_state';
+import { sessionChecksDone, watchSessionEnd } from '../session/session_end';
+import { LOCATION_PERMISSION_REFUSED_TEXT, watchAppNotices } from './app_notices';
 
-jest.mock('../screen/navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
+jest.mock('./navigation', () => ({ Navigation: { replaceRootTop: jest.fn() } }));
+jest.mock('../../platform/location', () => ({
+  getCurrentPosition: jest.fn(),
+  getPermission: jest.fn(),
+  requestPermission: jest.fn(),
+}));
 
 const kit = withMoneyKit();
 
@@ -55,11 +64,13 @@ class HeldClient extends ApiClient {
 const REFUSED = { status: 401, body: { message: 'Unauthenticated.' } };
 
 let stopWatching: () => void = () => undefined;
+let stopNotices: () => void = () => undefined;
 const welcomePages = Navigation.replaceRootTop as jest.Mock;
 let signedOut: jest.Mock;
 let stopHearing: () => void = () => undefined;
 
 beforeEach(async () => {
+  stopNotices = watchAppNotices();
   stopWatching = watchSessionEnd();
   welcomePages.mockClear();
   signedOut = jest.fn();
@@ -72,6 +83,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await sessionChecksDone();
   stopWatching();
+  stopNotices();
   stopHearing();
   AppToast.releaseHeldBack();
 });
@@ -198,5 +210,40 @@ describe('a 401 that does not end the session', () => {
     expect(kit.toasts).toEqual([]);
     expect(welcomePages).not.toHaveBeenCalled();
     expect(signedOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-out', () => {
+  it('opens the welcome page once the empty token is stored', async () => {
+    let finish: (() => void) | undefined;
+    const store = jest
+      .spyOn(SecureStorage, 'setItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const done = General.logout();
+    await waitUntil(() => finish !== undefined, 'the store write');
+    expect(welcomePages).not.toHaveBeenCalled();
+    finish?.();
+    await done;
+    expect(welcomePages.mock.calls).toEqual([['Welcome']]);
+    store.mockRestore();
+  });
+
+  it('after the watch stopped opens nothing', async () => {
+    stopNotices();
+    await General.logout();
+    expect(welcomePages).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused location permission', () => {
+  it('shows its error toast each time the member refuses', async () => {
+    jest.mocked(getPermission).mockResolvedValue('denied');
+    jest.mocked(requestPermission).mockResolvedValue('deniedForever');
+    await GeoFencing.checkForPermission();
+    await GeoFencing.checkForPermission();
+    expect(kit.toasts).toEqual([
+      `error: ${LOCATION_PERMISSION_REFUSED_TEXT}`,
+      `error: ${LOCATION_PERMISSION_REFUSED_TEXT}`,
+    ]);
   });
 });
