@@ -1,7 +1,7 @@
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
-import { log } from '../../util/services/log';
 import { profileHolder } from '../../util/session/profile_holder';
+import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { checkUserCurrentCountry, type CountryCheckHost } from './country_check';
@@ -19,32 +19,42 @@ export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
   /** The result of the last unread check. */
   hasUnread = false;
 
-  /** The profile load at start, then the device id and push token uploads. */
+  /** The profile load at start, then the device id and push token uploads; a failure is only printed. */
   async fetchProfileDetails(): Promise<void> {
-    try {
-      const profile = await UserDetailsHelper.shared().fetchProfileDetails_await();
-      this.view?.onProfileLoaded(profile?.first_name);
-      await uploadDeviceIdAndPushToken();
-    } catch (failure) {
-      log('Dashboard profile load failed:', failure);
-    }
+    await screenRequest(this.view, {
+      what: 'Dashboard profile load',
+      failure: 'logOnly',
+      cover: 'none',
+      call: async () => {
+        const profile = await UserDetailsHelper.shared().fetchProfileDetails_await();
+        this.view?.onProfileLoaded(profile?.first_name);
+        await uploadDeviceIdAndPushToken();
+      },
+    });
   }
 
-  /** The unread check: true when any notification of the member is unread. */
+  /**
+   * The unread check: true when any notification of the member is unread. A
+   * failure is only printed; the flag keeps its value then (false once the
+   * notifications were asked for).
+   */
   async getPushNotifications(): Promise<boolean> {
-    try {
-      if (profileHolder.memberId === undefined) {
-        await UserDetailsHelper.shared().fetchProfileDetails_await();
-      }
-      this.hasUnread = false;
-      this.pushNotificationsRepository = new PushNotificationsRepository();
-      const memberId = profileHolder.memberId;
-      if (memberId === undefined) throw new Error('no member id is held');
-      const notifications = await this.pushNotificationsRepository.fetchNotifications(memberId);
-      this.hasUnread = notifications.some((n) => n.read === 0);
-    } catch (failure) {
-      log('Unread check failed:', failure);
-    }
+    await screenRequest(this.view, {
+      what: 'Unread check',
+      failure: 'logOnly',
+      cover: 'none',
+      call: async () => {
+        if (profileHolder.memberId === undefined) {
+          await UserDetailsHelper.shared().fetchProfileDetails_await();
+        }
+        this.hasUnread = false;
+        this.pushNotificationsRepository = new PushNotificationsRepository();
+        const memberId = profileHolder.memberId;
+        if (memberId === undefined) throw new Error('no member id is held');
+        const notifications = await this.pushNotificationsRepository.fetchNotifications(memberId);
+        this.hasUnread = notifications.some((n) => n.read === 0);
+      },
+    });
     return this.hasUnread;
   }
 

@@ -265,6 +265,29 @@ describe('a load', () => {
   });
 });
 
+describe('a load that fails before the server is asked', () => {
+  it('ends at once: the skeleton goes, the sections keep what they held, and the list says it could not load', async () => {
+    const { vm, tab } = makeView();
+    const polls = jest.spyOn(vm, 'fetchPolls');
+    await vm.fetchTasks();
+    await Promise.allSettled(polls.mock.results.map((r) => r.value));
+    const shown = ids(vm.tasks);
+    expect(shown).toContain(101);
+    polls.mockResolvedValue();
+    jest.spyOn(GeoFencing, 'getUserCurrentPosition').mockRejectedValueOnce(new Error('no fix'));
+    tab.calls = [];
+
+    await vm.fetchTasks();
+
+    expect(tab.calls[0]).toBe('show');
+    expect(tab.calls).toContain('error');
+    expect(tab.calls).not.toContain('redraw');
+    expect(ids(vm.tasks)).toEqual(shown);
+    expect(vm.isLoaded).toBe(true);
+    expect(vm.tasksFailed).toBe(true);
+  });
+});
+
 describe('the 60-second refresh', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

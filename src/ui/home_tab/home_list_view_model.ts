@@ -101,53 +101,62 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     }
   }
 
-  /** One load of both task sections and, alongside, of the polls. */
+  /**
+   * One load of both task sections and, alongside, of the polls. The skeleton
+   * row stands in for the list while it runs (the request step's busy state);
+   * a failure of the position or the store ends the load at once, only printed.
+   */
   async fetchTasks(isShowCachedData = true): Promise<void> {
     await this.switchTimerByPermissions();
     log('fetch poll started');
     void this.fetchPolls();
-    try {
-      this.state?.showActivityIndicator();
-      log('Get GPS position... started');
-      const position = await GeoFencing.getUserCurrentPosition();
-      log('Get GPS position... end');
-      this.tasks = [];
-      this.accreditations = [];
-      this.isLoaded = false;
-
-      await this.showCachedList(isShowCachedData);
-
-      log('Fetch tasks... started');
-      // The skeleton is the tab's own: the request step draws no overlay.
-      const fetched = await screenRequest(this.state, {
-        what: 'Fetch tasks',
-        call: () =>
-          this.taskRepository.fetchTasks(
-            decimalText(position.latitude),
-            decimalText(position.longitude),
-          ),
-        failure: 'logOnly',
-        cover: 'none',
-      });
-      if (fetched.ok) this.tasks = fetched.reply;
-      else this.state?.onError();
-      this.tasksFailed = !fetched.ok;
-
-      this.state?.hideActivityIndicator();
-      if (this.tasks.length > 0) log(`${this.tasks.length} Tasks has found`);
-      log('Fetch tasks... end');
-      log('Fetch sort tasks... started');
-      this.splitSections();
-      log('Fetch sort tasks... end');
-      this.isLoaded = true;
-      this.state?.redraw();
-      log('Page refresh complete');
-    } catch (failure) {
+    const loaded = await screenRequest(this.state, {
+      what: 'Home load',
+      failure: 'logOnly',
+      call: () => this.loadTasks(isShowCachedData),
+    });
+    if (!loaded.ok) {
       this.isLoaded = true;
       this.tasksFailed = true;
-      log('Home load failed:', failure, errorText(failure));
       this.state?.onError();
+      return;
     }
+    if (this.tasks.length > 0) log(`${this.tasks.length} Tasks has found`);
+    log('Fetch tasks... end');
+    log('Fetch sort tasks... started');
+    this.splitSections();
+    log('Fetch sort tasks... end');
+    this.isLoaded = true;
+    this.state?.redraw();
+    log('Page refresh complete');
+  }
+
+  /** The load's steps under the skeleton: the position, the cached list, then the server's. */
+  private async loadTasks(isShowCachedData: boolean): Promise<void> {
+    log('Get GPS position... started');
+    const position = await GeoFencing.getUserCurrentPosition();
+    log('Get GPS position... end');
+    this.tasks = [];
+    this.accreditations = [];
+    this.isLoaded = false;
+
+    await this.showCachedList(isShowCachedData);
+
+    log('Fetch tasks... started');
+    // The skeleton is the whole load's: the server's list draws no overlay of its own.
+    const fetched = await screenRequest(this.state, {
+      what: 'Fetch tasks',
+      call: () =>
+        this.taskRepository.fetchTasks(
+          decimalText(position.latitude),
+          decimalText(position.longitude),
+        ),
+      failure: 'logOnly',
+      cover: 'none',
+    });
+    if (fetched.ok) this.tasks = fetched.reply;
+    else this.state?.onError();
+    this.tasksFailed = !fetched.ok;
   }
 
   /** Step of a load: the cached list becomes `tasks` and, when allowed, is shown. */
