@@ -10,7 +10,7 @@ import { type SignInTestKit, startSignInTestKit } from '../login_page/sign_in_te
 import { checkReminder, checkUserCurrentCountry } from './country_check';
 import { startPushHandling, uploadDeviceIdAndPushToken } from './push_registration';
 import { DashboardViewState } from './dashboard_state';
-import type { DashboardObject, DashboardReference } from './dashboard_tabs';
+import type { DashboardReference, DashboardRun } from './dashboard_tabs';
 
 jest.mock('../../util/screen/navigation', () => ({
   Navigation: { push: jest.fn(), replaceRootTop: jest.fn(), resetToDashboard: jest.fn() },
@@ -31,30 +31,36 @@ let kit: SignInTestKit;
 let redraws: number;
 let stopPush: jest.Mock;
 
-interface FakeDashboard extends DashboardObject, DashboardReference {
-  homeView: { isPresented: boolean; state: { onBottomTabChange: jest.Mock } };
-  activityView: { title: string; state: { onBottomTabChange: jest.Mock } };
-  settingsView: {
-    title: string;
-    hasUnread: boolean;
-    dashboard?: DashboardReference;
-    viewModel: { getPushNotifications: jest.Mock };
-    state: { onBottomTabChange: jest.Mock; notificationsClicked: jest.Mock };
+interface FakeDashboard extends DashboardRun {
+  homeView: { isPresented: boolean };
+  activityView: { title: string };
+  settingsView: { title: string; viewModel: { getPushNotifications: jest.Mock } };
+  /** The page's three tab states. */
+  tabs: {
+    home: { onBottomTabChange: jest.Mock };
+    activity: { onBottomTabChange: jest.Mock };
+    settings: {
+      onBottomTabChange: jest.Mock;
+      notificationsClicked: jest.Mock;
+      dashboard?: DashboardReference;
+    };
   };
 }
 
 function fakeDashboard(): FakeDashboard {
   return {
     title: '',
-    homeView: { isPresented: false, state: { onBottomTabChange: jest.fn() } },
-    activityView: { title: 'Activity', state: { onBottomTabChange: jest.fn() } },
+    homeView: { isPresented: false },
+    activityView: { title: 'Activity' },
     settingsView: {
       title: 'Settings',
-      hasUnread: false,
       viewModel: { getPushNotifications: jest.fn(async () => undefined) },
-      state: { onBottomTabChange: jest.fn(), notificationsClicked: jest.fn() },
     },
-    selectActivityTab: jest.fn(),
+    tabs: {
+      home: { onBottomTabChange: jest.fn() },
+      activity: { onBottomTabChange: jest.fn() },
+      settings: { onBottomTabChange: jest.fn(), notificationsClicked: jest.fn() },
+    },
   };
 }
 
@@ -77,7 +83,7 @@ function answerNotifications(reads: number[]): void {
 
 /** A state on a page of its own, counting its redraws. */
 function makeState(dashboard: FakeDashboard): DashboardViewState {
-  const state = new DashboardViewState(dashboard);
+  const state = new DashboardViewState(dashboard, dashboard.tabs);
   state.bindPage(new LoosePage(), () => {
     redraws += 1;
   });
@@ -129,8 +135,7 @@ describe('dashboard start', () => {
     const state = await startState(dashboard);
     expect(startPushHandling).toHaveBeenCalledTimes(1);
     expect(checkReminder).toHaveBeenCalledTimes(1);
-    expect(dashboard.settingsView.dashboard).toBe(dashboard);
-    expect(dashboard.state).toBe(state);
+    expect(dashboard.tabs.settings.dashboard).toBe(state);
     expect(dashboard.homeView.isPresented).toBe(true);
     expect(dashboard.title).toBe('Hi, Ayanda!');
     expect(uploadDeviceIdAndPushToken).toHaveBeenCalledTimes(1);
@@ -139,12 +144,23 @@ describe('dashboard start', () => {
     const host = (startPushHandling as jest.Mock).mock.calls[0][0];
     await host.tabSettingsTapped();
     host.notificationsClicked();
-    expect(dashboard.settingsView.state.notificationsClicked).toHaveBeenCalledTimes(1);
+    expect(dashboard.tabs.settings.notificationsClicked).toHaveBeenCalledTimes(1);
     expect(dashboard.title).toBe('Settings');
 
     state.stop();
     expect(stopPush).toHaveBeenCalledTimes(1);
-    expect(dashboard.state).toBeUndefined();
+    // A dashboard that went away is reached no more through its tabs.
+    state.selectActivityTab();
+    await state.settingsTabTapped();
+    expect(dashboard.tabs.activity.onBottomTabChange).not.toHaveBeenCalled();
+    expect(dashboard.title).toBe('Settings');
+  });
+
+  it('does nothing on selectActivityTab before it was ever shown', () => {
+    const dashboard = fakeDashboard();
+    makeState(dashboard).selectActivityTab();
+    expect(dashboard.tabs.activity.onBottomTabChange).not.toHaveBeenCalled();
+    expect(dashboard.title).toBe('');
   });
 
   it('uploads the device id and push token only after the greeting stands', async () => {
@@ -180,7 +196,7 @@ describe('dashboard start', () => {
     expect(state.settingsIcon()).toBe('unread');
     expect(handler).toHaveBeenCalledTimes(1);
     await handler.mock.results[0].value;
-    expect(dashboard.homeView.state.onBottomTabChange).toHaveBeenCalledWith(0);
+    expect(dashboard.tabs.home.onBottomTabChange).toHaveBeenCalledWith(0);
     expect(dashboard.title).toBe('Hi, Ayanda!');
   });
 
@@ -314,7 +330,7 @@ describe('tab handlers', () => {
     await state.tabActivityTapped();
     expect(state.tabIndex).toBe(1);
     expect(dashboard.homeView.isPresented).toBe(false);
-    expect(dashboard.activityView.state.onBottomTabChange).toHaveBeenCalledWith(1);
+    expect(dashboard.tabs.activity.onBottomTabChange).toHaveBeenCalledWith(1);
     expect(dashboard.title).toBe('Activity');
     expect(state.settingsIcon()).toBe('unread');
   });
@@ -324,7 +340,7 @@ describe('tab handlers', () => {
     const dashboard = fakeDashboard();
     const state = await startState(dashboard);
     await state.tabSettingsTapped();
-    expect(dashboard.settingsView.state.onBottomTabChange).toHaveBeenCalledWith(2);
+    expect(dashboard.tabs.settings.onBottomTabChange).toHaveBeenCalledWith(2);
     expect(dashboard.settingsView.viewModel.getPushNotifications).toHaveBeenCalledTimes(1);
     expect(state.hasUnread).toBe(true);
     expect(state.settingsIcon()).toBe('active');

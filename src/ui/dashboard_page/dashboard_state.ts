@@ -1,6 +1,7 @@
 // The dashboard's state, made anew each time the dashboard is shown and bound
 // to its page: the start sequence, the start-up chain (its opening load) and
-// the three tab handlers.
+// the three tab handlers. It holds the states of the page's three tabs; what
+// lasts the whole run (the title, the tabs' view models and flags) is the run's.
 import { CrashReporter } from '../../platform/crash_reporter';
 import { General } from '../../util/session/general';
 import { ScreenState } from '../../util/screen/screen_state';
@@ -8,10 +9,12 @@ import { ProfileReadOutdated, UserDetailsHelper } from '../../util/session/user_
 import { checkReminder } from './country_check';
 import {
   ACTIVITY_TAB,
-  type DashboardObject,
   type DashboardReference,
+  type DashboardRun,
+  type DashboardTabStates,
   HOME_TAB,
   SETTINGS_TAB,
+  type TabState,
 } from './dashboard_tabs';
 import { type DashboardViewInterface, DashboardViewModel } from './dashboard_view_model';
 import { startPushHandling } from './push_registration';
@@ -26,7 +29,10 @@ export function greeting(firstName: string | undefined): string {
   return firstName ? `Hi, ${firstName}!` : 'Hi!';
 }
 
-export class DashboardViewState extends ScreenState implements DashboardViewInterface {
+export class DashboardViewState
+  extends ScreenState
+  implements DashboardViewInterface, DashboardReference
+{
   readonly viewModel = new DashboardViewModel();
   tabIndex = HOME_TAB;
   hasUnread = false;
@@ -34,7 +40,10 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
   private stopPush?: () => void;
   private stopSignedOut?: () => void;
 
-  constructor(private readonly dashboard: DashboardObject & DashboardReference) {
+  constructor(
+    private readonly run: DashboardRun,
+    readonly tabs: DashboardTabStates,
+  ) {
     super();
   }
 
@@ -51,20 +60,19 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
     this.active = true;
     this.stopPush = startPushHandling({
       tabSettingsTapped: () => this.tabSettingsTapped(),
-      notificationsClicked: () => this.dashboard.settingsView.state?.notificationsClicked(),
+      notificationsClicked: () => this.tabs.settings.notificationsClicked(),
     });
     void checkReminder().catch((failure) => CrashReporter.recordError(failure));
 
-    this.dashboard.settingsView.dashboard = this.dashboard;
-    this.dashboard.state = this;
+    this.tabs.settings.dashboard = this;
     void this.viewModel.bindView(this);
 
     void this.viewModel.fetchProfileDetails();
-    if (this.tabIndex === HOME_TAB) this.dashboard.homeView.isPresented = true;
+    if (this.tabIndex === HOME_TAB) this.run.homeView.isPresented = true;
 
     // The next member must never see the previous member's greeting.
     this.stopSignedOut = General.onSignedOut(() => {
-      this.dashboard.title = '';
+      this.run.title = '';
       this.redraw();
     });
   }
@@ -76,13 +84,27 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
     this.stopPush = undefined;
     this.stopSignedOut?.();
     this.stopSignedOut = undefined;
-    if (this.dashboard.state === this) this.dashboard.state = undefined;
+  }
+
+  /** Switches to the activity tab as a tap on its icon does; nothing once this dashboard went away. */
+  selectActivityTab(): void {
+    if (!this.isOnScreen()) return;
+    try {
+      void this.tabActivityTapped().catch(() => undefined);
+    } catch {
+      // a tab switch never breaks the caller
+    }
+  }
+
+  /** The settings tab's handler, for the notifications list's back arrow; nothing once this dashboard went away. */
+  async settingsTabTapped(): Promise<void> {
+    if (this.isOnScreen()) await this.tabSettingsTapped();
   }
 
   /** The greeting stands as the title only while the home tab is selected. */
   private showGreeting(firstName: string | undefined): void {
     if (!this.isOnScreen() || this.tabIndex !== HOME_TAB) return;
-    this.dashboard.title = greeting(firstName);
+    this.run.title = greeting(firstName);
   }
 
   onProfileLoaded(firstName: string | undefined): void {
@@ -108,13 +130,13 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
   }
 
   async tabMainListTapped(): Promise<void> {
-    this.dashboard.title = '';
+    this.run.title = '';
     this.tabIndex = HOME_TAB;
     this.hasUnread = this.viewModel.hasUnread;
-    this.dashboard.homeView.state?.onBottomTabChange(HOME_TAB);
-    this.dashboard.homeView.isPresented = true;
+    this.tabs.home.onBottomTabChange(HOME_TAB);
+    this.run.homeView.isPresented = true;
     const held = UserDetailsHelper.shared().profile?.first_name;
-    if (held) this.dashboard.title = greeting(held);
+    if (held) this.run.title = greeting(held);
     this.redraw();
     try {
       const profile = await UserDetailsHelper.shared().fetchProfileDetails_await();
@@ -127,13 +149,18 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
   }
 
   async tabActivityTapped(): Promise<void> {
-    await this.selectTitledTab(ACTIVITY_TAB, this.dashboard.activityView);
+    await this.selectTitledTab(ACTIVITY_TAB, this.run.activityView.title, this.tabs.activity);
   }
 
   async tabSettingsTapped(): Promise<void> {
-    await this.selectTitledTab(SETTINGS_TAB, this.dashboard.settingsView, () => {
-      void this.dashboard.settingsView.viewModel.getPushNotifications();
-    });
+    await this.selectTitledTab(
+      SETTINGS_TAB,
+      this.run.settingsView.title,
+      this.tabs.settings,
+      () => {
+        void this.run.settingsView.viewModel.getPushNotifications();
+      },
+    );
   }
 
   /**
@@ -143,16 +170,14 @@ export class DashboardViewState extends ScreenState implements DashboardViewInte
    */
   private async selectTitledTab(
     index: number,
-    view: {
-      title: string;
-      state?: { onBottomTabChange(index: number): void };
-    },
+    title: string,
+    tab: TabState,
     afterUnread?: () => void,
   ): Promise<void> {
     this.tabIndex = index;
-    view.state?.onBottomTabChange(index);
-    this.dashboard.homeView.isPresented = false;
-    this.dashboard.title = view.title;
+    tab.onBottomTabChange(index);
+    this.run.homeView.isPresented = false;
+    this.run.title = title;
     this.redraw();
     try {
       await UserDetailsHelper.shared().fetchProfileDetails_await();

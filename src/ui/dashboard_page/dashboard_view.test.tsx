@@ -6,7 +6,10 @@ import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { Navigation } from '../../util/screen/navigation';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { HomeListViewModel } from '../home_tab/home_list_view_model';
-import { DashboardPage, DashboardView } from './dashboard_view';
+import { ActivityViewState } from '../history/activity_tab/activity_state';
+import { dashboardRun } from './dashboard_run';
+import { DashboardViewState } from './dashboard_state';
+import { DashboardPage } from './dashboard_view';
 import { DashboardViewModel } from './dashboard_view_model';
 
 jest.mock('./push_registration', () => ({
@@ -35,7 +38,7 @@ jest.mock('../home_tab/home_view', () => {
   const actual = jest.requireActual('../home_tab/home_view');
   return {
     ...actual,
-    HomeTab: (props: { view: unknown }) => {
+    HomeTab: (props: { state: unknown }) => {
       if (mockHomeTabFails) throw new Error('home tab cannot draw');
       return actual.HomeTab(props);
     },
@@ -50,7 +53,7 @@ function heightOf(tab: string): unknown {
 /** On fake timers, with the home tab's first load still to come: the unread check and that load, watched. */
 function watchOpeningLoads() {
   jest.useFakeTimers();
-  DashboardView.shared().homeView.firstLoadDone = false;
+  dashboardRun().homeView.firstLoadDone = false;
   return {
     unread: jest
       .spyOn(DashboardViewModel.prototype, 'getPushNotifications')
@@ -60,13 +63,6 @@ function watchOpeningLoads() {
 }
 
 describe('DashboardPage', () => {
-  it('does nothing on selectActivityTab before it was ever shown', () => {
-    const dashboard = DashboardView.shared();
-    expect(dashboard.state).toBeUndefined();
-    dashboard.selectActivityTab();
-    expect(dashboard.title).toBe('');
-  });
-
   it("runs the start-up chain and the home tab's first load 800 ms after it is shown", async () => {
     const { unread, homeLoad } = watchOpeningLoads();
     const page = render(<DashboardPage />);
@@ -112,6 +108,15 @@ describe('DashboardPage', () => {
 
   it('keeps all three tab pages mounted, the unselected ones at height 0', async () => {
     jest.useFakeTimers();
+    const shown: DashboardViewState[] = [];
+    const start = DashboardViewState.prototype.start;
+    jest.spyOn(DashboardViewState.prototype, 'start').mockImplementation(function (
+      this: DashboardViewState,
+    ) {
+      shown.push(this);
+      start.call(this);
+    });
+    const activityHook = jest.spyOn(ActivityViewState.prototype, 'onBottomTabChange');
     const page = render(<DashboardPage />);
     await act(async () => undefined);
     for (const tab of ['home-tab', 'activity-tab', 'settings-tab']) {
@@ -127,11 +132,11 @@ describe('DashboardPage', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Activity');
     expect(heightOf('home')).toBe(0);
     expect(heightOf('activity')).toBeUndefined();
-    expect(DashboardView.shared().homeView.isPresented).toBe(false);
+    expect(dashboardRun().homeView.isPresented).toBe(false);
     expect(screen.getByTestId('tab-activity-active')).toBeTruthy();
 
     await act(async () => {
-      DashboardView.shared().selectActivityTab();
+      shown[0]?.selectActivityTab();
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
@@ -139,7 +144,12 @@ describe('DashboardPage', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Settings');
     expect(screen.getByTestId('tab-settings-active')).toBeTruthy();
     page.unmount();
-    expect(DashboardView.shared().state).toBeUndefined();
+    // The page that went away is reached no more.
+    const hooked = activityHook.mock.calls.length;
+    shown[0]?.selectActivityTab();
+    expect(activityHook).toHaveBeenCalledTimes(hooked);
+    expect(dashboardRun().title).toBe('Settings');
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

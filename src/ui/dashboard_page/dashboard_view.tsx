@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +11,15 @@ import { ErrorBoundary } from '../../util/screen/error_boundary';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';
-import { ActivityTab, ActivityView } from '../history/activity_tab/activity_view';
-import { HomeTab, HomeView } from '../home_tab/home_view';
-import { SettingsTab, SettingsView } from '../settings/settings_view';
-import { SettingsViewModel } from '../settings/settings_view_model';
+import { ActivityViewState } from '../history/activity_tab/activity_state';
+import { ActivityTab } from '../history/activity_tab/activity_view';
+import { HomeListViewState } from '../home_tab/home_list_state';
+import { HomeTab } from '../home_tab/home_view';
+import { SettingsViewState } from '../settings/settings_state';
+import { SettingsTab } from '../settings/settings_view';
+import { type DashboardRunParts, dashboardRun } from './dashboard_run';
 import { DashboardViewState } from './dashboard_state';
-import { ACTIVITY_TAB, type DashboardObject, HOME_TAB, SETTINGS_TAB } from './dashboard_tabs';
+import { ACTIVITY_TAB, HOME_TAB, SETTINGS_TAB } from './dashboard_tabs';
 
 const icons = {
   homeActive: require('../../../assets/images/tab_group_active.png'),
@@ -27,41 +30,6 @@ const icons = {
   settingsUnread: require('../../../assets/images/unreaduser.png'),
   settingsInactive: require('../../../assets/images/profile_inactive.png'),
 };
-
-/** The signed-in member's main screen: one object, and one set of tab screens, for the whole run. */
-export class DashboardView implements DashboardObject {
-  private static instance: DashboardView | undefined;
-
-  static shared(): DashboardView {
-    DashboardView.instance ??= new DashboardView();
-    return DashboardView.instance;
-  }
-
-  /** The top bar's title: the greeting on the home tab, else the tab's title. */
-  title = '';
-  readonly homeView = new HomeView();
-  readonly activityView = new ActivityView('Activity');
-  readonly settingsView = new SettingsView('Settings', new SettingsViewModel());
-  /** The state of the dashboard now on screen, if any. */
-  state?: DashboardViewState;
-
-  private constructor() {}
-
-  /** Switches to the activity tab as a tap on its icon does; nothing while not shown. */
-  selectActivityTab(): void {
-    const state = this.state;
-    if (!state) return;
-    try {
-      void state.tabActivityTapped().catch(() => undefined);
-    } catch {
-      // a tab switch never breaks the caller
-    }
-  }
-
-  async settingsTabTapped(): Promise<void> {
-    await this.state?.tabSettingsTapped();
-  }
-}
 
 function TabSlot({
   selected,
@@ -111,14 +79,25 @@ function TabIcon({ label, hint, image, selected, onPress, testID }: TabIconProps
   );
 }
 
+/** The states of one dashboard page's three tabs, over the run's tab parts. */
+function makeTabStates(run: DashboardRunParts) {
+  return {
+    home: new HomeListViewState(run.homeView),
+    activity: new ActivityViewState(run.activityView.viewModel),
+    settings: new SettingsViewState(run.settingsView),
+  };
+}
+
 /**
- * The dashboard page: made anew (with a new state) each time the dashboard is
- * shown. Its top bar, tabs and tab icons all lie inside its page, so a page
- * that comes back to the top takes no tap meant for the page that was above it.
+ * The dashboard page: made anew (with a new state and new tab states) each
+ * time the dashboard is shown, over the run's part (`dashboardRun`). Its top
+ * bar, tabs and tab icons all lie inside its page, so a page that comes back
+ * to the top takes no tap meant for the page that was above it.
  */
 export function DashboardPage() {
-  const dashboard = DashboardView.shared();
-  const state = useScreenState(() => new DashboardViewState(dashboard));
+  const run = dashboardRun();
+  const [tabs] = useState(() => makeTabStates(run));
+  const state = useScreenState(() => new DashboardViewState(run, tabs));
   useEffect(() => {
     state.start();
     return () => state.stop();
@@ -132,7 +111,7 @@ export function DashboardPage() {
     // The dashboard is the bottom page: the system back leaves the app.
     <ScreenPage state={state} testID="dashboard" letSystemBackThrough>
       <AppActionBar
-        title={dashboard.title}
+        title={run.title}
         isLargeTitle
         trailing={
           <ErrorBoundary>
@@ -142,13 +121,13 @@ export function DashboardPage() {
       />
       <View style={styles.content}>
         <TabSlot selected={tab === HOME_TAB} testID="tab-slot-home">
-          <HomeTab view={dashboard.homeView} />
+          <HomeTab state={tabs.home} />
         </TabSlot>
         <TabSlot selected={tab === ACTIVITY_TAB} testID="tab-slot-activity">
-          <ActivityTab view={dashboard.activityView} />
+          <ActivityTab state={tabs.activity} />
         </TabSlot>
         <TabSlot selected={tab === SETTINGS_TAB} testID="tab-slot-settings">
-          <SettingsTab view={dashboard.settingsView} />
+          <SettingsTab state={tabs.settings} />
         </TabSlot>
       </View>
       <AppNetworkNotifier keepClearOfBottom={false} />

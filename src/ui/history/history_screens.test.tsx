@@ -12,7 +12,9 @@ import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
 import { navigationRef } from '../../util/screen/navigation';
 import { pageStack } from '../page_stack';
 import { mainPages } from '../page_table';
-import { ActivityTab, ActivityView } from './activity_tab/activity_view';
+import { ActivityViewState } from './activity_tab/activity_state';
+import { ActivityTab } from './activity_tab/activity_view';
+import { ActivityView } from './activity_tab/activity_view_object';
 
 let toasts: string[];
 
@@ -96,9 +98,9 @@ describe('the activity tab', () => {
     jest
       .spyOn(DashboardRepository.prototype, 'getTaskHistory')
       .mockRejectedValue(new TypeError('Network request failed'));
-    const view = new ActivityView('Activity');
-    render(<ActivityTab view={view} />);
-    await act(async () => view.state?.onBottomTabChange(1));
+    const state = new ActivityViewState(new ActivityView('Activity').viewModel);
+    render(<ActivityTab state={state} />);
+    await act(async () => state.onBottomTabChange());
     expect(
       await screen.findByText('Your past surveys could not be loaded. Pull down to try again.'),
     ).toBeOnTheScreen();
@@ -111,11 +113,11 @@ describe('the activity tab', () => {
       .spyOn(DashboardRepository.prototype, 'getTaskHistory')
       .mockResolvedValueOnce([approved])
       .mockRejectedValueOnce(new ApiException(500, 'down'));
-    const view = new ActivityView('Activity');
-    render(<ActivityTab view={view} />);
-    await act(async () => view.state?.onBottomTabChange(1));
+    const state = new ActivityViewState(new ActivityView('Activity').viewModel);
+    render(<ActivityTab state={state} />);
+    await act(async () => state.onBottomTabChange());
     expect(await screen.findByText('Price audit')).toBeOnTheScreen();
-    await act(async () => view.state?.onBottomTabChange(1));
+    await act(async () => state.onBottomTabChange());
     expect(history).toHaveBeenCalledTimes(2);
     expect(
       await screen.findByText(

@@ -87,6 +87,9 @@ class FakeTab {
     this.shown.push([...this.vm.accreditations, ...this.vm.tasks].map((t) => String(t.id)));
   };
   onBottomTabChange = () => undefined;
+  isEnablePeriodicTimerForAPI = (on: boolean) => this.timerSwitch?.(on);
+  /** Where the timer switch goes: the run's timer, once the fake is on a run. */
+  timerSwitch?: (on: boolean) => void;
   LocationsPermission = () => this.calls.push('location dialog');
   notificationsPermission = () => this.calls.push('notification dialog');
 }
@@ -101,7 +104,8 @@ function makeView(): { view: HomeView; vm: HomeListViewModel; tab: FakeTab } {
   const view = new HomeView(vm);
   view.isEnablePeriodicTimerForAPI(false);
   const tab = new FakeTab(vm);
-  view.state = tab;
+  tab.timerSwitch = (on) => view.isEnablePeriodicTimerForAPI(on);
+  void vm.bindView(tab);
   return { view, vm, tab };
 }
 
@@ -298,7 +302,7 @@ describe('the 60-second refresh', () => {
     const view = new HomeView(new HomeListViewModel());
     const load = jest.spyOn(view.viewModel, 'fetchTasks').mockResolvedValue();
     const state = new HomeListViewState(view, onTop);
-    view.state = state;
+    state.start();
     return { view, load, state };
   }
 

@@ -1,7 +1,7 @@
-// The home tab page's state: made anew each time the dashboard is shown, and
-// bound to the dashboard's page. It runs the opening load (the first load of
-// the run and the prompts), answers the dashboard's tab hook, opens task
-// details and polls, and reloads on their return.
+// The home tab page's state: made anew with each dashboard page, and bound to
+// that page. It binds the run's view model, runs the opening load (the first
+// load of the run and the prompts), answers the dashboard's tab hook, switches
+// the run's refresh timer, opens task details and polls, and reloads on their return.
 import type { PollQuestion } from '../../model/poll_question';
 import type { Task } from '../../model/task';
 import { AppInfo } from '../../platform/app_info';
@@ -15,7 +15,9 @@ import { log } from '../../util/services/log';
 import { Navigation } from '../../util/screen/navigation';
 import { ScreenState } from '../../util/screen/screen_state';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
-import type { HomeTabState, HomeView } from './home_view_object';
+import type { TabState } from '../dashboard_page/dashboard_tabs';
+import type { HomeListState } from './home_list_view_model';
+import type { HomeView } from './home_view_object';
 
 /** After a return to the foreground the tab waits this long before it reloads. */
 export const RESUME_RELOAD_DELAY_MS = 800;
@@ -48,7 +50,7 @@ export function dashboardIsTopPage(): boolean {
 
 export type AppLifecycle = 'active' | 'inactive' | 'background' | string;
 
-export class HomeListViewState extends ScreenState implements HomeTabState {
+export class HomeListViewState extends ScreenState implements HomeListState, TabState {
   private listensForeground = false;
   private disposed = false;
 
@@ -68,10 +70,14 @@ export class HomeListViewState extends ScreenState implements HomeTabState {
     return this.view.viewModel;
   }
 
-  /** The state's start: the tab view answers to it. */
+  /** The state's start: the run's view model reports to it from now on. */
   start(): void {
-    this.view.state = this;
-    void this.viewModel.bindView(this.view);
+    void this.viewModel.bindView(this);
+  }
+
+  /** The run's refresh timer, on or off. */
+  isEnablePeriodicTimerForAPI(on: boolean): void {
+    this.view.isEnablePeriodicTimerForAPI(on);
   }
 
   /** The opening load, 800 ms after the dashboard was shown: the first load (once per run) and the prompts. */
@@ -91,13 +97,12 @@ export class HomeListViewState extends ScreenState implements HomeTabState {
     this.disposed = true;
     this.listensForeground = false;
     this.view.isEnablePeriodicTimerForAPI(false);
-    if (this.view.state === this) this.view.state = undefined;
   }
 
   /** Every redraw switches the refresh timer by whether the dashboard is the top page. */
   override redraw(): void {
     if (this.disposed) return;
-    this.view.isEnablePeriodicTimerForAPI(this.isDashboardOnTop());
+    this.isEnablePeriodicTimerForAPI(this.isDashboardOnTop());
     super.redraw();
   }
 

@@ -24,26 +24,23 @@ import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { getFinalAccreditationTasksList, getFinalTasksList, isAccepted } from './task_sections';
 
 /**
- * What the view model reaches through the home tab's view object. The tab's
- * loads only print their failures: `onError` ends the skeleton, and the list
- * says what could not be loaded (`tasksFailed`, `pollsFailed`).
+ * What the view model reports to: the home tab's state on the dashboard page
+ * now shown. The tab's loads only print their failures: `onError` ends the
+ * skeleton, and the list says what could not be loaded (`tasksFailed`, `pollsFailed`).
  */
 export interface HomeListState extends BaseView {
   onError(text?: string): void;
   redraw(): void;
+  /** Switches the run's 60-second refresh timer (a load's permission step). */
+  isEnablePeriodicTimerForAPI(on: boolean): void;
   /** The explanation dialogs of the permission check. */
   LocationsPermission(): void;
   notificationsPermission(): void;
 }
 
-export interface HomeListOwner {
-  state?: HomeListState;
-  isEnablePeriodicTimerForAPI(on: boolean): void;
-}
-
 export const SECTION_TITLES = ['Polls', 'Accreditations', 'Surveys'] as const;
 
-export class HomeListViewModel extends ViewModel<HomeListOwner> {
+export class HomeListViewModel extends ViewModel<HomeListState> {
   polls: Poll[] = [];
   tasks: Task[] = [];
   accreditations: Task[] = [];
@@ -64,10 +61,6 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     private readonly profileRepository = new ProfileRepository(),
   ) {
     super();
-  }
-
-  private get state(): HomeListState | undefined {
-    return this.view?.state;
   }
 
   deserializeTaskResp(list: unknown): Task[] {
@@ -110,7 +103,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     await this.switchTimerByPermissions();
     log('fetch poll started');
     void this.fetchPolls();
-    const loaded = await screenRequest(this.state, {
+    const loaded = await screenRequest(this.view, {
       what: 'Home load',
       failure: 'logOnly',
       call: () => this.loadTasks(isShowCachedData),
@@ -118,7 +111,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     if (!loaded.ok) {
       this.isLoaded = true;
       this.tasksFailed = true;
-      this.state?.onError();
+      this.view?.onError();
       return;
     }
     if (this.tasks.length > 0) log(`${this.tasks.length} Tasks has found`);
@@ -127,7 +120,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
     this.splitSections();
     log('Fetch sort tasks... end');
     this.isLoaded = true;
-    this.state?.redraw();
+    this.view?.redraw();
     log('Page refresh complete');
   }
 
@@ -144,7 +137,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
 
     log('Fetch tasks... started');
     // The skeleton is the whole load's: the server's list draws no overlay of its own.
-    const fetched = await screenRequest(this.state, {
+    const fetched = await screenRequest(this.view, {
       what: 'Fetch tasks',
       call: () =>
         this.taskRepository.fetchTasks(
@@ -155,7 +148,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       cover: 'none',
     });
     if (fetched.ok) this.tasks = fetched.reply;
-    else this.state?.onError();
+    else this.view?.onError();
     this.tasksFailed = !fetched.ok;
   }
 
@@ -168,8 +161,8 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       if (this.tasks.length === 0 || !isShowCachedData) return;
       if (!(await isOnline())) this.tasks = this.tasks.filter(isAccepted);
       this.splitSections();
-      this.state?.redraw();
-      this.state?.hideActivityIndicator();
+      this.view?.redraw();
+      this.view?.hideActivityIndicator();
     } catch (failure) {
       log('Cached task list could not be read:', failure);
       await AppPreferences.removeValue();
@@ -178,7 +171,7 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
 
   /** One load of the poll rows for the profile's country. */
   async fetchPolls(): Promise<void> {
-    const loaded = await screenRequest(this.state, {
+    const loaded = await screenRequest(this.view, {
       what: 'Fetch polls',
       call: async () => {
         const reply = await this.profileRepository.profileGetRequest();
@@ -197,9 +190,9 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       this.polls = loaded.reply.map(Poll.fromPollQuestion);
     }
     if (this.isLoaded) {
-      this.state?.redraw();
-      this.state?.hideActivityIndicator();
-      if (!loaded.ok) this.state?.onError();
+      this.view?.redraw();
+      this.view?.hideActivityIndicator();
+      if (!loaded.ok) this.view?.onError();
     }
   }
 
@@ -215,8 +208,8 @@ export class HomeListViewModel extends ViewModel<HomeListOwner> {
       const notification = await Permissions.notificationStatus();
       // When both show, the notification dialog lies above the location
       // dialog: dialogs take their turns, so it is raised first.
-      if (notification !== 'granted') this.state?.notificationsPermission();
-      if (location === 'denied') this.state?.LocationsPermission();
+      if (notification !== 'granted') this.view?.notificationsPermission();
+      if (location === 'denied') this.view?.LocationsPermission();
     } catch (failure) {
       log('Permission check failed:', failure);
     }

@@ -31,7 +31,7 @@ it('shows the notification dialog first and the location dialog after "Remind me
   const view = new HomeView(new HomeListViewModel());
   view.isEnablePeriodicTimerForAPI(false);
   const state = new HomeListViewState(view, () => false);
-  view.state = state;
+  state.start();
 
   await act(() => view.viewModel.checkNotificationsPermision());
 

@@ -36,7 +36,7 @@ function homeTab(): HomeView {
   view.isEnablePeriodicTimerForAPI(false);
   // This tab's first load and prompts have run already.
   view.firstLoadDone = true;
-  render(<HomeTab view={view} />);
+  render(<HomeTab state={new HomeListViewState(view)} />);
   return view;
 }
 

@@ -20,9 +20,6 @@ import { useScreenState } from '../../util/screen/use_screen_state';
 import { type HomeListItem, homeListItems } from './home_list_items';
 import { HomeListViewState } from './home_list_state';
 import { PollRow, SectionHeader, TaskRow } from './home_rows';
-import { HomeView } from './home_view_object';
-
-export { HomeView } from './home_view_object';
 
 const robot = require('../../../assets/images/robot.png');
 
@@ -58,11 +55,13 @@ function keyOf(item: HomeListItem): string {
 }
 
 /**
- * The home tab inside the dashboard: its state is bound to the dashboard's
- * page (the tab is no page of its own, so the dashboard's page root handles the system back).
+ * The home tab inside the dashboard: its state, made with the dashboard page,
+ * is bound to that page (the tab is no page of its own, so the dashboard's
+ * page root handles the system back).
  */
-export function HomeTab({ view }: { view: HomeView }) {
-  const state = useScreenState(() => new HomeListViewState(view));
+export function HomeTab({ state: made }: { state: HomeListViewState }) {
+  const state = useScreenState(() => made);
+  const view = state.view;
   useOpeningLoad(() => state.openingLoad());
 
   useEffect(() => {

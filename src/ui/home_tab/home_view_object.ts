@@ -1,28 +1,22 @@
-// The home tab's view object: one for the whole run, held by the dashboard.
-// It owns the view model, the 60-second refresh timer and the run's flags.
+// The home tab's part that lasts the whole run, held by the dashboard's run:
+// the view model, the 60-second refresh timer and the run's flags. It knows no
+// page: each dashboard's tab state binds the view model and switches the timer.
 import { General } from '../../util/session/general';
 import { log } from '../../util/services/log';
 import type { HomeTabView } from '../dashboard_page/dashboard_tabs';
-import { type HomeListState, HomeListViewModel } from './home_list_view_model';
+import { HomeListViewModel } from './home_list_view_model';
 
 /** The home tab reloads this often while it is the visible tab. */
 export const HOME_REFRESH_PERIOD_MS = 60_000;
-
-/** What the dashboard and the view model reach of the tab page's state. */
-export interface HomeTabState extends HomeListState {
-  onBottomTabChange(tabIndex: number): void;
-}
 
 export class HomeView implements HomeTabView {
   /** True while the home tab is the selected tab (set by the dashboard). */
   isPresented = false;
   /** Set by the first load; set back to false by signing out. */
   firstLoadDone = false;
-  state?: HomeTabState;
   private timer?: ReturnType<typeof setInterval>;
 
   constructor(readonly viewModel: HomeListViewModel = new HomeListViewModel()) {
-    void this.viewModel.bindView(this);
     this.isEnablePeriodicTimerForAPI(true);
     // The next member's dashboard loads the tab again.
     General.onSignedOut(() => {

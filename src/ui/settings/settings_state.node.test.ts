@@ -11,6 +11,7 @@ import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
 import { watchAppNotices } from '../../util/screen/app_notices';
 import { Navigation } from '../../util/screen/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { PreferenceKeys } from '../../util/services/preference_keys';
 import { SettingsViewState } from './settings_state';
 import { SettingsView } from './settings_view_object';
@@ -62,14 +63,21 @@ describe('settings tab', () => {
     const { view, state } = made();
     const unread = jest.spyOn(view.viewModel, 'getPushNotifications').mockResolvedValue(false);
     const rating = jest.spyOn(view.viewModel, 'getUserRating').mockResolvedValue();
+    let redraws = 0;
+    state.bindPage(new LoosePage(), () => (redraws += 1));
     state.start();
-    expect(view.state).toBe(state);
     expect(unread).toHaveBeenCalledTimes(1);
     expect(rating).not.toHaveBeenCalled();
     state.loadRating();
     expect(rating).toHaveBeenCalledTimes(1);
+    // The run's unread mark redraws the tab while it is started, and no more after.
+    view.hasUnread = true;
+    expect(state.hasUnread).toBe(true);
+    const drawn = redraws;
+    expect(drawn).toBeGreaterThan(0);
     state.stop();
-    expect(view.state).toBeUndefined();
+    view.hasUnread = false;
+    expect(redraws).toBe(drawn);
   });
 
   it.each([
@@ -85,17 +93,17 @@ describe('settings tab', () => {
 
   it('opens the wallets list once the loaded member has two wallets', async () => {
     const { view, state } = made();
-    await view.viewModel.bindView(view);
+    await view.viewModel.bindView(state);
     await view.viewModel.getUserRating();
     state.walletClicked();
     expect(Navigation.push).toHaveBeenCalledWith('ActiveWallets');
   });
 
   it('"History" selects the activity tab through the dashboard, and does nothing without one', () => {
-    const { view, state } = made();
+    const { state } = made();
     state.surveyHistoryClicked();
     const selectActivityTab = jest.fn();
-    view.dashboard = { selectActivityTab };
+    state.dashboard = { selectActivityTab };
     state.surveyHistoryClicked();
     expect(selectActivityTab).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +166,7 @@ describe('share', () => {
 describe('sign out', () => {
   it('asks nothing and sends nothing, forgets the token, the figures, the cached tasks and the kept profile', async () => {
     const { view, state } = made();
-    await view.viewModel.bindView(view);
+    await view.viewModel.bindView(state);
     await view.viewModel.getUserRating();
     expect(await AppPreferences.getValue(PreferenceKeys.profileDetails)).toContain('"id":7');
     await view.viewModel.getPushNotifications();

@@ -10,9 +10,10 @@ import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
 import { supportClicked } from '../../util/screen/support_sheet';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
-import type { SettingsTabState } from '../dashboard_page/dashboard_tabs';
-import { openNotifications } from '../notifications/notification_opener';
+import type { DashboardReference, SettingsTabState } from '../dashboard_page/dashboard_tabs';
+import { type NotificationOpener, openNotifications } from '../notifications/notification_opener';
 import type { SettingsView } from './settings_view_object';
+import type { SettingsViewLink, SettingsViewModel } from './settings_view_model';
 
 export const COMING_SOON_TEXT = 'Functionality Coming soon!';
 export const SHARING_DISABLED_TEXT = 'Oops! sharing is not enabled for this profile';
@@ -34,40 +35,59 @@ export function shareText(referralCode: string): string {
 }
 
 /**
- * The tab's state on the dashboard's page; the view object and its view
- * model, which keep their values for the whole run, report through it.
+ * The tab's state on the dashboard's page, made with that page; the run's
+ * view model reports to it, and it watches the run's unread mark.
  */
-export class SettingsViewState extends ScreenState implements SettingsTabState {
-  private detach?: () => void;
+export class SettingsViewState
+  extends ScreenState
+  implements SettingsTabState, SettingsViewLink, NotificationOpener
+{
+  /** The dashboard page this tab lies on; set by the dashboard's state when it starts. */
+  dashboard?: DashboardReference;
+  private stopWatching?: () => void;
 
   constructor(private readonly view: SettingsView) {
     super();
   }
 
-  /** Binds the tab and starts the unread load (the view starts the rating load 800 ms later). */
+  get viewModel(): SettingsViewModel {
+    return this.view.viewModel;
+  }
+
+  /** The "Notifications" row's unread mark, kept for the whole run. */
+  get hasUnread(): boolean {
+    return this.view.hasUnread;
+  }
+
+  set hasUnread(value: boolean) {
+    this.view.hasUnread = value;
+  }
+
+  /** Binds the view model, watches the mark and starts the unread load (the view starts the rating load 800 ms later). */
   start(): void {
-    this.detach = this.view.attach(this);
-    void this.view.viewModel.bindView(this.view);
-    void this.view.viewModel.getPushNotifications();
+    this.stopWatching = this.view.subscribe(() => this.redraw());
+    void this.viewModel.bindView(this);
+    void this.viewModel.getPushNotifications();
   }
 
   /** The rating and wallets load, once per start of the tab. */
   loadRating(): void {
-    void this.view.viewModel.getUserRating();
+    void this.viewModel.getUserRating();
   }
 
   stop(): void {
-    this.detach?.();
+    this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 
   onBottomTabChange(tabIndex: number): void {
     log(`tabIndex : ${tabIndex}`);
-    void this.view.viewModel.getPushNotifications();
+    void this.viewModel.getPushNotifications();
   }
 
   notificationsClicked(): void {
-    void this.view.viewModel.getPushNotifications();
-    openNotifications(this.view, () => this.push('Notifications'));
+    void this.viewModel.getPushNotifications();
+    openNotifications(this, () => this.push('Notifications'));
   }
 
   supportClicked(): void {
@@ -76,12 +96,12 @@ export class SettingsViewState extends ScreenState implements SettingsTabState {
 
   /** One wallet or none: the wallet; several: the list of wallets. */
   walletClicked(): void {
-    if (this.view.viewModel.activeAccounts.length > 1) this.push('ActiveWallets');
+    if (this.viewModel.activeAccounts.length > 1) this.push('ActiveWallets');
     else this.push('Wallet');
   }
 
   surveyHistoryClicked(): void {
-    this.view.dashboard?.selectActivityTab();
+    this.dashboard?.selectActivityTab();
   }
 
   myProfileClicked(): void {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdProfile } from '../../../jest/test_session';
 import { Navigation } from '../../util/screen/navigation';
-import { SettingsTab, SettingsView } from './settings_view';
+import { SettingsViewState } from './settings_state';
+import { SettingsTab } from './settings_view';
+import { SettingsView } from './settings_view_object';
 import { SettingsViewModel } from './settings_view_model';
 
 // The page counts as focused while it is drawn.
@@ -20,10 +22,17 @@ function settingsView(): SettingsView {
   return new SettingsView('Settings', viewModel);
 }
 
+/** Draws the tab over the run's part `view`; hands back the tab's state. */
+function renderTab(view: SettingsView): SettingsViewState {
+  const state = new SettingsViewState(view);
+  render(<SettingsTab state={state} />);
+  return state;
+}
+
 describe('settings tab', () => {
   it('without a rating reads "Rating: ", empty stars and 0.0, and without a code has no commission row', () => {
     holdProfile({ id: 7 });
-    render(<SettingsTab view={settingsView()} />);
+    renderTab(settingsView());
     expect(screen.getByText('Rating:', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText(' 0.0')).toBeOnTheScreen();
     expect(screen.getByLabelText('0 of 5 stars')).toBeOnTheScreen();
@@ -34,7 +43,7 @@ describe('settings tab', () => {
     holdProfile({ id: 7, referral_code: 'AYA-7Q2' });
     const view = settingsView();
     view.viewModel.memberRating = 4.5;
-    render(<SettingsTab view={view} />);
+    renderTab(view);
     expect(screen.getByText(' 4.5')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(rows).toEqual([
@@ -59,7 +68,7 @@ describe('settings tab', () => {
     try {
       holdProfile({ id: 7 });
       const view = settingsView();
-      render(<SettingsTab view={view} />);
+      renderTab(view);
       expect(view.viewModel.getPushNotifications).toHaveBeenCalledTimes(1);
       await act(async () => {
         jest.advanceTimersByTime(799);
@@ -77,7 +86,7 @@ describe('settings tab', () => {
   it('marks the notifications row while unread, and a tap opens the list', () => {
     holdProfile({ id: 7 });
     const view = settingsView();
-    render(<SettingsTab view={view} />);
+    renderTab(view);
     act(() => {
       view.hasUnread = true;
     });
@@ -90,16 +99,18 @@ describe('settings tab', () => {
     holdProfile({ id: 7 });
     const view = settingsView();
     let finish: (unread: boolean) => void = () => undefined;
+    let state: SettingsViewState | undefined;
     jest.mocked(view.viewModel.getPushNotifications).mockImplementation(() => {
-      view.state?.showActivityIndicator();
+      state?.showActivityIndicator();
       return new Promise<boolean>((resolve) => {
         finish = (unread) => {
-          view.state?.hideActivityIndicator();
+          state?.hideActivityIndicator();
           resolve(unread);
         };
       });
     });
-    render(<SettingsTab view={view} />);
+    state = new SettingsViewState(view);
+    render(<SettingsTab state={state} />);
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
     expect(Navigation.push).toHaveBeenCalledWith('Wallet');

@@ -19,7 +19,6 @@ import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { ratingText } from './member_rating';
 import { RatingStars } from './rating_stars';
 import { SettingsViewState } from './settings_state';
-import { SettingsView } from './settings_view_object';
 
 const images = {
   support: require('../../../assets/images/support.png'),
@@ -30,8 +29,6 @@ const images = {
   share: require('../../../assets/images/Share.png'),
   exit: require('../../../assets/images/exit.png'),
 };
-
-export { SettingsView };
 
 function Tile({
   label,
@@ -86,8 +83,8 @@ function Row({
 }
 
 /** The settings tab's page inside the dashboard. */
-export function SettingsTab({ view }: { view: SettingsView }) {
-  const state = useScreenState(() => new SettingsViewState(view));
+export function SettingsTab({ state: made }: { state: SettingsViewState }) {
+  const state = useScreenState(() => made);
   // Whether "Referral Commission" shows follows the shared profile at each redraw.
   useObservable(UserDetailsHelper.shared().holder);
   const profile = UserDetailsHelper.shared().profile;
@@ -97,7 +94,7 @@ export function SettingsTab({ view }: { view: SettingsView }) {
   }, [state]);
   useOpeningLoad(() => state.loadRating());
 
-  const rating = view.viewModel.memberRating;
+  const rating = state.viewModel.memberRating;
   return (
     <View style={styles.page} testID="settings-tab">
       {/* Its loads only refresh the mark, the rating and the wallets: a tile or row
@@ -120,8 +117,8 @@ export function SettingsTab({ view }: { view: SettingsView }) {
           </View>
           <Row
             label="Notifications"
-            icon={view.hasUnread ? '✉︎•' : '✉︎'}
-            spokenLabel={view.hasUnread ? 'Notifications, unread' : 'Notifications'}
+            icon={state.hasUnread ? '✉︎•' : '✉︎'}
+            spokenLabel={state.hasUnread ? 'Notifications, unread' : 'Notifications'}
             onPress={() => state.notificationsClicked()}
           />
           <Row label="My profile" icon={images.profile} onPress={() => state.myProfileClicked()} />

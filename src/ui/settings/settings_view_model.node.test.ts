@@ -23,13 +23,11 @@ function fakeView(hasUnread = false): FakeView {
     hasUnread,
     busy: [],
     redraws: 0,
-    state: {
-      showActivityIndicator: () => view.busy.push(true),
-      hideActivityIndicator: () => view.busy.push(false),
-      onError: () => view.busy.push(false),
-      redraw: () => {
-        view.redraws += 1;
-      },
+    showActivityIndicator: () => view.busy.push(true),
+    hideActivityIndicator: () => view.busy.push(false),
+    onError: () => view.busy.push(false),
+    redraw: () => {
+      view.redraws += 1;
     },
   };
   return view;

@@ -8,10 +8,11 @@ import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { readMemberRating } from './member_rating';
 
-/** What the settings view model reports to: the tab's view object. */
-export interface SettingsViewLink {
+/** What the settings view model reports to: the settings tab's state on the dashboard page now shown. */
+export interface SettingsViewLink extends BaseView {
+  /** The "Notifications" row's unread mark. */
   hasUnread: boolean;
-  readonly state?: BaseView & { redraw(): void };
+  redraw(): void;
 }
 
 /**
@@ -35,7 +36,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
    */
   async getPushNotifications(): Promise<boolean> {
     const member = this.member;
-    await screenRequest(this.view?.state, {
+    await screenRequest(this.view, {
       what: 'Settings unread load',
       failure: 'logOnly',
       call: async () => {
@@ -54,7 +55,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
   /** The rating, then the wallets; a failure is only logged, and what was set before it stays. */
   async getUserRating(): Promise<void> {
     const member = this.member;
-    await screenRequest(this.view?.state, {
+    await screenRequest(this.view, {
       what: 'Settings rating load',
       failure: 'logOnly',
       call: async () => {
@@ -65,7 +66,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
           const accounts = await this.countryRepository.fetchAllUserBankAccounts();
           if (member === this.member) this.activeAccounts = accounts;
         }
-        this.view?.state?.redraw();
+        this.view?.redraw();
       },
     });
   }
@@ -78,6 +79,6 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
     this.memberRating = 0;
     this.activeAccounts = [];
     if (this.view) this.view.hasUnread = false;
-    this.view?.state?.redraw();
+    this.view?.redraw();
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '../../../util/screen/use_screen_state';
@@ -6,18 +5,14 @@ import { HistoryTaskRow } from '../history_task_row';
 import { TaskHistoryList } from '../task_history_list';
 import { AppColors } from '../../../util/components/app_colors';
 import { ActivityViewState } from './activity_state';
-import { ActivityView } from './activity_view_object';
 
 export const NO_PAST_SURVEYS = 'You have no past surveys';
 export const COMPLETED_SURVEYS_SHOW_HERE = 'Your completed surveys will show here after you submit';
 
-export { ActivityView };
-
-/** The activity tab's page inside the dashboard. */
-export function ActivityTab({ view }: { view: ActivityView }) {
-  const state = useScreenState(() => new ActivityViewState(view.viewModel));
-  useEffect(() => view.attach(state), [view, state]);
-  const model = view.viewModel;
+/** The activity tab's page inside the dashboard; its state is made with the dashboard page. */
+export function ActivityTab({ state: made }: { state: ActivityViewState }) {
+  const state = useScreenState(() => made);
+  const model = state.viewModel;
 
   return (
     <View style={styles.page} testID="activity-tab">
