@@ -42,6 +42,16 @@ module.exports = defineConfig([
                 'Services and the session import no screen piece: they tell what happened (an event, a result) and the screen layer shows it.',
             },
             {
+              target: './src/**/*_view_model.ts',
+              from: [
+                './src/**/*.tsx',
+                './src/**/*_state.ts',
+                './src/util/screen/{app_toast,dialogs,message_banner,navigation}.ts',
+              ],
+              message:
+                'A view model reports through the view given to bindView: it imports no view, state or drawn piece, and shows or opens nothing itself.',
+            },
+            {
               target: './src/repository',
               from: './src/ui',
               message: 'Repositories import no screen.',
