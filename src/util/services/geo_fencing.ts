@@ -28,12 +28,9 @@ function fallbackPosition(): Position {
 // One permission request at a time for the whole process.
 let permissionRequestRunning = false;
 
-/** Counts the member's refusals of the location permission; listeners hear each one. */
+/** The member's refusals of the location permission; listeners hear each one. */
 class PermissionRefusals extends Observable {
-  count = 0;
-
   add(): void {
-    this.count += 1;
     this.notifyListeners();
   }
 }
