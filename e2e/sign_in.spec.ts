@@ -113,7 +113,9 @@ test('an unverified account gets the pin screen in place of sign-in', async ({ p
   await expect(page.getByTestId('login')).toHaveCount(0);
 });
 
-test('an unverified member reads the sign-in toast, then the pin toast', async ({ page }) => {
+test('an unverified member reads the sign-in toast, then the pin toast in its place', async ({
+  page,
+}) => {
   await useDemoDevice(page);
   await openSignInForm(page);
   await submitSignIn(page, 'unverified@tavora.example', PASSWORD);
@@ -121,12 +123,10 @@ test('an unverified member reads the sign-in toast, then the pin toast', async (
   const second = page.getByText('OTP has been sent to your email id');
   await expect(first).toBeVisible();
   await expect(page.getByTestId('verify-email')).toBeVisible();
-  // The pin was sent while the first toast stands; its toast waits its turn.
+  // The pin was sent while the first toast stands; its toast takes the first one's place.
   await expect
     .poll(async () => (await requestsTo('/api/v2/auth/resend-otp')).length)
     .toBeGreaterThan(0);
-  await expect(first).toBeVisible();
-  await expect(second).toBeHidden();
   await expect(second).toBeVisible();
   await expect(first).toBeHidden();
 });

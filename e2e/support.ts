@@ -114,3 +114,47 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** A toast as it came on screen, with the page in front at that moment. */
+export interface ToastSeen {
+  text: string;
+  /** The test id of the page in front ('' when none of those named is). */
+  page: string;
+}
+
+/**
+ * Records every toast that comes on screen from the page's start, with the
+ * page in front when it came (by the test ids of `pages`); read the record
+ * with the function handed back.
+ */
+export async function recordToasts(
+  page: Page,
+  pages: string[],
+): Promise<() => Promise<ToastSeen[]>> {
+  await page.addInitScript((named) => {
+    const seen: { text: string; page: string }[] = [];
+    (window as unknown as { toastsSeen: typeof seen }).toastsSeen = seen;
+    let last = '';
+    const look = () => {
+      const toast = Array.from(document.querySelectorAll('[data-testid="toast"]')).find(
+        (element) => element.getAttribute('aria-hidden') !== 'true',
+      ) as HTMLElement | undefined;
+      const text = toast?.innerText ?? '';
+      if (text === last) return;
+      last = text;
+      if (text === '') return;
+      const inFront = named.find((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+        return element !== null && element.checkVisibility();
+      });
+      seen.push({ text, page: inFront ?? '' });
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  }, pages);
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen);
+}

@@ -71,6 +71,18 @@ test('a toast on a question page stands above its input row', async ({ page }) =
   await toastStandsAbove(page, field);
 });
 
+test('a toast on a question page stands above an answer that grew to many lines', async ({
+  page,
+}) => {
+  const field = await firstTextQuestion(page);
+  await field.fill(['One', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'].join('\n'));
+  // The member copies the support address from "Need help?" while typing.
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'support@tavora.example' }).click();
+  await expect(shownToast(page)).toBeVisible();
+  await toastStandsAbove(page, field);
+});
+
 test('a toast on the wallet stands above the payout button', async ({ page }) => {
   await openDashboard(page);
   await openWallet(page);

@@ -1,10 +1,15 @@
 // The pin screen's state: what the view model reports to, and the steps after
 // a confirmed pin.
+import { AppToast } from '../../util/screen/app_toast';
 import { General } from '../../util/session/general';
 import { TapGuard } from '../../util/screen/tap_guard';
 import { showFailure } from '../../util/screen/screen_request';
 import { ScreenState } from '../../util/screen/screen_state';
-import { type VerifyEmailViewInterface, VerifyEmailViewModel } from './verify_email_view_model';
+import {
+  type VerifyEmailViewInterface,
+  VerifyEmailViewModel,
+  WRONG_OTP_TEXT,
+} from './verify_email_view_model';
 
 export const VERIFIED_TEXT = 'Thank you, Verification Completed!';
 
@@ -44,6 +49,8 @@ export class VerifyEmailViewState extends ScreenState implements VerifyEmailView
   }
 
   onOtpVerifyComplete(token: string): void {
+    // The right pin was taken: an earlier wrong pin's toast no longer holds.
+    AppToast.withdraw(WRONG_OTP_TEXT);
     this.followUp = this.completeVerification(token);
   }
 

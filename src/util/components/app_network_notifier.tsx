@@ -8,6 +8,9 @@ import { log } from '../services/log';
 import { AppColors } from './app_colors';
 import { AppFontStyles } from './fonts';
 
+/** The height of the "No connection" bar. */
+export const NO_CONNECTION_BAR_HEIGHT = 15;
+
 /** The shared look of every connection bar. */
 function NoConnectionBar({ keepClearOfBottom }: { keepClearOfBottom: boolean }) {
   const insets = useSafeAreaInsets();
@@ -60,7 +63,7 @@ export function AppNetworkNotifier({ keepClearOfBottom = false }: { keepClearOfB
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    height: 15,
+    height: NO_CONNECTION_BAR_HEIGHT,
     backgroundColor: AppColors.appErrorBgColor,
     alignItems: 'center',
     justifyContent: 'center',
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     ...AppFontStyles.textRegular,
     color: AppColors.appOnErrorBgColor,
     fontSize: 12,
-    lineHeight: 15,
+    lineHeight: NO_CONNECTION_BAR_HEIGHT,
     textAlign: 'center',
   },
 });

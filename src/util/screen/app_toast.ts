@@ -14,16 +14,22 @@ export interface ToastRequest {
 }
 
 type ToastSink = (request: ToastRequest) => void;
+type WithdrawSink = (text: string) => void;
 
 let sink: ToastSink = () => undefined;
+let withdrawSink: WithdrawSink = () => undefined;
 
 // Error texts already told by one toast for many failures (an ended session):
 // screens asking for the same text again are not shown it a second time.
 const heldBack = new Set<string>();
 
-/** Installed by the toast host; tests install their own to read the toasts. */
-export function setToastSink(next: ToastSink): void {
+/**
+ * Installed by the toast host; tests install their own to read the toasts.
+ * `withdraw` takes the texts withdrawn (none where it is not given).
+ */
+export function setToastSink(next: ToastSink, withdraw?: WithdrawSink): void {
   sink = next;
+  withdrawSink = withdraw ?? (() => undefined);
 }
 
 function error(text: string): ToastRequest {
@@ -38,6 +44,14 @@ export const AppToast = {
 
   showSuccess(text: string, timeInSecForIosWeb = 4): void {
     sink({ kind: 'success', text: redactText(text), seconds: timeInSecForIosWeb });
+  },
+
+  /**
+   * What `text` told no longer holds (a wrong pin once the right one was
+   * taken): it leaves the screen at once, or never shows if it still waits.
+   */
+  withdraw(text: string): void {
+    withdrawSink(redactText(text));
   },
 
   /** From now on `showError(text)` shows nothing, until `releaseHeldBack`. */

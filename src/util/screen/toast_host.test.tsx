@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppToast } from './app_toast';
+import { PageFocusContext } from './page_context';
+import { useBottomControlsLayout } from './toast_clearance';
 import {
   ANDROID_LONG_TOAST_MS,
   TOAST_BOTTOM_CLEARANCE,
@@ -47,6 +49,43 @@ describe('toasts', () => {
     for (const height of Object.values(bottomRows)) expect(offset - 34).toBeGreaterThan(height);
   });
 
+  it('stand above the bottom controls of the page in front as it draws them', () => {
+    function PageBottom() {
+      return <View testID="page-bottom" onLayout={useBottomControlsLayout()} />;
+    }
+    const drawn = (focused: boolean, page = true) => (
+      <SafeAreaProvider initialMetrics={PHONE_WITH_HOME_BAR}>
+        <PageFocusContext.Provider value={focused}>
+          {page ? <PageBottom /> : null}
+        </PageFocusContext.Provider>
+        <ToastHost />
+      </SafeAreaProvider>
+    );
+    const toastProps = () => screen.UNSAFE_getByType(Toast).props;
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('page-bottom'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+    render(drawn(true));
+    const floor = toastProps().bottomOffset;
+
+    // An answer row over the open number keypad, then the keypad closed.
+    act(() => layout(66 + 250));
+    expect(toastProps().bottomOffset - 34).toBeGreaterThan(66 + 250 + 15);
+    // Above the system keyboard too, with the answer row standing on it.
+    expect(toastProps().keyboardOffset).toBeGreaterThan(66 + 250);
+    act(() => layout(66));
+    expect(toastProps().bottomOffset).toBe(floor);
+
+    act(() => layout(400));
+    screen.rerender(drawn(false));
+    expect(toastProps().bottomOffset).toBe(floor);
+    screen.rerender(drawn(true));
+    expect(toastProps().bottomOffset - 34).toBeGreaterThan(400 + 15);
+    screen.rerender(drawn(true, false));
+    expect(toastProps().bottomOffset).toBe(floor);
+  });
+
   it('show their text to screen readers only while on screen', () => {
     renderHost();
     // Nothing shown yet: no empty alert for screen readers.
@@ -71,59 +110,194 @@ describe('toasts', () => {
   });
 });
 
-describe('a toast asked for while another is on screen', () => {
-  const FIRST = 'Please confirm your email first';
-  const SECOND = 'OTP has been sent to your email id';
+// What the member sees over time: each change of the toast on screen, with
+// the time it happened ('' once no toast shows).
+type Seen = [ms: number, text: string];
 
-  function shown(): string[] {
-    return [FIRST, SECOND, 'Third'].filter((text) => screen.queryByText(text) !== null);
+/** A request at a time: a toast (error, or success for `seconds`), or a text withdrawn. */
+type Step =
+  | [ms: number, 'error', text: string]
+  | [ms: number, 'success', text: string, seconds: number]
+  | [ms: number, 'withdraw', text: string];
+
+const OTP_SENT = 'OTP has been sent to your email id';
+const WRONG_PIN = 'You have entered wrong OTP';
+const VERIFIED = 'Thank you, Verification Completed!';
+
+function shownText(): string {
+  const toast = screen.queryByTestId('toast');
+  return toast === null ? '' : String(screen.getByTestId('toast').findByType(Text).props.children);
+}
+
+/** Runs the steps on a fake clock in 50 ms ticks and records what the screen shows. */
+function watch(steps: Step[], untilMs: number): { seen: Seen[]; askedAt: Map<string, number> } {
+  renderHost();
+  const seen: Seen[] = [];
+  const askedAt = new Map<string, number>();
+  for (let ms = 0; ms <= untilMs; ms += 50) {
+    act(() => {
+      for (const step of steps.filter(([at]) => at === ms)) {
+        if (step[1] === 'withdraw') AppToast.withdraw(step[2]);
+        else if (step[1] === 'error') AppToast.showError(step[2]);
+        else AppToast.showSuccess(step[2], step[3]);
+        if (step[1] !== 'withdraw') askedAt.set(step[2], ms);
+      }
+    });
+    const now = shownText();
+    if (now !== (seen.at(-1)?.[1] ?? '')) seen.push([ms, now]);
+    act(() => jest.advanceTimersByTime(50));
   }
+  return { seen, askedAt };
+}
 
-  it.each([
-    ['ios', 4000, 2000],
-    ['android', ANDROID_LONG_TOAST_MS, ANDROID_LONG_TOAST_MS],
-  ])('on %s waits until the first had its %i ms, then stays its own %i ms', (os, first, second) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderHost();
-    act(() => {
-      AppToast.showError(FIRST);
-      AppToast.showSuccess(SECOND, 2);
-    });
-    expect(shown()).toEqual([FIRST]);
-
-    act(() => jest.advanceTimersByTime(first - 1));
-    expect(shown()).toEqual([FIRST]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(shown()).toEqual([SECOND]);
-
-    act(() => jest.advanceTimersByTime(second - 1));
-    expect(shown()).toEqual([SECOND]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(shown()).toEqual([]);
-  });
-
-  it('come in the order they were asked for, each once', () => {
-    renderHost();
-    act(() => AppToast.showError(FIRST));
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => {
-      AppToast.showSuccess(SECOND, 1);
-      AppToast.showError('Third');
-    });
-    const seen: string[][] = [];
-    for (let ms = 0; ms < 8000; ms += 500) {
-      act(() => jest.advanceTimersByTime(500));
-      const now = shown();
-      if (now.join() !== seen.at(-1)?.join()) seen.push(now);
+describe('a toast is about now', () => {
+  it.each<[string, typeof Platform.OS, Step[], Seen[]]>([
+    [
+      'one asked for after the toast shown was readable for a moment replaces it at once',
+      'ios',
+      [
+        [0, 'error', 'Please confirm your email first'],
+        [1500, 'success', OTP_SENT, 4],
+      ],
+      [
+        [0, 'Please confirm your email first'],
+        [1500, OTP_SENT],
+        [5500, ''],
+      ],
+    ],
+    [
+      'one asked for within the first second of the toast shown waits for the rest of it',
+      'ios',
+      [
+        [0, 'error', 'Please confirm your email first'],
+        [300, 'success', OTP_SENT, 4],
+      ],
+      [
+        [0, 'Please confirm your email first'],
+        [1000, OTP_SENT],
+        [5000, ''],
+      ],
+    ],
+    [
+      'the newest of those waiting wins: the older ones never show',
+      'ios',
+      [
+        [0, 'success', OTP_SENT, 4],
+        [200, 'error', 'First'],
+        [400, 'error', 'Second'],
+        [600, 'error', 'Third'],
+      ],
+      [
+        [0, OTP_SENT],
+        [1000, 'Third'],
+        [5000, ''],
+      ],
+    ],
+    [
+      'a wrong pin still waiting when the right one was taken never shows',
+      'ios',
+      [
+        [0, 'success', OTP_SENT, 4],
+        [300, 'error', WRONG_PIN],
+        [600, 'withdraw', WRONG_PIN],
+        [700, 'success', VERIFIED, 4],
+      ],
+      [
+        [0, OTP_SENT],
+        [1000, VERIFIED],
+        [5000, ''],
+      ],
+    ],
+    [
+      'a wrong pin on screen leaves it once the right one was taken',
+      'ios',
+      [
+        [0, 'success', OTP_SENT, 4],
+        [300, 'error', WRONG_PIN],
+        [1200, 'withdraw', WRONG_PIN],
+        [1300, 'success', VERIFIED, 4],
+      ],
+      [
+        [0, OTP_SENT],
+        [1000, WRONG_PIN],
+        [1200, ''],
+        [1300, VERIFIED],
+        [5300, ''],
+      ],
+    ],
+    [
+      'a withdrawn text that is not on screen changes nothing',
+      'ios',
+      [
+        [0, 'error', 'No connection'],
+        [500, 'withdraw', WRONG_PIN],
+      ],
+      [
+        [0, 'No connection'],
+        [4000, ''],
+      ],
+    ],
+    [
+      'a short toast over before its first second gives way to the one waiting',
+      'ios',
+      [
+        [0, 'success', 'Copied', 0.5],
+        [200, 'error', 'Something went wrong'],
+      ],
+      [
+        [0, 'Copied'],
+        [500, 'Something went wrong'],
+        [4500, ''],
+      ],
+    ],
+    [
+      'one asked for after the last one went shows at once',
+      'web',
+      [
+        [0, 'error', 'First'],
+        [4500, 'error', 'Second'],
+      ],
+      [
+        [0, 'First'],
+        [4000, ''],
+        [4500, 'Second'],
+        [8500, ''],
+      ],
+    ],
+    [
+      'on Android every toast stays its long duration, and waits no longer than on iOS',
+      'android',
+      [
+        [0, 'error', 'First'],
+        [500, 'success', 'Second', 1],
+      ],
+      [
+        [0, 'First'],
+        [1000, 'Second'],
+        [1000 + ANDROID_LONG_TOAST_MS, ''],
+      ],
+    ],
+  ])('%s', (_, os, steps, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { seen, askedAt } = watch(steps, 9000);
+    expect(seen).toEqual(expected);
+    // Whatever shows, shows within about a second of being asked for.
+    for (const [ms, text] of seen) {
+      if (text !== '') expect(ms - (askedAt.get(text) ?? -Infinity)).toBeLessThanOrEqual(1000);
     }
-    expect(seen).toEqual([[FIRST], [SECOND], ['Third'], []]);
   });
 
-  it('a toast after the last one went shows at once', () => {
-    renderHost();
-    act(() => AppToast.showError(FIRST));
-    act(() => jest.advanceTimersByTime(4000));
-    act(() => AppToast.showError(SECOND));
-    expect(shown()).toEqual([SECOND]);
+  it('a toast withdrawn by its text is found with its secrets masked', () => {
+    const { seen } = watch(
+      [
+        [0, 'error', 'Refused pin=4321'],
+        [1500, 'withdraw', 'Refused pin=4321'],
+      ],
+      2000,
+    );
+    expect(seen).toEqual([
+      [0, 'Refused pin=[redacted]'],
+      [1500, ''],
+    ]);
   });
 });

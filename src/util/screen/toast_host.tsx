@@ -5,6 +5,9 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { setToastSink } from './app_toast';
 import { AppColors } from '../components/app_colors';
+import { NO_CONNECTION_BAR_HEIGHT } from '../components/app_network_notifier';
+import { useObservable } from '../services/use_observable';
+import { bottomControls } from './toast_clearance';
 import { ToastQueue } from './toast_queue';
 import {
   type BannerRequest,
@@ -13,21 +16,32 @@ import {
   setOverlayToastSink,
 } from './message_banner';
 
+/** Between a toast and the controls below it. */
+const TOAST_GAP = 8;
+
 /**
- * How far toasts stand above the bottom safe area, so that they never cover a
- * page's bottom controls: the tallest bottom row is two of the question
- * pages' 42 px buttons stacked, each with a 10 px margin all round (the photo
- * question's main and skip buttons, or a text field's input row over its
- * skip button), with the 15 px "No connection" bar under them; a small gap
- * above. The dashboard's tab bar and the wallet's payout button are lower.
+ * How far toasts stand above the bottom safe area on a page that reports no
+ * bottom controls of its own, so that they never cover them: the dashboard's
+ * tab bar (48.5 px) and the wallet's payout button (50 px with 16 px above and
+ * below) are the tallest of those, measured in the browser at 390 x 844. The
+ * question pages report theirs (`useBottomControlsLayout`), and toasts there
+ * stand above what those pages draw. The floor keeps toasts in one place on
+ * most pages: two 62 px rows, the "No connection" bar (15 px) and a gap.
  */
-export const TOAST_BOTTOM_CLEARANCE = 2 * (42 + 2 * 10) + 15 + 8;
+export const TOAST_BOTTOM_CLEARANCE = 2 * (42 + 2 * 10) + NO_CONNECTION_BAR_HEIGHT + TOAST_GAP;
+
+/** How far toasts stand above the bottom safe area over bottom controls `controls` high. */
+export function toastClearance(controls: number): number {
+  return Math.max(TOAST_BOTTOM_CLEARANCE, controls + NO_CONNECTION_BAR_HEIGHT + TOAST_GAP);
+}
 
 function ToastBody({ text, visible }: { text?: string; visible: boolean }) {
   // The toast library keeps the last toast drawn off screen once it hid; a
-  // screen reader must not find it there.
+  // screen reader must not find it there. A toast takes no touches: a tap on
+  // it reaches the control below.
   return (
     <View
+      pointerEvents="none"
       style={styles.toast}
       accessibilityRole={visible ? 'alert' : undefined}
       accessibilityLiveRegion={visible ? 'polite' : 'none'}
@@ -123,6 +137,8 @@ export function toastDurationMs(seconds: number, os: string = Platform.OS): numb
 /** The app's one host of toasts and banners, drawn over every page. */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
+  useObservable(bottomControls);
+  const clearance = toastClearance(bottomControls.height);
   useEffect(() => {
     const queue = new ToastQueue(
       {
@@ -132,12 +148,16 @@ export function ToastHost() {
             text1: request.text,
             position: 'bottom',
             autoHide: false,
+            swipeable: false,
           }),
         hide: () => Toast.hide(),
       },
       (request) => toastDurationMs(request.seconds),
     );
-    setToastSink((request) => queue.add(request));
+    setToastSink(
+      (request) => queue.add(request),
+      (text) => queue.withdraw(text),
+    );
     return () => {
       setToastSink(() => undefined);
       queue.clear();
@@ -147,7 +167,15 @@ export function ToastHost() {
   return (
     <>
       <BannerLayer />
-      <Toast config={toastConfig} bottomOffset={insets.bottom + TOAST_BOTTOM_CLEARANCE} />
+      {/* The library's own container takes touches on the toast (its swipe):
+          on the phones nothing inside this layer does. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="toast-layer">
+        <Toast
+          config={toastConfig}
+          bottomOffset={insets.bottom + clearance}
+          keyboardOffset={clearance}
+        />
+      </View>
       <OverlayToastLayer />
     </>
   );

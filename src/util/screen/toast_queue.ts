@@ -1,7 +1,12 @@
-// Toasts one after another, as the phones' own toast service shows them: a
-// toast asked for while another is on screen waits until that one has had its
-// time, so every text stays long enough to be read.
+// A toast is about now. One asked for while another is on screen replaces it
+// once the one shown has been readable for a moment (`TOAST_READABLE_MS`);
+// before that it waits, at most that moment. Only the newest toast waits: a
+// newer one takes its place and the older one is never shown. A toast whose
+// news no longer holds is withdrawn: it leaves the screen, or never shows.
 import type { ToastRequest } from './app_toast';
+
+/** How long a toast stays on screen before a newer one may replace it. */
+export const TOAST_READABLE_MS = 1000;
 
 /** What draws the toast on screen. */
 export interface ToastDisplay {
@@ -9,9 +14,15 @@ export interface ToastDisplay {
   hide(): void;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 export class ToastQueue {
-  private readonly waiting: ToastRequest[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private shown: ToastRequest | undefined;
+  private waiting: ToastRequest | undefined;
+  /** Runs until the toast shown has been readable for a moment. */
+  private readableTimer: Timer | undefined;
+  /** Runs until the toast shown has had its time. */
+  private hideTimer: Timer | undefined;
 
   constructor(
     private readonly display: ToastDisplay,
@@ -19,28 +30,51 @@ export class ToastQueue {
     private readonly durationMs: (request: ToastRequest) => number,
   ) {}
 
-  /** Shows the toast now, or after the toasts before it have had their time. */
+  /** Shows the toast now, or as soon as the one on screen has been readable for a moment. */
   add(request: ToastRequest): void {
-    if (this.timer === undefined) this.present(request);
-    else this.waiting.push(request);
+    if (this.shown === undefined || this.readableTimer === undefined) this.present(request);
+    else this.waiting = request;
   }
 
-  /** Drops the toasts still waiting and ends the one on screen's timer. */
+  /** The text no longer holds: off the screen now if shown, and never shown if waiting. */
+  withdraw(text: string): void {
+    if (this.waiting?.text === text) this.waiting = undefined;
+    if (this.shown?.text === text) this.ended();
+  }
+
+  /** Drops the toast waiting and ends the timers of the one on screen. */
   clear(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.waiting.length = 0;
+    this.stopTimers();
+    this.shown = undefined;
+    this.waiting = undefined;
   }
 
   private present(request: ToastRequest): void {
+    this.stopTimers();
+    this.shown = request;
+    this.waiting = undefined;
     this.display.show(request);
-    this.timer = setTimeout(() => this.done(), this.durationMs(request));
+    this.readableTimer = setTimeout(() => this.readable(), TOAST_READABLE_MS);
+    this.hideTimer = setTimeout(() => this.ended(), this.durationMs(request));
   }
 
-  private done(): void {
-    this.timer = undefined;
-    const next = this.waiting.shift();
-    if (next) this.present(next);
+  private readable(): void {
+    this.readableTimer = undefined;
+    if (this.waiting) this.present(this.waiting);
+  }
+
+  /** The toast shown has had its time (or was withdrawn): the one waiting, else nothing. */
+  private ended(): void {
+    this.stopTimers();
+    this.shown = undefined;
+    if (this.waiting) this.present(this.waiting);
     else this.display.hide();
+  }
+
+  private stopTimers(): void {
+    if (this.readableTimer !== undefined) clearTimeout(this.readableTimer);
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.readableTimer = undefined;
+    this.hideTimer = undefined;
   }
 }

@@ -23,6 +23,7 @@ import { AppBarMoreOptionWidget } from '../../../util/components/app_bar_more_op
 import { AppNetworkNotifier } from '../../../util/components/app_network_notifier';
 import { ScreenBody } from '../../../util/components/screen_body';
 import { ScreenPage } from '../../../util/screen/screen_page';
+import { useBottomControlsLayout } from '../../../util/screen/toast_clearance';
 import { LeftScrollView } from './left_scroll_view';
 import { LeftBubble, RobotBubble } from './robot_bubble';
 import { QuestionNextButton } from './question_next_button';
@@ -77,6 +78,8 @@ export function QuestionFrame({
   const { typing } = frame;
   const prompt = question.prompt;
   const showNext = nextShown ?? !typing;
+  // Toasts stand above the answer row, the keypad and Next as they are drawn.
+  const bottomLayout = useBottomControlsLayout();
   const body = (
     <>
       <RobotBubble text={question.question} isTyping={typing} />
@@ -111,17 +114,19 @@ export function QuestionFrame({
             {body}
           </ScrollView>
         )}
-        {bottom !== undefined ? (
-          bottom
-        ) : showNext ? (
-          <QuestionNextButton
-            label={NEXT_LABEL}
-            enabled={nextEnabled}
-            onPress={onNext ?? (() => frame.goNext())}
-            testID="question-next"
-          />
-        ) : null}
-        {belowBottom}
+        <View onLayout={bottomLayout}>
+          {bottom !== undefined ? (
+            bottom
+          ) : showNext ? (
+            <QuestionNextButton
+              label={NEXT_LABEL}
+              enabled={nextEnabled}
+              onPress={onNext ?? (() => frame.goNext())}
+              testID="question-next"
+            />
+          ) : null}
+          {belowBottom}
+        </View>
       </ScreenBody>
       <AppNetworkNotifier />
     </ScreenPage>
