@@ -15,7 +15,8 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-const shownToast = (page: Page) => page.getByTestId('toast').filter({ visible: true });
+/** The toast on screen: one that hid stays drawn off screen, hidden from screen readers. */
+const shownToast = (page: Page) => page.getByTestId('toast').and(page.getByRole('alert'));
 
 /** The centre of a control on the page. */
 async function centre(control: Locator): Promise<{ x: number; y: number }> {

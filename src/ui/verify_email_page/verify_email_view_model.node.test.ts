@@ -1,7 +1,9 @@
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../../../local-backend/members';
 import { getAuthToken } from '../../util/session/auth_token';
+import { setToastSink } from '../../util/screen/app_toast';
 import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
+import { ToastQueue } from '../../util/screen/toast_queue';
 import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { VerifyEmailViewState } from './verify_email_state';
 
@@ -103,6 +105,31 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
     expect(loading[loading.length - 1]).toBe(false);
     expect(Navigation.resetToDashboard).not.toHaveBeenCalled();
     expect(await getAuthToken()).toBeUndefined();
+  });
+
+  it("a right pin after a wrong one takes the wrong pin's toast off the screen", async () => {
+    const screen: string[] = [];
+    const queue = new ToastQueue(
+      { show: (t) => screen.push(`show: ${t.text}`), hide: () => screen.push('hide') },
+      () => 4000,
+    );
+    setToastSink(
+      (t) => queue.add(t),
+      (text) => queue.withdraw(text),
+    );
+    try {
+      const state = makeState(DEMO_EMAIL, false);
+      await state.submit('000000');
+      await state.submit('123456');
+    } finally {
+      queue.clear();
+      setToastSink((t) => kit.toasts.push(t));
+    }
+    expect(screen).toEqual([
+      'show: You have entered wrong OTP',
+      'hide',
+      'show: Thank you, Verification Completed!',
+    ]);
   });
 
   it('a lost connection shows the generic text and hides the overlay', async () => {
