@@ -115,7 +115,7 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
-/** A toast as it came on screen, with the page in front at that moment. */
+/** A toast on screen, with the page in front while it shows. */
 export interface ToastSeen {
   text: string;
   /** The test id of the page in front ('' when none of those named is). */
@@ -123,9 +123,9 @@ export interface ToastSeen {
 }
 
 /**
- * Records every toast that comes on screen from the page's start, with the
- * page in front when it came (by the test ids of `pages`); read the record
- * with the function handed back.
+ * Records, from the page's start, every toast on screen together with the
+ * page in front (by the test ids of `pages`): a new entry whenever either
+ * changes. Read the record with the function handed back.
  */
 export async function recordToasts(
   page: Page,
@@ -140,14 +140,15 @@ export async function recordToasts(
         (element) => element.getAttribute('aria-hidden') !== 'true',
       ) as HTMLElement | undefined;
       const text = toast?.innerText ?? '';
-      if (text === last) return;
-      last = text;
-      if (text === '') return;
-      const inFront = named.find((id) => {
-        const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
-        return element !== null && element.checkVisibility();
-      });
-      seen.push({ text, page: inFront ?? '' });
+      const inFront =
+        named.find((id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+          return element !== null && element.checkVisibility();
+        }) ?? '';
+      const now = `${text}\n${inFront}`;
+      if (now === last) return;
+      last = now;
+      if (text !== '') seen.push({ text, page: inFront });
     };
     new MutationObserver(look).observe(document, {
       subtree: true,

@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_PIN } from '../local-backend/routes/auth_routes';
 import { DEMO_MEMBER, openDashboard, openSettings, openSignIn, submitSignIn } from './roads';
-import { recordToasts, requestsTo, resetBackend } from './support';
+import { recordToasts, resetBackend } from './support';
 
 const OTP_SENT = 'OTP has been sent to your email id';
 const WRONG_PIN = 'You have entered wrong OTP';
@@ -47,7 +47,7 @@ test('a wrong pin, then the right one: the dashboard shows no wrong-pin toast', 
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   await pin.fill('000000');
   await submit.click();
-  await expect.poll(async () => (await requestsTo('/api/v2/auth/verify-otp')).length).toBe(1);
+  await expect(shownToast(page)).toHaveText(WRONG_PIN);
   await pin.fill(DEMO_PIN);
   await submit.click();
 
@@ -59,8 +59,8 @@ test('a wrong pin, then the right one: the dashboard shows no wrong-pin toast', 
   expect(seen.filter((t) => t.page === 'dashboard')).toEqual([
     { text: VERIFIED, page: 'dashboard' },
   ]);
-  expect(seen.filter((t) => t.text === WRONG_PIN).map((t) => t.page)).not.toContain('dashboard');
   expect(seen.at(-1)).toEqual({ text: VERIFIED, page: 'dashboard' });
+  expect(seen.map((t) => t.text)).toContain(WRONG_PIN);
 });
 
 test('a click on a toast lying over "Sign out" signs the member out', async ({ page }) => {

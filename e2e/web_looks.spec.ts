@@ -30,7 +30,8 @@ async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
   return { top: found.y, bottom: found.y + found.height };
 }
 
-const shownToast = (page: Page) => page.getByTestId('toast').filter({ visible: true });
+/** The toast on screen: one that hid stays drawn off screen, hidden from screen readers. */
+const shownToast = (page: Page) => page.getByTestId('toast').and(page.getByRole('alert'));
 
 test('the rounded answer field shows no browser focus ring while the member types', async ({
   page,
