@@ -4,7 +4,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { WATERFRONT } from './places';
-import { answerField, next, openDashboard, question, startPriceAudit, openWallet } from './roads';
+import {
+  answerField,
+  next,
+  openDashboard,
+  openWallet,
+  question,
+  sendText,
+  startPriceAudit,
+  startSurvey,
+} from './roads';
 import { refuseNotifications, resetBackend } from './support';
 
 // Beside the Waterfront mall: the price audit there can be started.
@@ -81,6 +90,27 @@ test('a toast on a question page stands above an answer that grew to many lines'
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'support@tavora.example' }).click();
   await expect(shownToast(page)).toBeVisible();
+  await toastStandsAbove(page, field);
+});
+
+test('a toast on a number question stands above the answer row over the open keypad', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await startSurvey(page);
+  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
+  await next(page);
+  await sendText(page, 'Ayanda');
+  await next(page);
+  await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
+  const field = answerField(page);
+  await field.click();
+  const keypad = page.getByTestId('number-keypad').filter({ visible: true });
+  await expect(keypad).toBeVisible();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'support@tavora.example' }).click();
+  await expect(shownToast(page)).toBeVisible();
+  await expect(keypad).toBeVisible();
   await toastStandsAbove(page, field);
 });
 

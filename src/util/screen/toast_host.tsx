@@ -21,12 +21,14 @@ const TOAST_GAP = 8;
 
 /**
  * How far toasts stand above the bottom safe area on a page that reports no
- * bottom controls of its own, so that they never cover them: the dashboard's
- * tab bar (48.5 px) and the wallet's payout button (50 px with 16 px above and
- * below) are the tallest of those, measured in the browser at 390 x 844. The
- * question pages report theirs (`useBottomControlsLayout`), and toasts there
- * stand above what those pages draw. The floor keeps toasts in one place on
- * most pages: two 62 px rows, the "No connection" bar (15 px) and a gap.
+ * bottom controls of its own (measured in the browser at 390 x 844): above
+ * the tallest of those, task details' "Start" and "Unnaccept" (two 42 px
+ * buttons 10 px apart, 16 px under them), the wallet's payout button (50 px,
+ * 16 px above and below) and the dashboard's tab bar (48.5 px), each over the
+ * "No connection" bar. It is two of the question pages' 62 px rows, the bar
+ * and a gap, so that toasts stand where they stand on most question pages; a
+ * question page's taller answer row or open keypad lifts them
+ * (`useBottomControlsLayout`).
  */
 export const TOAST_BOTTOM_CLEARANCE = 2 * (42 + 2 * 10) + NO_CONNECTION_BAR_HEIGHT + TOAST_GAP;
 
