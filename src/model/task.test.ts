@@ -1,7 +1,7 @@
 import { Campaign } from './campaign';
 import { JsonTypeError } from './json_reader';
 import { LocationModel } from './location_model';
-import { Task } from './task';
+import { Task, taskIdText } from './task';
 
 const base = { id: 11, campaign_id: 1, location_id: 4 };
 
@@ -147,5 +147,15 @@ describe('every key of the JSON forms', () => {
       location: LocationModel.toJson({ id: 4, latitude: '-33.9249', postal_code: 8001 }),
     };
     expect(Task.toJson(Task.fromJson(json))).toMatchObject(json);
+  });
+});
+
+describe('taskIdText', () => {
+  it.each([
+    [{ id: 105 }, '105'],
+    [{ id: 0 }, '0'],
+    [{}, ''],
+  ])('the id of %j travels as %j', (task, text) => {
+    expect(taskIdText(task)).toBe(text);
   });
 });

@@ -38,6 +38,11 @@ export interface Task {
   location?: LocationModel;
 }
 
+/** The task's id as its requests, routes and stored copies carry it: decimal text, "" for none. */
+export function taskIdText(task: Task): string {
+  return task.id === undefined ? '' : String(task.id);
+}
+
 /** Key order of the JSON form. */
 const JSON_ORDER: (keyof Task & string)[] = [
   'id',

@@ -4,7 +4,7 @@
 // shows them.
 import type { Question } from '../../model/question';
 import type { Schedule } from '../../model/schedule';
-import type { Task } from '../../model/task';
+import { type Task, taskIdText } from '../../model/task';
 import type { userTeams } from '../../model/user_teams';
 import { HomeRepository } from '../../repository/home_repository';
 import { ScheduleRepository } from '../../repository/schedule_repository';
@@ -44,11 +44,6 @@ export interface TaskDetailsSources {
   scheduleRepository?: ScheduleRepository;
   /** The time the schedule rule tests is read from it once. */
   clock?: () => Date;
-}
-
-/** The text form of a task id. */
-export function taskIdText(task: Task): string {
-  return task.id === undefined ? '' : String(task.id);
 }
 
 /**

@@ -6,7 +6,7 @@
 // only while that page is open.
 import { AnswersBody } from '../../../model/answers_body';
 import type { Question } from '../../../model/question';
-import type { Task } from '../../../model/task';
+import { type Task, taskIdText } from '../../../model/task';
 import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
 import { SurveyRepository } from '../../../repository/survey_repository';
 import { AppToast } from '../../../util/screen/app_toast';
@@ -18,7 +18,7 @@ import type { ScreenState } from '../../../util/screen/screen_state';
 import { errorText } from '../../../util/screen/show_failure';
 import { saveProgress } from './question_progress';
 import { hasQuestionPage } from './question_routes';
-import { QuestionSession, taskKey } from './question_session';
+import { QuestionSession } from './question_session';
 import {
   checkIsSatisfiedNameOfTheAnswer,
   getIndexOfQuestionFromList,
@@ -59,13 +59,13 @@ async function submitTo(
   void saveProgress(task, questions);
   const outcome = await screenRequest(page, {
     what: 'Submitting the answers',
-    call: () => post(new SurveyRepository(), taskKey(task), AnswersBody.build(questions)),
+    call: () => post(new SurveyRepository(), taskIdText(task), AnswersBody.build(questions)),
     failure: submitFailureText,
     cover: quiet ? 'none' : 'body',
   });
   if (!outcome.ok) return false;
   try {
-    await page.pushForResult(route, { taskId: taskKey(task) });
+    await page.pushForResult(route, { taskId: taskIdText(task) });
   } catch (error) {
     log('Opening the finish page failed', error);
   }
@@ -109,7 +109,7 @@ export const QuestionAnswerHelper = {
     const found = getIndexOfQuestionFromList(question, questions);
     if (found === undefined) return;
     const position = nextVisiblePosition(questions, found);
-    const taskId = taskKey(task);
+    const taskId = taskIdText(task);
     if (position === questions.length) {
       await (from ?? Navigation).pushForResult('SubmitQuestions', { taskId, index: position });
       return;
@@ -172,7 +172,7 @@ export const QuestionAnswerHelper = {
   ): Promise<boolean> {
     if (!isHitAPI) {
       void saveProgress(task, questions);
-      await page.pushForResult('SubmitQuestions', { taskId: taskKey(task) });
+      await page.pushForResult('SubmitQuestions', { taskId: taskIdText(task) });
       return false;
     }
     return submitTo(

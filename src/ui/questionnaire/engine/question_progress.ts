@@ -2,10 +2,9 @@
 // for the signed-in member, so that the next start of the task resumes it.
 // A save the store cannot take even after freeing room is told to the member.
 import type { Question } from '../../../model/question';
-import type { Task } from '../../../model/task';
+import { type Task, taskIdText } from '../../../model/task';
 import { SavedProgressStore } from '../../../repository/saved_progress_store';
 import { AppToast } from '../../../util/screen/app_toast';
-import { taskKey } from './question_session';
 
 const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
 
@@ -14,6 +13,6 @@ const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
  * ends once the store holds the list or the member was told it could not.
  */
 export async function saveProgress(task: Task, questions: readonly Question[]): Promise<void> {
-  const outcome = await SavedProgressStore.save(taskKey(task), questions);
+  const outcome = await SavedProgressStore.save(taskIdText(task), questions);
   if (outcome === 'no_room') AppToast.showError(NOT_SAVED_TEXT);
 }

@@ -2,7 +2,7 @@
 // question page of that run reads and writes. Route parameters carry only the
 // task id, the position and the resume flag; the list lives here.
 import type { Question } from '../../../model/question';
-import type { Task } from '../../../model/task';
+import { type Task, taskIdText } from '../../../model/task';
 import { Observable } from '../../../util/services/observable';
 
 export interface QuestionnaireRun {
@@ -11,17 +11,12 @@ export interface QuestionnaireRun {
   questions: Question[];
 }
 
-/** The task id as the route and preference keys carry it. */
-export function taskKey(task: Task): string {
-  return task.id === undefined ? '' : String(task.id);
-}
-
 class QuestionSessionStore extends Observable {
   private readonly runs = new Map<string, QuestionnaireRun>();
 
   /** The run of the task; a different list starts a new run. */
   open(task: Task, questions: Question[]): QuestionnaireRun {
-    const key = taskKey(task);
+    const key = taskIdText(task);
     const current = this.runs.get(key);
     if (current && current.questions === questions) return current;
     const run = { task, questions };
@@ -36,7 +31,7 @@ class QuestionSessionStore extends Observable {
 
   /** Whether this list is the one the task's pages already share. */
   isCurrent(task: Task, questions: Question[]): boolean {
-    return this.runs.get(taskKey(task))?.questions === questions;
+    return this.runs.get(taskIdText(task))?.questions === questions;
   }
 
   /** An answer was written into the list: the pages of the run redraw. */

@@ -2,7 +2,7 @@
 // pick, the upload as soon as a photo is picked and the recording of its
 // address. The page draws what these leave in the question and the flags.
 import type { Question } from '../../../../model/question';
-import type { Task } from '../../../../model/task';
+import { type Task, taskIdText } from '../../../../model/task';
 import type { SurveyRepository } from '../../../../repository/survey_repository';
 import { AppToast } from '../../../../util/screen/app_toast';
 import { log } from '../../../../util/services/log';
@@ -142,7 +142,7 @@ export class PhotoQuestionFlow {
       this.view.changed();
       this.view.setBusy(true);
       const fileId = await this.surveyRepository.submitImageQuestions(
-        String(this.task.id ?? ''),
+        taskIdText(this.task),
         photo.uri,
       );
       // The id is the server's; it stays one segment of the address.
