@@ -96,6 +96,26 @@ describe('two options and screening', () => {
   });
 
   it.each([
+    ['the first pill', 21, 'Yes'],
+    ['the second pill', 22, 'No'],
+    ['no pill (a third option)', 23, undefined],
+  ])('restores the name of %s', (_c, id, name) => {
+    const question = choice({ options: yesNo, user_selected_answer_id: id });
+    restoreTwoOptions(question);
+    expect(question.nameOfTheAnswer).toBe(name);
+  });
+
+  it('restores the first pill where both pills carry the chosen id', () => {
+    const twins = [
+      { numericId: 5, name: 'Yes' },
+      { numericId: 5, name: 'Sure' },
+    ];
+    const question = choice({ options: twins, user_selected_answer_id: 5 });
+    restoreTwoOptions(question);
+    expect(question.nameOfTheAnswer).toBe('Yes');
+  });
+
+  it.each([
     ['No', 22, true],
     ['no', 22, true],
     ['NO', 22, true],

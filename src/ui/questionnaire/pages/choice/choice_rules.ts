@@ -19,13 +19,21 @@ export function restoreMultipleChoice(question: Question): void {
   }
 }
 
-/** Single choice: the chosen option's name from the chosen id. */
-export function restoreSingleChoice(question: Question): void {
-  for (const option of optionsOf(question)) {
+/**
+ * One option of `options` chosen: its name from the chosen id. Each option
+ * carrying that id writes its name in turn, so the last of them stands.
+ */
+function restoreChosenName(question: Question, options: readonly Option[]): void {
+  for (const option of options) {
     if (option.numericId !== undefined && option.numericId === question.user_selected_answer_id) {
       question.nameOfTheAnswer = option.name;
     }
   }
+}
+
+/** Single choice: the chosen option's name from the chosen id. */
+export function restoreSingleChoice(question: Question): void {
+  restoreChosenName(question, optionsOf(question));
 }
 
 /** The choice page's answered test, the same for one and for several options. */
@@ -35,6 +43,7 @@ export function isChoiceAnswered(question: Question): boolean {
   return ids !== undefined && ids.length > 0;
 }
 
+/** Whether the option is chosen: among the chosen ids (several), or the chosen id (one). */
 export function isChosen(question: Question, option: Option, multiple: boolean): boolean {
   if (option.numericId === undefined) return false;
   if (multiple) return question.user_selected_answer_ids?.includes(option.numericId) ?? false;
@@ -62,11 +71,16 @@ export function tapOption(question: Question, option: Option, multiple: boolean)
     }
     return;
   }
-  if (question.user_selected_answer_id === id) {
+  chooseOne(question, option);
+}
+
+/** A tap where one option is chosen: the chosen one is let go, another replaces it. */
+function chooseOne(question: Question, option: Option): void {
+  if (option.numericId !== undefined && question.user_selected_answer_id === option.numericId) {
     question.user_selected_answer_id = undefined;
     question.nameOfTheAnswer = undefined;
   } else {
-    question.user_selected_answer_id = id;
+    question.user_selected_answer_id = option.numericId;
     question.nameOfTheAnswer = option.name;
   }
 }
@@ -76,15 +90,12 @@ export function pillOptions(question: Question): Option[] {
   return optionsOf(question).slice(0, 2);
 }
 
-/** Two options: the chosen name from the chosen id. */
+/**
+ * Two options: the chosen name from the chosen id. Where both pills carry
+ * that id the first one's name stands, so they are gone through from the second.
+ */
 export function restoreTwoOptions(question: Question): void {
-  const [first, second] = pillOptions(question);
-  const id = question.user_selected_answer_id;
-  if (first && first.numericId !== undefined && id === first.numericId) {
-    question.nameOfTheAnswer = first.name;
-  } else if (second && second.numericId !== undefined && id === second.numericId) {
-    question.nameOfTheAnswer = second.name;
-  }
+  restoreChosenName(question, [...pillOptions(question)].reverse());
 }
 
 export function isTwoOptionsAnswered(question: Question): boolean {
@@ -95,13 +106,7 @@ export function isTwoOptionsAnswered(question: Question): boolean {
 
 /** A tap on a pill: the chosen pill is let go, another one is chosen. */
 export function tapPill(question: Question, option: Option): void {
-  if (option.numericId !== undefined && question.user_selected_answer_id === option.numericId) {
-    question.user_selected_answer_id = undefined;
-    question.nameOfTheAnswer = undefined;
-  } else {
-    question.user_selected_answer_id = option.numericId;
-    question.nameOfTheAnswer = option.name;
-  }
+  chooseOne(question, option);
 }
 
 /** A screening answer ends the questionnaire when its name is the exit value, case aside. */

@@ -9,6 +9,7 @@ import { AppFontStyles } from '../../../../util/components/fonts';
 import { TapGuard } from '../../../../util/screen/tap_guard';
 import {
   endsAsScreenedOut,
+  isChosen,
   isTwoOptionsAnswered,
   pillOptions,
   restoreTwoOptions,
@@ -17,18 +18,17 @@ import {
 import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
-import { useQuestionFrame } from '../../frame/use_question_frame';
+import { useChoicePage } from './use_choice_page';
 
 const SCREENING = 16;
 
 export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
   const { question, questions, task } = props;
-  useState(() => {
-    restoreTwoOptions(question);
-    return true;
+  const { frame, nextEnabled } = useChoicePage(props, {
+    restore: restoreTwoOptions,
+    isAnswered: isTwoOptionsAnswered,
   });
   const [screening] = useState(() => new TapGuard());
-  const frame = useQuestionFrame(props, { answeredAtOpen: () => isTwoOptionsAnswered(question) });
   const options = pillOptions(question);
 
   const onBottomButtonClick = () => {
@@ -46,8 +46,7 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
   const pills = (
     <View style={styles.row}>
       {options.map((option, index) => {
-        const chosen =
-          option.numericId !== undefined && option.numericId === question.user_selected_answer_id;
+        const chosen = isChosen(question, option, false);
         return (
           <Pressable
             key={`${index}-${option.numericId ?? ''}`}
@@ -74,7 +73,7 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
       props={props}
       frame={frame}
       answerArea={pills}
-      nextEnabled={question.required !== 1 || isTwoOptionsAnswered(question)}
+      nextEnabled={nextEnabled}
       onNext={onBottomButtonClick}
     />
   );

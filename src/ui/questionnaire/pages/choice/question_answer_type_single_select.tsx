@@ -1,6 +1,5 @@
 // The page of single-choice (input type 3) and multiple-choice (4) questions:
 // the options as rows with a round marker.
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontStyles } from '../../../../util/components/fonts';
@@ -15,7 +14,7 @@ import {
 } from './choice_rules';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
-import { useQuestionFrame } from '../../frame/use_question_frame';
+import { useChoicePage } from './use_choice_page';
 
 export const MULTIPLE_CHOICE_HEADER =
   'Select all options that apply. Use scrollbar on the left, to scroll up/down';
@@ -28,12 +27,10 @@ const DIVIDER = AppColors.appBarDividerColor;
 export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
   const { question } = props;
   const multiple = props.route.multiple === true;
-  useState(() => {
-    if (multiple) restoreMultipleChoice(question);
-    else restoreSingleChoice(question);
-    return true;
+  const { frame, nextEnabled } = useChoicePage(props, {
+    restore: multiple ? restoreMultipleChoice : restoreSingleChoice,
+    isAnswered: isChoiceAnswered,
   });
-  const frame = useQuestionFrame(props, { answeredAtOpen: () => isChoiceAnswered(question) });
   const options = question.options ?? [];
 
   const tap = (index: number) => {
@@ -79,7 +76,7 @@ export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
       frame={frame}
       answerArea={box}
       leftScrollBar
-      nextEnabled={question.required !== 1 || isChoiceAnswered(question)}
+      nextEnabled={nextEnabled}
     />
   );
 }
