@@ -1,27 +1,12 @@
-// The referral commission screen's state: its view model, made with it, the
-// pull to refresh and the week breakdowns it opens.
+// The referral commission screen's state: the history list's, with its view
+// model, and the week breakdowns it opens.
 import type { CommissionWeekRecord } from '../../../model/payment_history_record';
-import { ScreenState } from '../../../util/screen/screen_state';
-import {
-  ReferralCommissionModel,
-  type ReferralCommissionViewInterface,
-} from './referral_commission_view_model';
+import { HistoryListState } from '../history_list_state';
+import { ReferralCommissionModel } from './referral_commission_view_model';
 
-export class ReferralCommissionState
-  extends ScreenState
-  implements ReferralCommissionViewInterface
-{
-  readonly viewModel = new ReferralCommissionModel();
-
+export class ReferralCommissionState extends HistoryListState<ReferralCommissionModel> {
   constructor() {
-    // The skeleton shows until the first load ends.
-    super({ loading: true });
-    void this.viewModel.bindView(this);
-  }
-
-  refreshPageData(): void {
-    this.redraw();
-    void this.viewModel.fetchPaymentHistories();
+    super(new ReferralCommissionModel());
   }
 
   /** Opens the week's breakdown and waits for it to close; nothing reloads after. */

@@ -1,10 +1,8 @@
 import type { CommissionWeekRecord } from '../../../model/payment_history_record';
 import { ReferralCommissionRepository } from '../../../repository/referral_commission_repository';
 import { BANK_ICON, commissionCurrency, DOLLAR_BAG_ICON } from '../history_rows';
-import { LoadFreshness } from '../../../util/screen/load_freshness';
-import { screenRequest } from '../../../util/screen/screen_request';
 import { profileHolder } from '../../../util/session/profile_holder';
-import { type BaseView, ViewModel } from '../../../util/screen/view_model';
+import { HistoryListViewModel } from '../history_list_view_model';
 
 export const WEEK_SUBTITLE = 'Click to see break down of the commission';
 export const NO_COMMISSION_TITLE = 'You have no referral commission';
@@ -14,12 +12,8 @@ class MissingTotalError extends Error {
   override name = 'MissingTotalError';
 }
 
-/** What the referral commission screen's state offers its view model. */
-export interface ReferralCommissionViewInterface extends BaseView {
-  redraw(): void;
-}
-
-export class ReferralCommissionModel extends ViewModel<ReferralCommissionViewInterface> {
+/** The member's referral commission, week by week in the order sent, and the total of the weeks. */
+export class ReferralCommissionModel extends HistoryListViewModel<CommissionWeekRecord> {
   private readonly repository = new ReferralCommissionRepository();
   /** Set by a load that finds no weeks; no later load clears it. */
   noCommission = false;
@@ -27,46 +21,34 @@ export class ReferralCommissionModel extends ViewModel<ReferralCommissionViewInt
   total = 0;
   /** The member's currency symbol, "R" until a load tells it. */
   currency = commissionCurrency(profileHolder.profile?.currency_symbol);
-  rows: CommissionWeekRecord[] = [];
 
-  /** How the last load ended: after a failure the list says it is not fresh. */
-  readonly freshness = new LoadFreshness();
+  constructor() {
+    super('Referral commission');
+  }
 
-  /**
-   * Loads the weeks, in the order sent, and their total. A failure shows a
-   * refusal's own text ("Something went wrong" for any other) and keeps the
-   * weeks listed before it.
-   */
-  async fetchPaymentHistories(): Promise<void> {
-    const outcome = await screenRequest(this.view, {
-      what: 'Referral commission',
-      failure: 'own',
-      call: async () => {
-        const reply = await this.repository.getReferralCommissionHistory();
-        this.rows = [];
-        this.total = 0;
-        this.currency = commissionCurrency(
-          reply.user?.currency_symbol,
-          profileHolder.profile?.currency_symbol,
-        );
-        for (const week of reply.commission) {
-          if (week.total === undefined) throw new MissingTotalError('a week has no total');
-          this.rows.push({
-            title: `Week ${week.week ?? ''} • ${this.currency}${week.total}`,
-            subtitle: WEEK_SUBTITLE,
-            icon: BANK_ICON,
-            week: week.week,
-            entries: week.commissions,
-          });
-          this.total += week.total;
-        }
-        if (this.rows.length === 0) {
-          this.noCommission = true;
-          this.rows.push({ title: NO_COMMISSION_TITLE, subtitle: '', icon: DOLLAR_BAG_ICON });
-        }
-      },
-    });
-    this.freshness.ended(outcome.ok);
-    this.view?.redraw();
+  /** A week without a total stops the load: the weeks before it stay listed. */
+  protected async readRows(): Promise<void> {
+    const reply = await this.repository.getReferralCommissionHistory();
+    this.rows = [];
+    this.total = 0;
+    this.currency = commissionCurrency(
+      reply.user?.currency_symbol,
+      profileHolder.profile?.currency_symbol,
+    );
+    for (const week of reply.commission) {
+      if (week.total === undefined) throw new MissingTotalError('a week has no total');
+      this.rows.push({
+        title: `Week ${week.week ?? ''} • ${this.currency}${week.total}`,
+        subtitle: WEEK_SUBTITLE,
+        icon: BANK_ICON,
+        week: week.week,
+        entries: week.commissions,
+      });
+      this.total += week.total;
+    }
+    if (this.rows.length === 0) {
+      this.noCommission = true;
+      this.rows.push({ title: NO_COMMISSION_TITLE, subtitle: '', icon: DOLLAR_BAG_ICON });
+    }
   }
 }
