@@ -1,22 +1,18 @@
 // The settings tab's state, made anew each time the dashboard is shown: its
 // start, the tab hook and what its tiles and rows do.
-import { Share } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
-
 import { AppSettings } from '../../util/services/app_settings';
 import { Dialogs } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
 import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
+import { shareReferralCode } from '../../util/screen/referral_share';
 import { supportClicked } from '../../util/screen/support_sheet';
-import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import type { DashboardReference, SettingsTabState } from '../dashboard_page/dashboard_tabs';
 import { type NotificationOpener, openNotifications } from '../notifications/notification_opener';
 import type { SettingsView } from './settings_view_object';
 import type { SettingsViewLink, SettingsViewModel } from './settings_view_model';
 
 export const COMING_SOON_TEXT = 'Functionality Coming soon!';
-export const SHARING_DISABLED_TEXT = 'Oops! sharing is not enabled for this profile';
 export const TERMS_SHEET = {
   message: 'Terms & Conditions',
   actions: [
@@ -25,14 +21,6 @@ export const TERMS_SHEET = {
   ],
   cancel: { text: 'Cancel', style: 'cancel' as const },
 };
-
-/** The text shared with the member's referral code. */
-export function shareText(referralCode: string): string {
-  return (
-    `Check out Tavora, it pays you for your opinion. Use my refferal code: ${referralCode}` +
-    ` when signing up ${AppSettings.siteUrl}/earn-money`
-  );
-}
 
 /**
  * The tab's state on the dashboard's page, made with that page; the run's
@@ -130,26 +118,8 @@ export class SettingsViewState
   }
 
   /** Shares the referral code; where the phone or browser has no share sheet, copies the text. */
-  async onShareClicked(): Promise<void> {
-    const code = UserDetailsHelper.shared().profile?.referral_code;
-    if (!code) {
-      this.showSuccess(SHARING_DISABLED_TEXT);
-      return;
-    }
-    const message = shareText(code);
-    try {
-      await Share.share({ message });
-    } catch (failure) {
-      log('Share sheet unavailable:', failure);
-      let copied = false;
-      try {
-        copied = await Clipboard.setStringAsync(message);
-      } catch {
-        copied = false;
-      }
-      if (copied) this.showSuccess('Copied');
-      else this.showError('Something went wrong');
-    }
+  onShareClicked(): Promise<void> {
+    return shareReferralCode(this);
   }
 
   /** Signs out at once: no question, no request (the welcome page follows the sign-out). */

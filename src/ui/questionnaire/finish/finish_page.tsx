@@ -8,8 +8,14 @@ import { FinishPageState } from './finish_page_state';
 export const COMPLETE_TITLE = 'Complete ';
 export const HOME_LABEL = 'Home';
 
+interface Props {
+  taskId: string;
+  /** The page's bubbles and buttons; a function of the page's state where they act on it. */
+  children: ReactNode | ((state: FinishPageState) => ReactNode);
+}
+
 /** The shared part of the mission-complete and screening-failed pages. */
-export function FinishPage({ taskId, children }: { taskId: string; children: ReactNode }) {
+export function FinishPage({ taskId, children }: Props) {
   const state = useScreenState(() => new FinishPageState());
   const questions = QuestionSession.get(taskId)?.questions ?? [];
   useEffect(() => state.opened(), [state]);
@@ -21,7 +27,7 @@ export function FinishPage({ taskId, children }: { taskId: string; children: Rea
       onBack={() => state.back()}
       button={{ label: HOME_LABEL, onPress: () => state.home() }}
     >
-      {children}
+      {typeof children === 'function' ? children(state) : children}
     </EndPageFrame>
   );
 }
