@@ -2,7 +2,10 @@ import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
 import { waitUntil } from '../../../jest/wait_until';
 import { walletDataOf } from '../../../local-backend/routes/wallet_data';
 import { ApiException } from '../../repository/api_exception';
+import { LoosePage } from '../../util/screen/page';
 import { profileHolder } from '../../util/session/profile_holder';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
+import { WalletViewState } from './wallet_state';
 import { payoutRefusalText, type WalletViewInterface, WalletViewModel } from './wallet_view_model';
 
 const kit = withMoneyKit();
@@ -10,6 +13,10 @@ const kit = withMoneyKit();
 class FakeWallet extends ReportLog implements WalletViewInterface {
   onSuccess(message: string): void {
     this.events.push(`success: ${message}`);
+  }
+
+  async coverPageWhile<T>(work: () => Promise<T>): Promise<T> {
+    return work();
   }
 }
 
@@ -290,6 +297,57 @@ describe('the payout request', () => {
     expect(covers[0]).toBe('page');
   });
 
+  it('an accepted payout covers the whole page until the profile read and the reload after it have ended, the figures drawn beneath', async () => {
+    const state = new WalletViewState();
+    state.bindPage(new LoosePage(), () => undefined);
+    await state.viewModel.getWalletDetails();
+    const seen: string[] = [];
+    const note = (step: string) =>
+      seen.push(
+        `${step}: ${state.pageCovered ? 'covered' : 'open'}, ${state.loading ? 'typing' : 'figures'}`,
+      );
+    const helper = UserDetailsHelper.shared();
+    const read = helper.fetchProfileDetails_await.bind(helper);
+    jest.spyOn(helper, 'fetchProfileDetails_await').mockImplementation(async () => {
+      note('profile read starts');
+      const profile = await read();
+      note('profile read ends');
+      return profile;
+    });
+    const load = state.viewModel.getWalletDetails.bind(state.viewModel);
+    jest.spyOn(state.viewModel, 'getWalletDetails').mockImplementation(async () => {
+      await load();
+      note('reload ends');
+    });
+
+    await state.viewModel.requestPayout();
+    expect(seen).toEqual([
+      'profile read starts: covered, figures',
+      'profile read ends: covered, figures',
+      'reload ends: covered, figures',
+    ]);
+    expect(state.pageCovered).toBe(false);
+    expect(state.loading).toBe(false);
+    expect(kit.toasts).toEqual(['success: Payout requested. Payments are made on Fridays.']);
+  });
+
+  it('a refused payout keeps the page covered until the reload after it has ended', async () => {
+    const state = new WalletViewState();
+    state.bindPage(new LoosePage(), () => undefined);
+    await state.viewModel.getWalletDetails();
+    kit.backend.override('payout', { status: 422 });
+    const covered: boolean[] = [];
+    const load = state.viewModel.getWalletDetails.bind(state.viewModel);
+    jest.spyOn(state.viewModel, 'getWalletDetails').mockImplementation(async () => {
+      await load();
+      covered.push(state.pageCovered);
+    });
+    await state.viewModel.requestPayout();
+    expect(covered).toEqual([true]);
+    expect(state.pageCovered).toBe(false);
+    expect(kit.toasts).toEqual(['error: Error proccessing payout']);
+  });
+
   it('the reload after a request runs without the busy state, keeping the figures until it ends', async () => {
     const { model, view } = await openWallet();
     kit.backend.override('payout', { status: 422 });
@@ -307,6 +365,7 @@ describe('the payout request', () => {
 describe('payoutRefusalText', () => {
   it.each([
     [new ApiException(422, 'Error proccessing payout'), 'Error proccessing payout'],
+    [new ApiException(422, 'refused token=4f1c9a7e0b2d'), 'refused token=[redacted]'],
     [
       new ApiException(400, 'userId or token is Missing required param'),
       'userId or token is Missing required param',

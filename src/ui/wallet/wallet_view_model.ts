@@ -17,6 +17,8 @@ export interface WalletViewInterface extends BaseView {
   /** Hides the busy state and shows `message` as a success toast. */
   onSuccess(message: string): void;
   redraw(): void;
+  /** Covers the whole page until `work` has ended. */
+  coverPageWhile<T>(work: () => Promise<T>): Promise<T>;
 }
 
 /** The wallet's profile lacks what the load needs. */
@@ -37,7 +39,7 @@ function isJsonObjectText(text: string): boolean {
  * stand, any other refusal by the message its reply carries.
  */
 export function payoutRefusalText(failure: ApiException): string {
-  if (failure.code === 422) return failure.message;
+  if (failure.code === 422) return ownErrorText(failure);
   if (failure.code === 400 && !isJsonObjectText(failure.message)) return ownErrorText(failure);
   return errorText(failure);
 }
@@ -121,13 +123,17 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
   }
 
   /**
-   * Asks for a payout for the wallet's country, over the whole page. An
-   * accepted request reads the shared profile again (which also refreshes the
-   * dashboard's pill) before the wallet reloads. A tap is ignored until all
-   * of that has ended, so a double tap sends one payout.
+   * Asks for a payout for the wallet's country. An accepted request reads the
+   * shared profile again (which also refreshes the dashboard's pill) before
+   * the wallet reloads. All of that runs under one cover of the whole page,
+   * and a tap is ignored until it has ended, so a double tap sends one payout.
    */
   async requestPayout(): Promise<void> {
-    await this.payoutGuard.run(() => this.payout());
+    await this.payoutGuard.run(async () => {
+      const view = this.view;
+      if (view) await view.coverPageWhile(() => this.payout());
+      else await this.payout();
+    });
   }
 
   private async payout(): Promise<void> {
@@ -155,7 +161,10 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
     await this.backgroundReload();
   }
 
-  /** Reloads without the busy state: the previous figures stay until the reload ends. */
+  /**
+   * Reloads without the busy state: the previous figures stay until the
+   * reload ends (under the payout's cover, after a payout).
+   */
   backgroundReload(): Promise<void> {
     const reload = this.getWalletDetails();
     this.view?.hideActivityIndicator();

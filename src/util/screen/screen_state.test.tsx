@@ -110,6 +110,28 @@ describe('ScreenState', () => {
     expect(page.closes).toEqual([true]);
   });
 
+  it('a cover held for a work outlasts the busy overlays inside it, and back waits for its end', async () => {
+    const { state, page } = onPage();
+    let finish: () => void = () => undefined;
+    const held = state.coverPageWhile(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    state.showActivityIndicator('page');
+    state.hideActivityIndicator();
+    expect(state.loading).toBe(false);
+    expect(state.pageCovered).toBe(true);
+    state.back();
+    expect(page.closes).toEqual([]);
+    finish();
+    await held;
+    expect(state.pageCovered).toBe(false);
+    state.back();
+    expect(page.closes).toEqual([true]);
+  });
+
   it('later runs its work only while the page is still open', () => {
     jest.useFakeTimers();
     try {

@@ -20,6 +20,8 @@ export class ScreenState implements BaseView {
 
   private page: Page = new LoosePage();
   private redrawScreen?: () => void;
+  /** How many `coverPageWhile` works are running: the page stays covered until none is. */
+  private coverHolds = 0;
 
   /** `loading`: whether the screen opens busy (it does until its first load ends). */
   constructor({ loading = false }: { loading?: boolean } = {}) {
@@ -45,8 +47,28 @@ export class ScreenState implements BaseView {
 
   hideActivityIndicator(): void {
     this.loading = false;
-    this.pageCovered = false;
+    this.pageCovered = this.coverHolds > 0;
     this.redraw();
+  }
+
+  /**
+   * Covers the whole page until `work` has ended, whatever the busy overlay
+   * does meanwhile: a request that moves money and what its screen does
+   * after it (a profile read, a reload) run under one cover.
+   */
+  async coverPageWhile<T>(work: () => Promise<T>): Promise<T> {
+    this.coverHolds += 1;
+    this.pageCovered = true;
+    this.redraw();
+    try {
+      return await work();
+    } finally {
+      this.coverHolds -= 1;
+      if (this.coverHolds === 0) {
+        this.pageCovered = false;
+        this.redraw();
+      }
+    }
   }
 
   onError(text: string): void {
