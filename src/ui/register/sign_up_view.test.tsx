@@ -140,6 +140,45 @@ describe('the sign-up screen', () => {
   });
 
   it.each([
+    [
+      'lists the loaded countries; a choice goes into the field',
+      false,
+      () => {
+        expect(
+          screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel),
+        ).toEqual(['South Africa', 'Thailand']);
+        fireEvent.press(screen.getByRole('menuitem', { name: 'Thailand' }));
+        expect(screen.queryByRole('menu')).toBeNull();
+        expect(screen.getByLabelText('Select Country').props.value).toBe('Thailand');
+      },
+    ],
+    [
+      'says the countries could not be loaded when their load failed',
+      true,
+      () => {
+        expect(screen.queryAllByRole('menuitem')).toEqual([]);
+        expect(screen.getByText('Could not load the countries')).toBeOnTheScreen();
+      },
+    ],
+  ])('the country menu %s', (_c, failed, expectations) => {
+    getCountries.mockImplementation(async function (this: SignUpViewModel) {
+      if (failed) this.countriesFailed = true;
+      else this.countries = [{ name: 'South Africa' }, { name: 'Thailand' }];
+      (this as unknown as { view: { redraw(): void } }).view.redraw();
+    });
+    render(<SignUpView fromLogin={false} />);
+    act(() => jest.advanceTimersByTime(800));
+    // The field reports a place on the page, so that its menu opens under it.
+    const box = screen.getByTestId('picker-field', { includeHiddenElements: true });
+    (box.parent?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+      (done: (x: number, y: number, width: number, height: number) => void) =>
+        done(0, 100, 300, 48),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Choose country' }));
+    expectations();
+  });
+
+  it.each([
     [' Terms', '/terms'],
     [' Privacy Policy', '/privacy'],
   ])('"%s" opens the web page screen', (link, path) => {

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../../util/services/app_settings';
 import { AppColors } from '../../util/components/app_colors';
 import { AppCheckBox } from '../../util/components/app_check_box';
 import { AuthFormScreen } from '../../util/components/auth_form_screen';
-import { DropdownMenu, type MenuPlace } from '../../util/components/dropdown_menu';
 import { AppFontStyles } from '../../util/components/fonts';
+import { AppPickerField } from '../../util/forms/app_picker_field';
 import { FormField, useFormFields } from '../../util/forms/form_field';
 import { FormChecks } from '../../util/forms/validators';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
@@ -62,20 +62,9 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
     referralCode: '',
   });
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [menuPlace, setMenuPlace] = useState<MenuPlace | undefined>();
-  const countryBox = useRef<View>(null);
   const { set } = form;
   const state = useScreenState(() => new SignUpViewState((name) => set('country', name)));
   useOpeningLoad(() => void state.viewModel.getCountries());
-
-  const openMenu = () => {
-    Keyboard.dismiss();
-    const box = countryBox.current;
-    if (!box) return;
-    box.measureInWindow((x, y, width, height) =>
-      setMenuPlace({ x, y: y + height, width: width > 0 ? width : 300 }),
-    );
-  };
 
   const signIn = () => {
     if (fromLogin) state.close(true);
@@ -104,19 +93,6 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
       onValid={() => void state.submit(termsAccepted, form.values)}
       buttonTopMargin={40}
       linkLine={{ lead: 'Already have an account?', link: 'Sign in', onPress: signIn }}
-      overlay={
-        <DropdownMenu
-          place={menuPlace}
-          options={state.viewModel.countries}
-          optionText={(country) => country.name ?? ''}
-          emptyText={state.viewModel.countriesFailed ? COUNTRIES_FAILED_TEXT : undefined}
-          onChoose={(country) => {
-            set('country', country.name ?? '');
-            setMenuPlace(undefined);
-          }}
-          onClose={() => setMenuPlace(undefined)}
-        />
-      }
     >
       <FormField
         personName
@@ -141,23 +117,19 @@ export function SignUpView({ fromLogin }: { fromLogin: boolean }) {
         obscureText
         validator={FormChecks.signUpPassword}
       />
-      <Pressable
-        onPress={openMenu}
-        accessibilityRole="button"
+      <AppPickerField
+        formKey={form.formKey}
+        value={form.values.country}
+        labelText="Select Country"
+        hintText="Select Country"
+        validator={FormChecks.signUpCountry}
+        options={state.viewModel.countries}
+        optionText={(country) => country.name ?? ''}
+        onChoose={(country) => set('country', country.name ?? '')}
         accessibilityLabel="Choose country"
+        emptyText={state.viewModel.countriesFailed ? COUNTRIES_FAILED_TEXT : undefined}
         testID="country-menu"
-      >
-        <View ref={countryBox} pointerEvents="none" collapsable={false}>
-          <FormField
-            form={form}
-            name="country"
-            menuField
-            labelText="Select Country"
-            hintText="Select Country"
-            validator={FormChecks.signUpCountry}
-          />
-        </View>
-      </Pressable>
+      />
       <FormField
         form={form}
         name="referralCode"

@@ -33,8 +33,6 @@ interface Props {
   connectionBar?: ComponentProps<typeof ScreenBody>['connectionBar'];
   /** The space between the back bar and the title. */
   topPadding?: number;
-  /** Drawn over the page, outside the scrolling form (a menu). */
-  overlay?: ReactNode;
 }
 
 /**
@@ -57,7 +55,6 @@ export function AuthFormScreen({
   linkLine,
   connectionBar,
   topPadding = 80,
-  overlay,
 }: Props) {
   return (
     <ScreenPage state={state} style={styles.page} testID={testID}>
@@ -76,7 +73,6 @@ export function AuthFormScreen({
           <FormLinkLine {...linkLine} />
         </ScrollView>
       </ScreenBody>
-      {overlay}
     </ScreenPage>
   );
 }

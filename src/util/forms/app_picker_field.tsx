@@ -17,13 +17,17 @@ interface Props<T> {
   /** The text of an option in the menu. */
   optionText: (option: T) => string;
   onChoose: (option: T) => void;
+  /** What a screen reader says for the row that opens the menu; the label when absent. */
+  accessibilityLabel?: string;
+  /** The menu's line when it has no options (a list that failed to load). */
+  emptyText?: string;
   testID?: string;
 }
 
 /**
- * A form field that cannot be typed into: a tap opens a menu of the options
- * under it (the keyboard closes first), and the screen writes the chosen
- * option into the field.
+ * A form field that cannot be typed into and takes no keyboard focus: a tap
+ * opens a menu of the options under it (the keyboard closes first), and the
+ * screen writes the chosen option into the field.
  */
 export function AppPickerField<T>({
   formKey,
@@ -34,6 +38,8 @@ export function AppPickerField<T>({
   options,
   optionText,
   onChoose,
+  accessibilityLabel,
+  emptyText,
   testID,
 }: Props<T>) {
   const [place, setPlace] = useState<MenuPlace | undefined>();
@@ -53,7 +59,7 @@ export function AppPickerField<T>({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={labelText}
+        accessibilityLabel={accessibilityLabel ?? labelText}
         accessibilityValue={value ? { text: value } : undefined}
         testID={testID}
       >
@@ -65,6 +71,7 @@ export function AppPickerField<T>({
             labelText={labelText}
             hintText={hintText}
             validator={validator}
+            menuField
           />
         </View>
       </Pressable>
@@ -72,6 +79,7 @@ export function AppPickerField<T>({
         place={place}
         options={options}
         optionText={optionText}
+        emptyText={emptyText}
         onChoose={(option) => {
           setPlace(undefined);
           onChoose(option);
