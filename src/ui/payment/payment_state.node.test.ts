@@ -1,6 +1,6 @@
 import { withMoneyKit } from '../../../jest/money_kit';
 import { LoosePage } from '../../util/screen/page';
-import { PaymentViewState } from './payment_state';
+import { type PaymentTypedField, PaymentViewState } from './payment_state';
 
 jest.mock('../../util/screen/navigation', () => ({ Navigation: { pop: jest.fn() } }));
 
@@ -10,27 +10,32 @@ const kit = withMoneyKit();
 class FakeScreen {
   readonly page = new LoosePage();
   readonly loading: boolean[] = [];
+  private readonly typed: Record<PaymentTypedField, string> = { name: '', number: '' };
+  readonly state = new PaymentViewState((field, text) => {
+    this.typed[field] = text;
+  });
 
-  constructor(private readonly state: PaymentViewState) {
+  constructor() {
+    const state = this.state;
     state.bindPage(this.page, () => {
       if (this.loading.at(-1) !== state.loading) this.loading.push(state.loading);
     });
   }
 
   get name(): string {
-    return this.state.name;
+    return this.typed.name;
   }
 
   get accountNumber(): string {
-    return this.state.accountNumber;
+    return this.typed.number;
   }
 }
 
 type Order = 'details first' | 'banks first';
 
 async function open(order: Order = 'details first') {
-  const state = new PaymentViewState();
-  const screen = new FakeScreen(state);
+  const screen = new FakeScreen();
+  const state = screen.state;
   const model = state.viewModel;
   if (order === 'details first') {
     await model.getAccountDetails();

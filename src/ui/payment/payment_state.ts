@@ -1,5 +1,7 @@
 // The payment details screen's state: the chosen bank and account type, the
-// fill from the stored details, Save, and what the view model reports to.
+// fill from the stored details, Save, and what the view model reports to. The
+// two typed fields (full name, account number) are the view's form; the
+// stored details fill them through the form's writer.
 import type { BankAccountType } from '../../model/bank_account_types';
 import type { BankDetails } from '../../model/bank_details';
 import { ScreenState } from '../../util/screen/screen_state';
@@ -15,12 +17,11 @@ export function bankText(bank: BankDetails): string {
   return bank.name ?? bank.branch_code ?? '';
 }
 
+/** The typed fields of the form, by name. */
+export type PaymentTypedField = 'name' | 'number';
+
 export class PaymentViewState extends ScreenState implements PaymentViewInterface {
   readonly viewModel = new PaymentViewModel();
-  /** What the full name field shows. */
-  name = '';
-  /** What the account number field shows. */
-  accountNumber = '';
   /** Set by the picker, or by the stored details when the list holds their bank. */
   chosenBank?: BankDetails;
   chosenType: BankAccountType = { name: '', code: '' };
@@ -29,29 +30,25 @@ export class PaymentViewState extends ScreenState implements PaymentViewInterfac
   /** What the account type field shows. */
   typeText = '';
 
-  constructor() {
+  /**
+   * `setField` writes a typed field of the view's form (the stored details'
+   * fill); a state drawn by no form (a test of its requests) leaves it out.
+   */
+  constructor(
+    private readonly setField: (name: PaymentTypedField, text: string) => void = () => undefined,
+  ) {
     // Busy from the opening until a load ends.
     super({ loading: true });
     void this.viewModel.bindView(this);
   }
 
-  setName(text: string): void {
-    this.name = text;
-    this.redraw();
-  }
-
-  setNumber(text: string): void {
-    this.accountNumber = text;
-    this.redraw();
-  }
-
   fill(fill: PaymentFill): void {
-    if (fill.name !== undefined) this.name = fill.name;
+    if (fill.name !== undefined) this.setField('name', fill.name);
     if (fill.bank !== undefined) {
       this.bankText = fill.bank.text;
       this.chosenBank = fill.bank.bank;
     }
-    if (fill.number !== undefined) this.accountNumber = fill.number;
+    if (fill.number !== undefined) this.setField('number', fill.number);
     if (fill.type !== undefined) {
       this.typeText = fill.type.name;
       this.chosenType = fill.type;

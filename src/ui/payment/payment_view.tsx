@@ -7,11 +7,9 @@ import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
-import { AppNameCaseTextFormField } from '../../util/forms/app_name_case_text_form_field';
 import { AppPickerField } from '../../util/forms/app_picker_field';
-import { AppTextFormField } from '../../util/forms/app_text_form_field';
+import { FormField, useFormFields } from '../../util/forms/form_field';
 import { submitForm } from '../../util/forms/submit_form';
-import { useFormKey } from '../../util/forms/use_form_key';
 import { FormChecks, requiredCheck, type Validator } from '../../util/forms/validators';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
@@ -27,8 +25,9 @@ const nameCheck: Validator = (text) => FormChecks.paymentName(text.trim());
 
 /** The bank account payouts are made into: holder, bank, number and type. */
 export function PaymentView() {
-  const formKey = useFormKey();
-  const state = useScreenState(() => new PaymentViewState());
+  const form = useFormFields({ name: '', number: '' });
+  const { formKey, set } = form;
+  const state = useScreenState(() => new PaymentViewState(set));
   const model = state.viewModel;
 
   useOpeningLoad(() => {
@@ -37,10 +36,10 @@ export function PaymentView() {
   });
 
   const save = () => {
-    const trimmed = state.name.trim();
-    state.setName(trimmed);
+    const trimmed = form.values.name.trim();
+    set('name', trimmed);
     Keyboard.dismiss();
-    submitForm(formKey, () => state.save(trimmed, state.accountNumber));
+    submitForm(formKey, () => state.save(trimmed, form.values.number));
   };
 
   return (
@@ -58,10 +57,10 @@ export function PaymentView() {
           }}
         >
           <View style={styles.form}>
-            <AppNameCaseTextFormField
-              formKey={formKey}
-              value={state.name}
-              onChangeText={(text) => state.setName(text)}
+            <FormField
+              personName
+              form={form}
+              name="name"
               labelText="Full name"
               hintText="Enter full name"
               validator={nameCheck}
@@ -76,10 +75,9 @@ export function PaymentView() {
               optionText={bankText}
               onChoose={(bank) => state.chooseBank(bank)}
             />
-            <AppTextFormField
-              formKey={formKey}
-              value={state.accountNumber}
-              onChangeText={(text) => state.setNumber(text)}
+            <FormField
+              form={form}
+              name="number"
               labelText="Account Number"
               hintText="Account Number"
               keyboardType="numeric"
