@@ -2,7 +2,7 @@
 // (16): the first two options as pills side by side. A screening answer equal
 // to the question's exit value ends the questionnaire as screened out.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../util/components/app_colors';
 import { AppFontStyles } from '../../../../util/components/fonts';
@@ -18,13 +18,14 @@ import {
 import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
+import { ChoiceOption } from './choice_option';
 import { useChoicePage } from './use_choice_page';
 
 const SCREENING = 16;
 
 export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
   const { question, questions, task } = props;
-  const { frame, nextEnabled } = useChoicePage(props, {
+  const { frame, frameProps } = useChoicePage(props, {
     restore: restoreTwoOptions,
     isAnswered: isTwoOptionsAnswered,
   });
@@ -48,35 +49,24 @@ export function QuestionAnswerTypeBoolean(props: QuestionPageProps) {
       {options.map((option, index) => {
         const chosen = isChosen(question, option, false);
         return (
-          <Pressable
+          <ChoiceOption
             key={`${index}-${option.numericId ?? ''}`}
+            name={option.name}
+            chosen={chosen}
+            role="radio"
             onPress={() => {
               tapPill(question, option);
               frame.changed();
             }}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
             style={[styles.pill, chosen ? styles.pillChosen : null]}
-          >
-            <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>
-              {option.name ?? ''}
-            </Text>
-          </Pressable>
+            textStyle={[styles.pillText, chosen ? styles.pillTextChosen : null]}
+          />
         );
       })}
     </View>
   );
 
-  return (
-    <QuestionFrame
-      props={props}
-      frame={frame}
-      answerArea={pills}
-      nextEnabled={nextEnabled}
-      onNext={onBottomButtonClick}
-    />
-  );
+  return <QuestionFrame {...frameProps} answerArea={pills} onNext={onBottomButtonClick} />;
 }
 
 const BLUE = AppColors.appOutlineButtonColor;

@@ -1,6 +1,6 @@
 // The page of single-choice (input type 3) and multiple-choice (4) questions:
 // the options as rows with a round marker.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontStyles } from '../../../../util/components/fonts';
 import { log } from '../../../../util/services/log';
@@ -14,6 +14,7 @@ import {
 } from './choice_rules';
 import { QuestionFrame } from '../../frame/question_frame';
 import type { QuestionPageProps } from '../../frame/question_page_props';
+import { ChoiceOption } from './choice_option';
 import { useChoicePage } from './use_choice_page';
 
 export const MULTIPLE_CHOICE_HEADER =
@@ -27,7 +28,7 @@ const DIVIDER = AppColors.appBarDividerColor;
 export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
   const { question } = props;
   const multiple = props.route.multiple === true;
-  const { frame, nextEnabled } = useChoicePage(props, {
+  const { frame, frameProps } = useChoicePage(props, {
     restore: multiple ? restoreMultipleChoice : restoreSingleChoice,
     isAnswered: isChoiceAnswered,
   });
@@ -49,36 +50,28 @@ export function QuestionAnswerTypeSingleSelect(props: QuestionPageProps) {
       {options.map((option, index) => {
         const chosen = isChosen(question, option, multiple);
         return (
-          <Pressable
+          <ChoiceOption
             key={`${index}-${option.numericId ?? option.textId ?? ''}`}
+            name={option.name}
+            chosen={chosen}
+            role={multiple ? 'checkbox' : 'radio'}
             onPress={() => tap(index)}
-            accessibilityRole={multiple ? 'checkbox' : 'radio'}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
-            accessibilityLabel={option.name ?? ''}
+            labelled
             style={[styles.row, index < options.length - 1 ? styles.rowDivider : null]}
-          >
-            <View style={[styles.marker, chosen ? styles.markerChosen : styles.markerFree]}>
-              {chosen ? <View style={styles.dot} /> : null}
-            </View>
-            <Text style={styles.optionText} numberOfLines={1000}>
-              {option.name ?? ''}
-            </Text>
-          </Pressable>
+            textStyle={styles.optionText}
+            numberOfLines={1000}
+            marker={
+              <View style={[styles.marker, chosen ? styles.markerChosen : styles.markerFree]}>
+                {chosen ? <View style={styles.dot} /> : null}
+              </View>
+            }
+          />
         );
       })}
     </View>
   );
 
-  return (
-    <QuestionFrame
-      props={props}
-      frame={frame}
-      answerArea={box}
-      leftScrollBar
-      nextEnabled={nextEnabled}
-    />
-  );
+  return <QuestionFrame {...frameProps} answerArea={box} leftScrollBar />;
 }
 
 const styles = StyleSheet.create({

@@ -17,8 +17,8 @@ export interface ChoicePageRules {
 
 export interface ChoicePage {
   frame: QuestionPageState;
-  /** Next works: the question is not required, or it is answered. */
-  nextEnabled: boolean;
+  /** What the page hands its `QuestionFrame`: the page, its frame, and whether Next works. */
+  frameProps: { props: QuestionPageProps; frame: QuestionPageState; nextEnabled: boolean };
 }
 
 export function useChoicePage(props: QuestionPageProps, rules: ChoicePageRules): ChoicePage {
@@ -28,5 +28,7 @@ export function useChoicePage(props: QuestionPageProps, rules: ChoicePageRules):
     return true;
   });
   const frame = useQuestionFrame(props, { answeredAtOpen: () => rules.isAnswered(question) });
-  return { frame, nextEnabled: question.required !== 1 || rules.isAnswered(question) };
+  // Next works while the question is not required, or once it is answered.
+  const nextEnabled = question.required !== 1 || rules.isAnswered(question);
+  return { frame, frameProps: { props, frame, nextEnabled } };
 }
