@@ -308,7 +308,8 @@ describe('the payout request', () => {
       );
     const helper = UserDetailsHelper.shared();
     const read = helper.fetchProfileDetails_await.bind(helper);
-    jest.spyOn(helper, 'fetchProfileDetails_await').mockImplementation(async () => {
+    const profileRead = jest.spyOn(helper, 'fetchProfileDetails_await');
+    profileRead.mockImplementation(async () => {
       note('profile read starts');
       const profile = await read();
       note('profile read ends');
@@ -321,6 +322,7 @@ describe('the payout request', () => {
     });
 
     await state.viewModel.requestPayout();
+    profileRead.mockRestore();
     expect(seen).toEqual([
       'profile read starts: covered, figures',
       'profile read ends: covered, figures',
