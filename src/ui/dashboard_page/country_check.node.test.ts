@@ -121,7 +121,9 @@ describe('the reminder', () => {
 
   it('"Remind me after 7 days" stores the moment of the answer', async () => {
     answer = 2;
+    const stores = jest.spyOn(AppPreferences, 'setInt');
     await check();
+    await waitUntil(() => stores.mock.calls.length > 0, 'the answer carried out');
     expect(alerts).toHaveLength(1);
     expect(await AppPreferences.getInt(PreferenceKeys.lastReminderTimestamp)).toBe(NOW);
     expect(overlays).toEqual([]);
@@ -190,6 +192,7 @@ describe('the answers', () => {
   it('"NO" shows the 2 s overlay toast and stores nothing; the alert comes again', async () => {
     answer = 0;
     await check();
+    await waitUntil(() => overlays.length > 0, 'the answer carried out');
     expect(overlays).toEqual([
       { text: "You can update your country under settings, 'My Profile'", durationMs: 2000 },
     ]);

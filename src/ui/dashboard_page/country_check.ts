@@ -5,7 +5,7 @@ import { getCurrentPosition, reverseGeocode } from '../../platform/location';
 import { CountryRepository } from '../../repository/country_repository';
 import type { ProfileRepository } from '../../repository/profile_repository';
 import { AppPreferences } from '../../util/services/app_preferences';
-import { Dialogs } from '../../util/screen/dialogs';
+import { type AskingPage, Dialogs } from '../../util/screen/dialogs';
 import { GeoFencing } from '../../util/services/geo_fencing';
 import { log } from '../../util/services/log';
 import { showOverlayToast } from '../../util/screen/message_banner';
@@ -14,7 +14,7 @@ import { UserDetailsHelper } from '../../util/session/user_details_helper';
 
 /** What the country check needs of the dashboard. */
 export interface CountryCheckHost {
-  /** True while the dashboard is on screen. */
+  /** True while the dashboard is on screen: the alert opens and stays only then. */
   isOnScreen(): boolean;
 }
 
@@ -56,9 +56,9 @@ export async function updateUserCountry(country: string): Promise<void> {
   }
 }
 
-/** The "New Country Alert", with the phone's country as the geocoder wrote it. */
-export async function onDifferentCountry(country: string): Promise<void> {
-  const answer = await Dialogs.alert({
+/** The "New Country Alert" over `page`, with the phone's country as the geocoder wrote it. */
+export async function onDifferentCountry(country: string, page: AskingPage): Promise<void> {
+  const answer = await Dialogs.alert(page, {
     title: COUNTRY_ALERT_TITLE,
     message: COUNTRY_ALERT_TEXT,
     actions: COUNTRY_ANSWERS.map((text) => ({ text })),
@@ -99,6 +99,7 @@ export async function checkUserCurrentCountry(
     throw new Error('No country is known for the current position');
   }
   if (phoneCountry.toLowerCase() !== profileCountry.toLowerCase() && host.isOnScreen()) {
-    onDifferentCountry(phoneCountry).catch((error: unknown) => log(error));
+    const dashboard = { isOpen: () => host.isOnScreen() };
+    onDifferentCountry(phoneCountry, dashboard).catch((error: unknown) => log(error));
   }
 }

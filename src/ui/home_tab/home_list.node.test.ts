@@ -18,6 +18,7 @@ import * as ForegroundPosition from '../../util/services/foreground_position';
 import { GeoFencing } from '../../util/services/geo_fencing';
 import { General } from '../../util/session/general';
 import { Navigation } from '../../util/screen/navigation';
+import { LoosePage } from '../../util/screen/page';
 import { PreferenceKeys } from '../../util/services/preference_keys';
 import { profileHolder } from '../../util/session/profile_holder';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
@@ -338,7 +339,12 @@ describe('the 60-second refresh', () => {
     let close: (choice: number) => void = () => undefined;
     setDialogSink(() => new Promise((resolve) => (close = resolve)));
     expect(dashboardIsTopPage()).toBe(true);
-    const shown = Dialogs.alert({ title: 't', message: 'm', actions: [], dismissible: false });
+    const shown = Dialogs.alert(new LoosePage(), {
+      title: 't',
+      message: 'm',
+      actions: [],
+      dismissible: false,
+    });
     expect(dashboardIsTopPage()).toBe(false);
     close(0);
     await shown;

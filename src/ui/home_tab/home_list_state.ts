@@ -9,7 +9,7 @@ import { ExternalApps } from '../../platform/external_apps';
 import { Permissions } from '../../platform/permissions';
 import { AppSettings } from '../../util/services/app_settings';
 import { clearNotificationsAndFixPosition } from '../../util/services/foreground_position';
-import { Dialogs, openDialogs } from '../../util/screen/dialogs';
+import { openDialogs } from '../../util/screen/dialogs';
 import { GeoFencing } from '../../util/services/geo_fencing';
 import { log } from '../../util/services/log';
 import { Navigation } from '../../util/screen/navigation';
@@ -172,7 +172,7 @@ export class HomeListViewState extends ScreenState implements HomeListState, Tab
     texts: { title: string; message: string },
     allowAccess: () => Promise<void>,
   ): Promise<void> {
-    const choice = await Dialogs.alert({
+    const choice = await this.alert({
       ...texts,
       actions: [{ text: 'Remind me later' }, { text: 'Allow Access' }],
       dismissible: false,
@@ -211,7 +211,7 @@ export class HomeListViewState extends ScreenState implements HomeListState, Tab
 
   private async showUpdateDialog(store: string): Promise<void> {
     const firstName = UserDetailsHelper.shared().profile?.first_name ?? '';
-    const choice = await Dialogs.alert({
+    const choice = await this.alert({
       title: UPDATE_TITLE,
       message: `${firstName}${UPDATE_TEXT}`,
       actions: [{ text: 'Update Now' }],

@@ -1,6 +1,5 @@
 // The sign-in screen's state: what the view model reports to, and the steps
 // that follow a reply (new-device question, completion, unverified account).
-import { Dialogs } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
 import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
@@ -53,7 +52,7 @@ export class LoginViewState extends ScreenState implements LoginViewInterface {
   }
 
   private async askToLinkDevice(email: string): Promise<void> {
-    const choice = await Dialogs.alert(NEW_DEVICE_DIALOG);
+    const choice = await this.alert(NEW_DEVICE_DIALOG);
     if (choice !== 1) return;
     this.showSuccess(OTP_SENT_TEXT);
     this.push('VerifyEmail', { email, sendOnOpen: false });

@@ -1,7 +1,6 @@
 // The settings tab's state, made anew each time the dashboard is shown: its
 // start, the tab hook and what its tiles and rows do.
 import { AppSettings } from '../../util/services/app_settings';
-import { Dialogs } from '../../util/screen/dialogs';
 import { General } from '../../util/session/general';
 import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
@@ -79,7 +78,7 @@ export class SettingsViewState
   }
 
   supportClicked(): void {
-    supportClicked();
+    void supportClicked(this.page);
   }
 
   /** One wallet or none: the wallet; several: the list of wallets. */
@@ -109,7 +108,7 @@ export class SettingsViewState
   }
 
   async termsAndConditionsClicked(): Promise<void> {
-    const choice = await Dialogs.actionSheet(TERMS_SHEET);
+    const choice = await this.actionSheet(TERMS_SHEET);
     if (choice === 0) {
       this.push('TermsAndConditions', { url: `${AppSettings.siteUrl}/terms` });
     } else if (choice === 1) {

@@ -1,5 +1,6 @@
 import { ThreeDotsButton } from '../../util/components/app_bar_more_option_widget';
-import { Dialogs } from '../../util/screen/dialogs';
+import { type AskingPage, Dialogs } from '../../util/screen/dialogs';
+import { usePage } from '../../util/screen/page_context';
 import { log } from '../../util/services/log';
 import { supportClicked } from '../../util/screen/support_sheet';
 
@@ -8,9 +9,12 @@ export const CONTACT_SUPPORT = 'Contact support';
 /** The support sheet rises this long after the options sheet went. */
 export const SUPPORT_SHEET_DELAY_MS = 300;
 
-/** The options sheet of an on-site task: refresh the distance, or contact support. */
-export async function threeDotsClicked(onSelected: (entry: string) => void): Promise<void> {
-  const choice = await Dialogs.actionSheet({
+/** The options sheet of an on-site task over `page`: refresh the distance, or contact support. */
+export async function threeDotsClicked(
+  page: AskingPage,
+  onSelected: (entry: string) => void,
+): Promise<void> {
+  const choice = await Dialogs.actionSheet(page, {
     message: '',
     actions: [{ text: REFRESH_LOCATION }, { text: CONTACT_SUPPORT, style: 'destructive' }],
     cancel: { text: 'Cancel', style: 'destructive' },
@@ -20,7 +24,7 @@ export async function threeDotsClicked(onSelected: (entry: string) => void): Pro
     onSelected(REFRESH_LOCATION);
   } else if (choice === 1) {
     log('Action 2 is been clicked');
-    setTimeout(supportClicked, SUPPORT_SHEET_DELAY_MS);
+    setTimeout(() => void supportClicked(page), SUPPORT_SHEET_DELAY_MS);
   }
 }
 
@@ -31,9 +35,12 @@ interface Props {
 
 /** The three dots of task details: the support sheet for a survey, else the options sheet. */
 export function AppBarTaskDetailsMoreOptionWidget({ isSurvey, onSelected }: Props) {
+  const page = usePage();
   return (
     <ThreeDotsButton
-      onPress={() => (isSurvey ? void supportClicked() : void threeDotsClicked(onSelected))}
+      onPress={() =>
+        isSurvey ? void supportClicked(page) : void threeDotsClicked(page, onSelected)
+      }
     />
   );
 }

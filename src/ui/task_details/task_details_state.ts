@@ -6,7 +6,6 @@ import { compareSortOrder } from '../../model/question';
 import type { Task } from '../../model/task';
 import { ExternalApps } from '../../platform/external_apps';
 import { clearNotificationsAndFixPosition } from '../../util/services/foreground_position';
-import { Dialogs } from '../../util/screen/dialogs';
 import { log } from '../../util/services/log';
 import { TapGuard } from '../../util/screen/tap_guard';
 import { ScreenState } from '../../util/screen/screen_state';
@@ -89,7 +88,7 @@ export class TaskDetailsViewState extends ScreenState implements TaskDetailsView
 
   private async confirmAccept(): Promise<void> {
     const vm = this.viewModel;
-    const choice = await Dialogs.alert({
+    const choice = await this.alert({
       title: 'Confirmation',
       message: confirmationText(vm.task.campaign?.time_to_complete),
       actions: [{ text: 'Cancel' }, { text: 'Accept' }],

@@ -24,7 +24,13 @@ jest.mock('react-native', () => ({
   Keyboard: { dismiss: jest.fn() },
 }));
 jest.mock('../../util/screen/navigation', () => ({
-  Navigation: { push: jest.fn(), pop: jest.fn(), replaceRootTop: jest.fn() },
+  // The sign-out of a deletion leaves the welcome page on top.
+  Navigation: {
+    push: jest.fn(),
+    pop: jest.fn(),
+    replaceRootTop: jest.fn(),
+    topPageName: jest.fn(() => 'Welcome'),
+  },
 }));
 jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),

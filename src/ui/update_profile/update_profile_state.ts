@@ -3,6 +3,7 @@
 import type { Country } from '../../model/country';
 import { AppSingletonClass } from '../../util/services/app_singleton_class';
 import { Dialogs } from '../../util/screen/dialogs';
+import { topPageNamed } from '../../util/screen/page';
 import { FormKey } from '../../util/forms/form_key';
 import { submitForm } from '../../util/forms/submit_form';
 import { General } from '../../util/session/general';
@@ -161,14 +162,15 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
     }
     this.deleteChecked = true;
     this.redraw();
-    const choice = await Dialogs.alert(DELETE_PROFILE_DIALOG);
+    const choice = await this.alert(DELETE_PROFILE_DIALOG);
     if (choice === 1) void this.viewModel.deleteAccount();
   }
 
   async onSuccessOfDeleteAccount(message: string | undefined): Promise<void> {
     await General.logout();
     if (message === undefined) return;
-    void Dialogs.alert({
+    // Shown over the welcome page the sign-out led to: this page has closed.
+    void Dialogs.alert(topPageNamed('Welcome'), {
       title: '',
       message,
       actions: [{ text: 'DISMISS' }],

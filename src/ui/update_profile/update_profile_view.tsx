@@ -6,7 +6,6 @@ import { AppCheckBox } from '../../util/components/app_check_box';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { ScreenBody } from '../../util/components/screen_body';
-import { Dialogs } from '../../util/screen/dialogs';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { requiredCheck } from '../../util/forms/validators';
 import { ScreenPage } from '../../util/screen/screen_page';
@@ -59,7 +58,7 @@ export function UpdateProfileView() {
   const chooseCountry = async () => {
     Keyboard.dismiss();
     const countries = state.viewModel.countries;
-    const choice = await Dialogs.actionSheet({
+    const choice = await state.actionSheet({
       message: 'Select Country',
       actions: countries.map((c) => ({ text: c.name ?? '' })),
       cancel: { text: 'Cancel', style: 'cancel' },

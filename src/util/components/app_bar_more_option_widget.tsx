@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { usePage } from '../screen/page_context';
 import { supportClicked } from '../screen/support_sheet';
 
 const dots = require('../../../assets/images/3dots.png');
@@ -19,9 +20,10 @@ export function ThreeDotsButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The three-dots action of a top bar that opens the support sheet. */
+/** The three-dots action of a top bar that opens the support sheet over its page. */
 export function AppBarMoreOptionWidget() {
-  return <ThreeDotsButton onPress={() => void supportClicked()} />;
+  const page = usePage();
+  return <ThreeDotsButton onPress={() => void supportClicked(page)} />;
 }
 
 const styles = StyleSheet.create({

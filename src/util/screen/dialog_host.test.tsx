@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DialogHost } from './dialog_host';
 import { Dialogs } from './dialogs';
+import { LoosePage } from './page';
 
 describe('DialogHost', () => {
   it('shows an alert that a tap outside does not close; a button closes it with its index', async () => {
     render(<DialogHost />);
     let result: number | undefined | 'open' = 'open';
     act(() => {
-      void Dialogs.alert({
+      void Dialogs.alert(new LoosePage(), {
         title: 'New Device sign-in',
         message: 'Link the new device',
         actions: [{ text: 'NO' }, { text: 'YES' }],
@@ -33,7 +34,7 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     const answer = jest.fn();
     act(() => {
-      void Dialogs.alert({
+      void Dialogs.alert(new LoosePage(), {
         title: 'T',
         message: 'M',
         actions: [{ text: 'OK' }],
@@ -52,7 +53,7 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     const answer = jest.fn();
     act(() => {
-      void Dialogs.actionSheet({
+      void Dialogs.actionSheet(new LoosePage(), {
         message: 'Need help?',
         actions: [{ text: 'copy@example.com' }, { text: 'WhatsApp', style: 'destructive' }],
         cancel: { text: 'Cancel', style: 'destructive' },
@@ -70,10 +71,12 @@ describe('DialogHost', () => {
     const first = jest.fn();
     const second = jest.fn();
     act(() => {
-      void Dialogs.actionSheet({ message: 'One', actions: [], cancel: { text: 'Cancel' } }).then(
-        first,
-      );
-      void Dialogs.alert({
+      void Dialogs.actionSheet(new LoosePage(), {
+        message: 'One',
+        actions: [],
+        cancel: { text: 'Cancel' },
+      }).then(first);
+      void Dialogs.alert(new LoosePage(), {
         title: 'Two',
         message: '',
         actions: [{ text: 'OK' }],
@@ -92,7 +95,12 @@ describe('DialogHost', () => {
     const { unmount } = render(<DialogHost />);
     const answer = jest.fn();
     act(() => {
-      void Dialogs.alert({ title: 'T', message: '', actions: [], dismissible: false }).then(answer);
+      void Dialogs.alert(new LoosePage(), {
+        title: 'T',
+        message: '',
+        actions: [],
+        dismissible: false,
+      }).then(answer);
     });
     unmount();
     await waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));

@@ -5,12 +5,14 @@ import { AppColors } from '../components/app_colors';
 import { AppFontStyles } from '../components/fonts';
 import { NO_FOCUS_RING } from '../components/no_focus_ring';
 import {
+  checkUnansweredDialogs,
   setDialogSink,
   type ActionSheetRequest,
   type AlertRequest,
   type DialogAction,
   type DialogRequest,
 } from './dialogs';
+import { Navigation } from './navigation';
 
 interface Open {
   request: DialogRequest;
@@ -114,7 +116,8 @@ function ActionSheet({
 
 /**
  * The app's one host of alerts and action sheets, drawn over every page on
- * every platform. Requests arriving while one is open wait their turn.
+ * every platform. Requests arriving while one is open wait their turn; one
+ * whose page has closed meanwhile (or whose session ended) is dropped.
  */
 export function DialogHost() {
   const [open, setOpen] = useState<Open | undefined>();
@@ -128,7 +131,7 @@ export function DialogHost() {
       setOpen(showing.current);
     };
     setDialogSink(
-      (request) =>
+      (request, withdrawn) =>
         new Promise<number | undefined>((resolve) => {
           let settled = false;
           const entry: Open = {
@@ -138,14 +141,21 @@ export function DialogHost() {
               if (settled) return;
               settled = true;
               resolve(choice);
+              const at = waiting.indexOf(entry);
+              if (at >= 0) waiting.splice(at, 1);
               if (showing.current === entry) showNext();
             },
           };
+          // Its page closed or the member signed out: gone, shown or waiting.
+          void withdrawn.then(() => entry.resolve(undefined));
           waiting.push(entry);
           if (!showing.current) showNext();
         }),
     );
+    // A move of the pages may have closed the page a dialog belongs to.
+    const stopNavigation = Navigation.onChange(checkUnansweredDialogs);
     return () => {
+      stopNavigation();
       setDialogSink(undefined);
       const current = showing.current;
       showing.current = undefined;

@@ -2,6 +2,23 @@
 // completion that arrives after the page closed closes, opens and shows
 // nothing.
 import { Navigation } from './navigation';
+import type { PageName } from './routes';
+
+const leftListeners = new Set<() => void>();
+
+/**
+ * Told when a page closes other than by a move of the stacks (a page drawn
+ * outside them left the screen, a test's page closed); the stacks' own moves
+ * are told by `Navigation.onChange`. The returned function stops it.
+ */
+export function onPageLeft(listener: () => void): () => void {
+  leftListeners.add(listener);
+  return () => leftListeners.delete(listener);
+}
+
+function pageLeft(): void {
+  for (const listener of [...leftListeners]) listener();
+}
 
 /** One page on a stack: whether it is still open, and its own close. */
 export interface Page {
@@ -32,6 +49,21 @@ export function pageOf(key: string | undefined): Page {
     },
     unmounted() {
       mounted = false;
+      pageLeft();
+    },
+  };
+}
+
+/**
+ * The page named `name` while it is the top page (or no page stack is drawn):
+ * what a dialog asked by a page that a move closed belongs to, as one over the
+ * page that move led to.
+ */
+export function topPageNamed(name: PageName): Pick<Page, 'isOpen'> {
+  return {
+    isOpen() {
+      const top = Navigation.topPageName();
+      return top === undefined || top === name;
     },
   };
 }
@@ -48,15 +80,16 @@ export class LoosePage implements Page {
   close(result?: unknown): void {
     if (!this.open) return;
     this.closes.push(result);
-    this.open = false;
+    this.leave();
   }
 
   /** The member left the page another way (back, or a page below was chosen). */
   leave(): void {
     this.open = false;
+    pageLeft();
   }
 
   unmounted(): void {
-    this.open = false;
+    this.leave();
   }
 }

@@ -1,7 +1,8 @@
 // The base of every screen's state: the loading flag and the busy overlay,
-// redraws, toasts and page moves, all bound to the state's own page. No React
-// here: the view builds it with `useScreenState`, tests use it alone.
+// redraws, toasts, dialogs and page moves, all bound to the state's own page.
+// No React here: the view builds it with `useScreenState`, tests use it alone.
 import { AppToast } from './app_toast';
+import { type ActionSheetRequest, type AlertRequest, Dialogs } from './dialogs';
 import { Navigation } from './navigation';
 import type { PageName, PageParams, PageResult } from './routes';
 import { LoosePage, type Page } from './page';
@@ -18,7 +19,7 @@ export class ScreenState implements BaseView {
     return this.loading && !this.pageCovered;
   }
 
-  private page: Page = new LoosePage();
+  private boundPage: Page = new LoosePage();
   private redrawScreen?: () => void;
   /** How many `coverPageWhile` works are running: the page stays covered until none is. */
   private coverHolds = 0;
@@ -30,13 +31,18 @@ export class ScreenState implements BaseView {
 
   /** Called by `useScreenState` (or a test) with the state's page and the screen's redraw. */
   bindPage(page: Page, redraw?: () => void): void {
-    this.page = page;
+    this.boundPage = page;
     this.redrawScreen = redraw;
+  }
+
+  /** The page this state belongs to (what its dialogs are asked for). */
+  get page(): Page {
+    return this.boundPage;
   }
 
   /** Whether the state's page is still open; a closed page shows and moves nothing. */
   get isOpen(): boolean {
-    return this.page.isOpen();
+    return this.boundPage.isOpen();
   }
 
   showActivityIndicator(cover: BusyCover = 'body'): void {
@@ -86,6 +92,19 @@ export class ScreenState implements BaseView {
     if (this.isOpen) AppToast.showSuccess(text);
   }
 
+  /**
+   * An alert over this page: it does not open once the page has closed or the
+   * member has signed out, and closes with the page (answering undefined).
+   */
+  alert(request: Omit<AlertRequest, 'kind'>): Promise<number | undefined> {
+    return Dialogs.alert(this.boundPage, request);
+  }
+
+  /** A sheet from the bottom over this page, on the same terms as `alert`. */
+  actionSheet(request: Omit<ActionSheetRequest, 'kind'>): Promise<number | undefined> {
+    return Dialogs.actionSheet(this.boundPage, request);
+  }
+
   /** Draws the screen again; nothing once the page closed. */
   redraw(): void {
     if (this.isOpen) this.redrawScreen?.();
@@ -93,7 +112,7 @@ export class ScreenState implements BaseView {
 
   /** Closes this page with `result` (never another page). */
   close(result?: unknown): void {
-    this.page.close(result);
+    this.boundPage.close(result);
   }
 
   /** The back arrow and the system back: close with true, unless the whole page is covered. */

@@ -5,6 +5,7 @@ import { holdProfile } from '../../../jest/test_session';
 import { AppSettings } from '../services/app_settings';
 import { setToastSink, type ToastRequest } from './app_toast';
 import { type ActionSheetRequest, type DialogRequest, setDialogSink } from './dialogs';
+import { LoosePage } from './page';
 import { supportClicked, whatsAppAppLink } from './support_sheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -60,7 +61,7 @@ describe('the support sheet', () => {
   ])('offers the chat for the profile country %p: %s', async (country, chat) => {
     holdProfile(country === undefined ? {} : { id: 7, country });
     answers = [undefined];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(sheets).toHaveLength(1);
     expect(sheets[0]).toEqual({
       kind: 'actionSheet',
@@ -72,16 +73,16 @@ describe('the support sheet', () => {
 
   it('reads the profile anew at each opening', async () => {
     answers = [undefined, undefined];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     holdProfile({ id: 7, country: 'Thailand' });
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(sheets.map((s) => s.actions[1].text)).toEqual(['WhatsApp', 'Line']);
   });
 
   it('copies exactly the support address and shows "Copied" after the sheet closed', async () => {
     setStringAsync.mockResolvedValue(true);
     answers = [0];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(setStringAsync).toHaveBeenCalledWith(AppSettings.supportEmail);
     expect(toasts).toEqual([{ kind: 'success', text: 'Copied', seconds: 1, openSheets: 0 }]);
     expect(logs).toContain('Action 1 is been clicked');
@@ -93,13 +94,13 @@ describe('the support sheet', () => {
   ])('shows "Something went wrong" when the clipboard %s', async (_case, arrange) => {
     arrange();
     answers = [0];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(toasts.map((t) => [t.kind, t.text])).toEqual([['error', 'Something went wrong']]);
   });
 
   it.each([2, undefined])('closes on Cancel (%p) and does nothing else', async (answer) => {
     answers = [answer];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(sheets).toHaveLength(1);
     expect(setStringAsync).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -111,7 +112,7 @@ describe('the chat action', () => {
   it('opens the LINE profile when the launcher can', async () => {
     holdProfile({ id: 7, country: 'Thailand' });
     answers = [1];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(Linking.canOpenURL).toHaveBeenCalledWith(AppSettings.supportLineUrl);
     expect(Linking.openURL).toHaveBeenCalledWith(AppSettings.supportLineUrl);
     expect(logs).toContain('Action 2 is been clicked');
@@ -126,7 +127,7 @@ describe('the chat action', () => {
     holdProfile({ id: 7, country });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     answers = [1];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(Linking.canOpenURL).toHaveBeenCalledWith(address);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(logs).toContain(
@@ -139,7 +140,7 @@ describe('the chat action', () => {
   it('on iOS opens the WhatsApp app address, encoded as a whole', async () => {
     setOS('ios');
     answers = [1];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     const number = AppSettings.supportWhatsAppNumber;
     const address = `whatsapp://send?phone=${number}&text=Hi,%20I%20need%20some%20assistance`;
     expect(Linking.openURL).toHaveBeenCalledWith(address);
@@ -148,7 +149,7 @@ describe('the chat action', () => {
   it.each(['android', 'web'] as const)('on %s opens the click-to-chat web link', async (os) => {
     setOS(os);
     answers = [1];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     const number = AppSettings.supportWhatsAppNumber;
     expect(Linking.openURL).toHaveBeenCalledWith(
@@ -160,7 +161,7 @@ describe('the chat action', () => {
     setOS('android');
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
     answers = [1, 2];
-    await supportClicked();
+    await supportClicked(new LoosePage());
     expect(sheets).toHaveLength(2);
     expect(toasts).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { AppSettings } from '../services/app_settings';
 import { AppToast } from './app_toast';
-import { Dialogs } from './dialogs';
+import { type AskingPage, Dialogs } from './dialogs';
 import { log } from '../services/log';
 import { UserDetailsHelper } from '../session/user_details_helper';
 
@@ -72,11 +72,11 @@ async function openChat(line: boolean): Promise<boolean> {
   }
 }
 
-async function runSheet(): Promise<void> {
+async function runSheet(page: AskingPage): Promise<void> {
   for (;;) {
     // Built anew at each opening: a refreshed profile decides the chat.
     const line = offersLine(UserDetailsHelper.shared().profile?.country);
-    const choice = await Dialogs.actionSheet({
+    const choice = await Dialogs.actionSheet(page, {
       message: SUPPORT_MESSAGE,
       actions: [
         { text: AppSettings.supportEmail },
@@ -95,9 +95,10 @@ async function runSheet(): Promise<void> {
 }
 
 /**
- * Opens the support sheet from the bottom of the screen. A tap does not wait
- * for it; the promise settles once the member's choice has been carried out.
+ * Opens the support sheet from the bottom of the screen, over `page` (it
+ * closes with it). A tap does not wait for it; the promise settles once the
+ * member's choice has been carried out.
  */
-export function supportClicked(): Promise<void> {
-  return runSheet().catch(() => undefined);
+export function supportClicked(page: AskingPage): Promise<void> {
+  return runSheet(page).catch(() => undefined);
 }

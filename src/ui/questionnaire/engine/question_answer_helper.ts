@@ -10,7 +10,6 @@ import { type Task, taskIdText } from '../../../model/task';
 import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
 import { SurveyRepository } from '../../../repository/survey_repository';
 import { AppToast } from '../../../util/screen/app_toast';
-import { Dialogs } from '../../../util/screen/dialogs';
 import { log } from '../../../util/services/log';
 import { Navigation } from '../../../util/screen/navigation';
 import { screenRequest } from '../../../util/screen/screen_request';
@@ -44,8 +43,10 @@ function submitFailureText(failure: unknown): string {
 }
 
 /**
- * Saves progress, posts the answers from `page` (busy over its body unless
- * `quiet`) and, once they were accepted, opens the finish page above it.
+ * Saves progress, posts the answers from `page` and, once they were accepted,
+ * opens the finish page above it. The post is a save: the busy overlay covers
+ * the whole page, back arrow and system back included, until it has ended, so
+ * the member cannot leave the questions while their answers are on the way.
  * Ends when the finish page has closed; answers whether the post was accepted.
  */
 async function submitTo(
@@ -54,14 +55,13 @@ async function submitTo(
   questions: Question[],
   task: Task,
   post: (repository: SurveyRepository, taskId: string, body: AnswersBody) => Promise<unknown>,
-  quiet: boolean,
 ): Promise<boolean> {
   void saveProgress(task, questions);
   const outcome = await screenRequest(page, {
     what: 'Submitting the answers',
     call: () => post(new SurveyRepository(), taskIdText(task), AnswersBody.build(questions)),
     failure: submitFailureText,
-    cover: quiet ? 'none' : 'body',
+    cover: 'page',
   });
   if (!outcome.ok) return false;
   try {
@@ -126,19 +126,21 @@ export const QuestionAnswerHelper = {
   /**
    * The back action of question, submit and finish pages: the first question
    * closes at once; elsewhere the back sheet offers going back a question
-   * (unless hidden) or returning to the dashboard.
+   * (unless hidden) or returning to the dashboard. Nothing while the page is
+   * covered by a post of the answers.
    */
   async goBack(
     page: ScreenState,
     index: number | undefined,
     isHidePrevQuesOption = false,
   ): Promise<void> {
+    if (page.pageCovered) return;
     if (index === 0) {
       page.close(true);
       return;
     }
     const actions = isHidePrevQuesOption ? [RETURN_HOME] : [PREVIOUS_QUESTION, RETURN_HOME];
-    const choice = await Dialogs.actionSheet({
+    const choice = await page.actionSheet({
       message: '',
       actions: actions.map((text) => ({ text })),
       cancel: { text: CANCEL, style: 'cancel' },
@@ -175,32 +177,22 @@ export const QuestionAnswerHelper = {
       await page.pushForResult('SubmitQuestions', { taskId: taskIdText(task) });
       return false;
     }
-    return submitTo(
-      page,
-      'MissionCompleted',
-      questions,
-      task,
-      (repository, taskId, body) => repository.submitSurvey(taskId, body),
-      false,
+    return submitTo(page, 'MissionCompleted', questions, task, (repository, taskId, body) =>
+      repository.submitSurvey(taskId, body),
     );
   },
 
   /**
    * Saves progress, posts the answers as screened out and opens the
-   * screening-failed page; the question page shows no busy overlay meanwhile.
+   * screening-failed page; the question page is covered while it posts.
    */
   async submitScreeningFailed(
     page: ScreenState,
     questions: Question[],
     task: Task,
   ): Promise<boolean> {
-    return submitTo(
-      page,
-      'ScreeningFailed',
-      questions,
-      task,
-      (repository, taskId, body) => repository.submitScreeningFailed(taskId, body),
-      true,
+    return submitTo(page, 'ScreeningFailed', questions, task, (repository, taskId, body) =>
+      repository.submitScreeningFailed(taskId, body),
     );
   },
 };
