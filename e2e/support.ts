@@ -30,10 +30,20 @@ export async function clearOverrides(): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-/** Makes one backend operation answer the given status and body. */
+/**
+ * Makes one backend operation answer the given status and body, nothing
+ * (`hang`), or late (`delayMs`, alone: its usual answer).
+ */
 export async function overrideOperation(
   operation: string,
-  override: { status?: number; body?: unknown; rawBody?: string; hang?: boolean; times?: number },
+  override: {
+    status?: number;
+    body?: unknown;
+    rawBody?: string;
+    hang?: boolean;
+    delayMs?: number;
+    times?: number;
+  },
 ): Promise<void> {
   const res = await control('override', { operation, ...override });
   expect(res.ok).toBe(true);

@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 
 import { withLocalBackend } from '../jest/server_suites';
+import { waitUntil } from '../jest/wait_until';
 import { ApiClient, RequestTimeoutError } from '../src/network/api_client';
 import { AccountRepository } from '../src/repository/account_repository';
 import { ApiException } from '../src/repository/api_exception';
@@ -27,6 +28,7 @@ import { SurveyRepository } from '../src/repository/survey_repository';
 import { VerifyEmailRepository } from '../src/repository/verify_email_repository';
 import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD } from './members';
 import { DEMO_PIN, DEMO_REFERRAL_CODE } from './routes/auth_routes';
+import { surveyStateOf } from './routes/survey_routes';
 import { DEMO_POSITION } from './routes/task_store';
 import { CONTROL_HEADER, LOCAL_HOST, type LocalBackend, type Override } from './server';
 
@@ -225,6 +227,30 @@ describe('the local backend serves every operation of the app', () => {
         await expect(call(senders())).resolves.not.toBeInstanceOf(Error);
       },
     );
+
+    it.each([
+      ['its own answer', {}, 'accepted'],
+      ['the status it was told', { status: 422, body: { message: 'Too late' } }, 'refused 422'],
+    ])('an operation told to answer late answers %s, after the delay', async (_, told, outcome) => {
+      await set('answers', { delayMs: 300, times: 1, ...told });
+      let settled = false;
+      const post = new SurveyRepository(senders().client())
+        .submitSurvey('101', { '3': 'Ayanda' })
+        .then(
+          () => 'accepted',
+          (error: unknown) => (error instanceof ApiException ? `refused ${error.code}` : error),
+        )
+        .finally(() => {
+          settled = true;
+        });
+      await waitUntil(
+        () => backend.requests.some((r) => r.rawPath === '/api/v1/answers/101'),
+        'the post to arrive',
+      );
+      expect(settled).toBe(false);
+      await expect(post).resolves.toBe(outcome);
+      expect(surveyStateOf(backend.members).answers).toHaveLength(outcome === 'accepted' ? 1 : 0);
+    });
 
     it('every operation can be told to answer nothing', async () => {
       for (const name of NAMES) await set(name, { hang: true, times: 1 });

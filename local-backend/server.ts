@@ -33,8 +33,23 @@ export interface Override {
   contentType?: string;
   /** Never answer (for time-out tests). */
   hang?: boolean;
+  /**
+   * Answer this many milliseconds late: with the status and body given, or,
+   * with neither, as the operation answers without an override.
+   */
+  delayMs?: number;
   /** How many requests it applies to; every request when absent. */
   times?: number;
+}
+
+/** Whether an override says how to answer, rather than only when. */
+function answersAsTold(override: Override): boolean {
+  return (
+    override.hang === true ||
+    override.status !== undefined ||
+    override.body !== undefined ||
+    override.rawBody !== undefined
+  );
 }
 
 export interface LocalBackend {
@@ -89,6 +104,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const overrides = new Map<string, Override>();
   const record = new RequestRecord();
   const hanging = new Set<ServerResponse>();
+  const delays = new Set<NodeJS.Timeout>();
   const allowedOrigins = options.allowedOrigins ?? [];
 
   function reset(): void {
@@ -217,14 +233,28 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         override.times -= 1;
         if (override.times <= 0) overrides.delete(found.route.operation);
       }
-      answerAsTold(res, override, cors);
-      return;
+      if (override.delayMs !== undefined) await later(override.delayMs);
+      if (override.delayMs === undefined || answersAsTold(override)) {
+        answerAsTold(res, override, cors);
+        return;
+      }
     }
     try {
       send(res, await found.route.handler(req), cors);
     } catch (error) {
       send(res, json(500, { error: String(error) }), cors);
     }
+  }
+
+  /** Resolves after `ms`; a backend that closes meanwhile lets go of it. */
+  function later(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
   }
 
   const server: Server = createServer((incoming, res) => {
@@ -250,6 +280,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     close: () =>
       new Promise<void>((resolve) => {
         hanging.forEach((r) => r.destroy());
+        delays.forEach((timer) => clearTimeout(timer));
         server.closeAllConnections();
         server.close(() => resolve());
       }),
