@@ -1,8 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { profileHolder } from '../session/profile_holder';
 import { DialogHost } from './dialog_host';
-import { Dialogs } from './dialogs';
-import { LoosePage } from './page';
+import { Dialogs, openDialogs } from './dialogs';
+import { Navigation, navigationRef, onNavigationStateChange } from './navigation';
+import { LoosePage, pageOf } from './page';
+
+const Stack = createNativeStackNavigator<{ Welcome: undefined; Login: undefined }>();
+
+/** Two pages of the root stack as plain texts, under the dialog host. */
+function renderPagesWithHost() {
+  render(
+    <>
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Welcome">{() => <Text>welcome page</Text>}</Stack.Screen>
+          <Stack.Screen name="Login">{() => <Text>sign-in page</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+}
+
+const confirmation = (title: string) => ({
+  title,
+  message: '',
+  actions: [{ text: 'NO' }, { text: 'YES' }],
+  dismissible: false,
+});
 
 describe('DialogHost', () => {
   it('shows an alert that a tap outside does not close; a button closes it with its index', async () => {
@@ -104,5 +133,57 @@ describe('DialogHost', () => {
     });
     unmount();
     await waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));
+  });
+
+  it('drops a waiting dialog whose page closed: it never shows, and its caller gets no choice', async () => {
+    render(<DialogHost />);
+    const first = new LoosePage();
+    const second = new LoosePage();
+    const answers: (number | undefined)[] = [];
+    act(() => {
+      void Dialogs.alert(first, confirmation('First')).then((c) => answers.push(c));
+      void Dialogs.alert(second, confirmation('Second')).then((c) => answers.push(c));
+    });
+    await act(async () => second.leave());
+    expect(answers).toEqual([undefined]);
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(answers).toEqual([undefined, 1]));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(openDialogs.value).toBe(0);
+  });
+
+  it("closes a sign-out's earlier dialogs, the open one and the waiting ones", async () => {
+    render(<DialogHost />);
+    const page = new LoosePage();
+    const answers: (number | undefined)[] = [];
+    act(() => {
+      void Dialogs.alert(page, confirmation('First')).then((c) => answers.push(c));
+      void Dialogs.alert(page, confirmation('Second')).then((c) => answers.push(c));
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    await act(async () => profileHolder.forget());
+    expect(answers).toEqual([undefined, undefined]);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('closes an open sheet when a move of the stacks closes its page', async () => {
+    renderPagesWithHost();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => Navigation.push('Login'));
+    const signIn = pageOf(navigationRef.getCurrentRoute()?.key);
+    const answer = jest.fn();
+    act(() => {
+      void Dialogs.actionSheet(signIn, {
+        message: 'Need help?',
+        actions: [{ text: 'WhatsApp' }],
+        cancel: { text: 'Cancel' },
+      }).then(answer);
+    });
+    expect(screen.getByText('Need help?')).toBeOnTheScreen();
+    await act(async () => Navigation.pop());
+    expect(screen.getByText('welcome page')).toBeOnTheScreen();
+    expect(screen.queryByText('Need help?')).toBeNull();
+    expect(answer).toHaveBeenCalledWith(undefined);
   });
 });

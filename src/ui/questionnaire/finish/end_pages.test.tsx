@@ -77,6 +77,30 @@ describe('the submit page', () => {
     expect(topRoute().name).toBe('Dashboard');
   });
 
+  it('while posting, the back arrow and the system back do nothing: no sheet, one post, then the finish page', async () => {
+    const { kit } = await reachSubmitPage();
+    let accept: () => void = () => undefined;
+    const post = jest
+      .spyOn(SurveyRepository.prototype, 'submitSurvey')
+      .mockImplementation(() => new Promise((resolve) => (accept = () => resolve({}))));
+    // "Return home", were a sheet to open.
+    kit.answerSheetsWith(1);
+    await pagesSettled();
+    fireEvent.press(screen.getByTestId('end-button'));
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    // The overlay hides the bar from a screen reader; a tap that still reaches the arrow does nothing.
+    const arrows = screen.getAllByLabelText('Back', { includeHiddenElements: true });
+    fireEvent.press(arrows[arrows.length - 1]);
+    expect(await kit.systemBack()).toBe(true);
+    await act(async () => undefined);
+    expect(kit.sheets).toEqual([]);
+    expect(topRoute().name).toBe('SubmitQuestions');
+
+    await act(async () => accept());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(topRoute().name).toBe('MissionCompleted');
+  });
+
   it('its system back offers only "Return home" and never closes the page by itself', async () => {
     const { kit } = await reachSubmitPage();
     kit.answerSheetsWith(undefined);

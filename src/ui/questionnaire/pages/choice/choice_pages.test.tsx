@@ -169,6 +169,37 @@ describe('two options and screening', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('while the screening answer is posted, back leaves nothing: the page stays and no sheet opens', async () => {
+    let accept: () => void = () => undefined;
+    const post = jest
+      .spyOn(SurveyRepository.prototype, 'submitScreeningFailed')
+      .mockImplementation(() => new Promise((resolve) => (accept = () => resolve({}))));
+    const questions = [
+      textQuestion(1, { answer_text: 'A' }),
+      choiceQuestion(16, { id: 2, options: yesNo, exit_if_value: 'no' }),
+      textQuestion(3),
+    ];
+    const kit = renderQuestionnaire();
+    kit.answerSheetsWith(1);
+    await startQuestionnaire(questions);
+    await passTime(800);
+    fireEvent.press(nextButton());
+    await passTime(800);
+    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(nextButton());
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+    // The overlay hides the bar from a screen reader; a tap that still reaches the arrow does nothing.
+    const arrows = screen.getAllByLabelText('Back', { includeHiddenElements: true });
+    fireEvent.press(arrows[arrows.length - 1]);
+    expect(await kit.systemBack()).toBe(true);
+    expect(kit.sheets).toEqual([]);
+    expect(topRoute().params).toMatchObject({ index: 1 });
+
+    await act(async () => accept());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(topRoute().name).toBe('ScreeningFailed');
+  });
+
   it('any other screening answer goes to the next question', async () => {
     const post = jest.spyOn(QuestionAnswerHelper, 'submitScreeningFailed');
     const questions = [
