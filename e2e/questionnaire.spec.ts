@@ -4,6 +4,7 @@
 // exactly the body the app built.
 import { expect, type Page, test } from '@playwright/test';
 
+import { question as surveyQuestion } from '../local-backend/routes/demo_questionnaire';
 import {
   answerField,
   backSheet,
@@ -15,7 +16,7 @@ import {
   sendText,
   startSurvey,
 } from './roads';
-import { requestsTo, resetBackend, watchConsole } from './support';
+import { overrideOperation, requestsTo, resetBackend, watchConsole } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -141,4 +142,34 @@ test('a screening answer ends on the screening-failed page', async ({ page }) =>
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('while the answers are on their way the page holds: back opens no sheet, one post, then "Mission complete"', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const questions = [surveyQuestion(105, 1, 1, 'What is your first name?')];
+  await overrideOperation('questions', { body: { data: { questions } } });
+  await openDashboard(page);
+  await startSurvey(page);
+  await sendText(page, 'Ayanda');
+  await next(page);
+  await expect(page.getByText('Your are done with all questions.')).toBeVisible();
+
+  // The backend takes 3 s to accept the answers.
+  await overrideOperation('answers', { delayMs: 3_000, times: 1 });
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // A tap where the back arrow is, while the answers are sent.
+  await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+  await expect(page.getByRole('button', { name: 'Return home' })).toHaveCount(0);
+  await expect(page.getByText('Your are done with all questions.')).toBeVisible();
+
+  await expect(page.getByText('Mission complete 🚀')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Return home' })).toHaveCount(0);
+  expect((await requestsTo('/api/v1/answers/105', 'POST')).map((a) => a.body)).toEqual([
+    '{"1":"Ayanda"}',
+  ]);
+  expect(errors).toEqual([]);
 });

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_MEMBER, openDashboard, signIn, useDemoDevice } from './roads';
-import { clearOverrides, overrideOperation, resetBackend, watchConsole } from './support';
+import { DEMO_MEMBER, openDashboard, openSignIn, signIn, useDemoDevice } from './roads';
+import {
+  clearOverrides,
+  overrideOperation,
+  refuseNotifications,
+  resetBackend,
+  signInPages,
+  watchConsole,
+} from './support';
 
 /** Console errors other than the browser's own line for each refused request. */
 function appErrors(errors: string[]): string[] {
@@ -50,4 +57,31 @@ test('a refusal without a text of its own says "Please sign in again"', async ({
 
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(page.getByText('Please sign in again')).toBeVisible();
+});
+
+test("a refused task list ends on the welcome page, with none of the dashboard's dialogs over it", async ({
+  page,
+}) => {
+  // The home tab explains why notifications help while the task list is
+  // still on its way; the refusal comes a second later.
+  await refuseNotifications(page);
+  await overrideOperation('tasks', {
+    status: 401,
+    body: { message: 'Unauthenticated.' },
+    delayMs: 1_000,
+    times: 1,
+  });
+  await signInPages(page);
+  await page.goto('/');
+  const prompt = page.getByText('🔔 Stay Updated with Notifications');
+  await expect(prompt).toBeVisible();
+
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.getByText('Unauthenticated.')).toHaveCount(1);
+  await expect(prompt).toHaveCount(0);
+  // The prompts come 800 ms after the dashboard opened: by now every one of them has had its turn.
+  await page.waitForTimeout(2_000);
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Remind me later' })).toHaveCount(0);
+  await openSignIn(page);
 });
