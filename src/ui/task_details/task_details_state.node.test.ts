@@ -305,6 +305,27 @@ describe('starting', () => {
     expect(state.loading).toBe(false);
   });
 
+  it.each<[string, string]>([
+    ['the start notice', 'startTask'],
+    ["the member's and the campaign's windows", 'schedules'],
+    ["the member's teams", 'userTeams'],
+  ])('a failed read of %s shows nothing and the questionnaire opens', async (_what, operation) => {
+    standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
+    backend.override(operation, { status: 500, body: { message: 'Backend is resting' } });
+    const state = makeState(onSite(101, 1));
+    await open(state);
+    const reports = jest.spyOn(state.viewModel, 'startTask');
+    await state.onBottomButtonClick();
+    await Promise.all(reports.mock.results.map((r) => r.value));
+    expect(Navigation.pushForResult).toHaveBeenCalledWith('Question', {
+      taskId: '101',
+      index: 0,
+      resume: true,
+    });
+    expect(toasts).toEqual([]);
+    expect(state.loading).toBe(false);
+  });
+
   it('a double tap on Start opens one questionnaire and reports one start', async () => {
     standAt(DEMO_POSITION.lat, DEMO_POSITION.lng);
     const state = makeState(onSite(101, 1));

@@ -122,9 +122,15 @@ export class TaskDetailsViewState extends ScreenState implements TaskDetailsView
         `sortOrder:${q.sort_order}   questionId:${q.id}  -- visibleIfCondition:${q.visible_if_condition}`,
       );
     }
-    if (!QuestionAnswerHelper.canOpen(questions)) return;
+    if (!QuestionAnswerHelper.canOpen(this, questions)) return;
     void vm.startTask(vm.task);
-    void QuestionAnswerHelper.goToQuestionAnswerView(questions[0], this.task, questions, true);
+    void QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[0],
+      this.task,
+      questions,
+      true,
+      this,
+    );
   }
 
   /** "Unnaccept"; a tap while another tap's work runs is ignored. */

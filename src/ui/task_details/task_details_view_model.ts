@@ -11,8 +11,7 @@ import { ScheduleRepository } from '../../repository/schedule_repository';
 import { SurveyRepository } from '../../repository/survey_repository';
 import { GeoFencing } from '../../util/services/geo_fencing';
 import { log } from '../../util/services/log';
-import { screenRequest } from '../../util/screen/screen_request';
-import { errorText } from '../../util/screen/show_failure';
+import { type RequestOutcome, screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { signedInMemberId } from '../../util/session/signed_in_member';
 import { evaluateWindows, keptWindows } from './schedule_rule';
@@ -223,15 +222,21 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
   }
 
   private async checkTakenByAnother(task: Task): Promise<void> {
-    try {
-      const reread = await this.homeRepository.taskDetails(taskIdText(task));
-      if (heldByAnother(reread, await signedInMemberId())) {
-        this.isExpired = true;
-        this.buttonText = 'Expired';
-      }
-    } catch (again) {
-      log('Task re-read failed:', again, errorText(again));
+    const reread = await this.quietRequest('Task re-read', () =>
+      this.homeRepository.taskDetails(taskIdText(task)),
+    );
+    if (reread.ok && heldByAnother(reread.reply, await signedInMemberId())) {
+      this.isExpired = true;
+      this.buttonText = 'Expired';
     }
+  }
+
+  /**
+   * A request the member does not wait on and is not told about: no overlay,
+   * and a failure only printed.
+   */
+  private quietRequest<T>(what: string, call: () => Promise<T>): Promise<RequestOutcome<T>> {
+    return screenRequest(this.view, { what, call, failure: 'logOnly', cover: 'none' });
   }
 
   /**
@@ -265,11 +270,9 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
 
   /** Tells the server the task started; failures only go to the console. */
   async startTask(task: Task): Promise<void> {
-    try {
-      await this.surveyRepository.startTaskPost(taskIdText(task));
-    } catch (failure) {
-      log('Start notice failed:', failure, errorText(failure));
-    }
+    await this.quietRequest('Start notice', () =>
+      this.surveyRepository.startTaskPost(taskIdText(task)),
+    );
   }
 
   /** Starts the three schedule reads together; `schedulesRead` waits for them. */
@@ -292,52 +295,45 @@ export class TaskDetailsViewModel extends ViewModel<TaskDetailsViewInterface> {
 
   async getUserSchedules(): Promise<void> {
     this.memberId = await memberIdOrZero();
-    try {
+    await this.quietRequest('Member schedule', async () => {
       const windows = await this.scheduleRepository.fetchSchedules(this.memberId, MEMBER_WINDOWS);
       evaluateWindows(this.kept(windows), this.referenceTime, (v) => {
         this.userAvailable = v;
       });
-    } catch (failure) {
-      log('Member schedule failed:', failure, errorText(failure));
-    }
+    });
   }
 
   async getUserTeamSchedules(): Promise<void> {
     const memberId = this.memberId || (await memberIdOrZero());
-    try {
-      this.teams = await this.scheduleRepository.fetchUserTeams(memberId);
-    } catch (failure) {
-      log('Teams failed:', failure, errorText(failure));
-      return;
-    }
+    const teams = await this.quietRequest('Teams', () =>
+      this.scheduleRepository.fetchUserTeams(memberId),
+    );
+    if (!teams.ok) return;
+    this.teams = teams.reply;
     const pool: Schedule[] = [];
     for (const team of this.teams) {
-      try {
+      const turn = await this.quietRequest('Team schedule', async () => {
         const windows = await this.scheduleRepository.fetchSchedules(
           team.team_id ?? 0,
           TEAM_WINDOWS,
         );
         pool.push(...this.kept(windows));
-        const open = evaluateWindows(pool, this.referenceTime, (v) => {
+        return evaluateWindows(pool, this.referenceTime, (v) => {
           this.teamAvailable = v;
         });
-        if (open) return;
-      } catch (failure) {
-        log('Team schedule failed:', failure, errorText(failure));
-      }
+      });
+      if (turn.ok && turn.reply) return;
     }
   }
 
   /** A task without a campaign has no campaign windows to read. */
   async getCampaignSchedules(campaignId: number | undefined): Promise<void> {
     if (campaignId === undefined) return;
-    try {
+    await this.quietRequest('Campaign schedule', async () => {
       const windows = await this.scheduleRepository.fetchSchedules(campaignId, CAMPAIGN_WINDOWS);
       evaluateWindows(this.kept(windows), this.referenceTime, (v) => {
         this.campaignAvailable = v;
       });
-    } catch (failure) {
-      log('Campaign schedule failed:', failure, errorText(failure));
-    }
+    });
   }
 }

@@ -74,6 +74,21 @@ describe('screenRequest', () => {
     expect(view.events).toEqual(events);
   });
 
+  it("a failure only printed, without an overlay, tells the view nothing and prints the server's reply", async () => {
+    const view = fakeView();
+    const printed = jest.spyOn(console, 'log');
+    await screenRequest(view, {
+      what: 'Start notice',
+      call: () => Promise.reject(new ApiException(500, '{"message":"Backend is resting"}')),
+      failure: 'logOnly',
+      cover: 'none',
+    });
+    expect(view.events).toEqual([]);
+    expect(printed.mock.calls.some(([line]) => String(line).includes('Backend is resting'))).toBe(
+      true,
+    );
+  });
+
   it('without an overlay shows only the failure', async () => {
     const view = fakeView();
     await screenRequest(view, {

@@ -156,6 +156,14 @@ export class ScreenState implements BaseView {
     Navigation.push(name, ...params);
   }
 
+  /**
+   * Closes every page above the dashboard, this one among them, while this
+   * page is open; the dashboard stays as it was.
+   */
+  backToDashboard(): void {
+    if (this.isOpen) Navigation.popToTop();
+  }
+
   /** Leaves this page for the dashboard, alone on the stack, while this page is open. */
   openDashboard(): void {
     if (this.isOpen) Navigation.resetToDashboard();

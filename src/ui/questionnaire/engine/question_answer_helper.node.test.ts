@@ -78,12 +78,24 @@ const byId = (questions: Question[], id: number) => questions.find((q) => q.id =
 describe('opening the next question', () => {
   it('skips the hidden question, saves on a member Next, and never in resume mode', async () => {
     const questions = await freshQuestions();
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TASK, questions, true);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[0],
+      TASK,
+      questions,
+      true,
+      openPage().state,
+    );
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 0, resume: true });
     expect(await saved()).toBeUndefined();
 
     tapPill(byId(questions, 521), questions[4].options![1]);
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[5], TASK, questions, false);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[5],
+      TASK,
+      questions,
+      false,
+      openPage().state,
+    );
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 6, resume: false });
     const list = await saved();
     expect(list).toHaveLength(questions.length);
@@ -97,7 +109,13 @@ describe('opening the next question', () => {
   it('shows the question again once its condition holds', async () => {
     const questions = await freshQuestions();
     tapPill(byId(questions, 521), questions[4].options![0]);
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[5], TASK, questions, false);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[5],
+      TASK,
+      questions,
+      false,
+      openPage().state,
+    );
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 5, resume: false });
   });
 
@@ -113,14 +131,26 @@ describe('opening the next question', () => {
         visible_if_value: 'Yes',
       },
     ];
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[1], TASK, questions, false);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[1],
+      TASK,
+      questions,
+      false,
+      openPage().state,
+    );
     expect(pushes).toHaveBeenCalledWith('SubmitQuestions', { taskId: '105', index: 2 });
     expect(await saved()).toBeUndefined();
   });
 
   it.each([12, 0, 17, undefined])('opens nothing for the input type %j', async (inputType) => {
     const questions: Question[] = [{ id: 1, input_type: inputType, sort_order: 1 }];
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TASK, questions, false);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[0],
+      TASK,
+      questions,
+      false,
+      openPage().state,
+    );
     expect(pushes).not.toHaveBeenCalled();
   });
 
@@ -129,7 +159,13 @@ describe('opening the next question', () => {
       { id: 1, input_type: 1 },
       { id: 2, input_type: 1, sort_order: 2 },
     ];
-    await QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TASK, questions, true);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[0],
+      TASK,
+      questions,
+      true,
+      openPage().state,
+    );
     expect(pushes).not.toHaveBeenCalled();
     expect(kit.toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Something went wrong' }),
@@ -144,7 +180,13 @@ describe('saving and resuming', () => {
     storeSentAnswer(byId(first, 517), '12.50', true);
     tapOption(byId(first, 508), first[3].options![2], true);
     tapOption(byId(first, 508), first[3].options![0], true);
-    await QuestionAnswerHelper.goToQuestionAnswerView(first[4], TASK, first, false);
+    await QuestionAnswerHelper.goToQuestionAnswerView(
+      first[4],
+      TASK,
+      first,
+      false,
+      openPage().state,
+    );
 
     // On the server the question 503 is gone and a new one comes first.
     const changed = questionsOfTask(105).filter((q) => q.id !== 503);

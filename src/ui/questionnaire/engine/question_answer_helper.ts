@@ -9,9 +9,7 @@ import type { Question } from '../../../model/question';
 import { type Task, taskIdText } from '../../../model/task';
 import { GENERIC_ERROR_TEXT } from '../../../repository/api_exception';
 import { SurveyRepository } from '../../../repository/survey_repository';
-import { AppToast } from '../../../util/screen/app_toast';
 import { log } from '../../../util/services/log';
-import { Navigation } from '../../../util/screen/navigation';
 import { screenRequest } from '../../../util/screen/screen_request';
 import type { ScreenState } from '../../../util/screen/screen_state';
 import { errorText } from '../../../util/screen/show_failure';
@@ -79,31 +77,33 @@ export const QuestionAnswerHelper = {
 
   /**
    * Whether a new question list can open at all; a refused one says
-   * "Something went wrong". Task details ask before they report the start.
+   * "Something went wrong" on `page`, the page that was to open it. Task
+   * details ask before they report the start.
    */
-  canOpen(questions: readonly Question[]): boolean {
+  canOpen(page: ScreenState, questions: readonly Question[]): boolean {
     if (canStart(questions)) return true;
     log('A question without sort_order: the questionnaire cannot start');
-    AppToast.showError(GENERIC_ERROR_TEXT);
+    page.showError(GENERIC_ERROR_TEXT);
     return false;
   },
 
   /**
-   * Opens the page of the question or, when it is hidden, of the next visible
-   * one after it; past the end, the submit page. Progress is saved first
-   * unless the run is resuming. A question page passes itself as `from`, so
-   * nothing opens once it has closed. Ends when the opened page closes.
+   * Opens, above `from`, the page of the question or, when it is hidden, of
+   * the next visible one after it; past the end, the submit page. Progress is
+   * saved first unless the run is resuming. `from` is the page that asks (task
+   * details for the first question, else the question page), so nothing
+   * opens once it has closed. Ends when the opened page closes.
    */
   async goToQuestionAnswerView(
     question: Question,
     task: Task,
     questions: Question[],
     resumeMode: boolean,
-    from?: ScreenState,
+    from: ScreenState,
   ): Promise<void> {
-    if (from && !from.isOpen) return;
+    if (!from.isOpen) return;
     if (!QuestionSession.isCurrent(task, questions)) {
-      if (!QuestionAnswerHelper.canOpen(questions)) return;
+      if (!QuestionAnswerHelper.canOpen(from, questions)) return;
       QuestionSession.open(task, questions);
     }
     const found = getIndexOfQuestionFromList(question, questions);
@@ -111,12 +111,12 @@ export const QuestionAnswerHelper = {
     const position = nextVisiblePosition(questions, found);
     const taskId = taskIdText(task);
     if (position === questions.length) {
-      await (from ?? Navigation).pushForResult('SubmitQuestions', { taskId, index: position });
+      await from.pushForResult('SubmitQuestions', { taskId, index: position });
       return;
     }
     if (!resumeMode) void saveProgress(task, questions);
     if (!hasQuestionPage(questions[position].input_type)) return;
-    await (from ?? Navigation).pushForResult('Question', {
+    await from.pushForResult('Question', {
       taskId,
       index: position,
       resume: resumeMode,
@@ -152,9 +152,8 @@ export const QuestionAnswerHelper = {
 
   /** "Return home" and the finish pages' Home: every page above the dashboard closes. */
   returnHome(page: ScreenState): void {
-    if (!page.isOpen) return;
     try {
-      Navigation.popToTop();
+      page.backToDashboard();
     } catch (error) {
       log('Return home failed', error);
     }

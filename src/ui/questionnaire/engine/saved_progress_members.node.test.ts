@@ -67,12 +67,19 @@ const textQuestion = (questions: Question[]) =>
 
 const nameOf = (questions: Question[]) => textQuestion(questions).nameOfTheAnswer;
 
+/** The open question page the member presses Next on. */
+function questionPage(): ScreenState {
+  const state = new ScreenState();
+  state.bindPage(new LoosePage());
+  return state;
+}
+
 /** The member types a name and presses Next; ends once the save has ended. */
 async function answerName(questions: Question[], name: string, task: Task = SURVEY): Promise<void> {
   const question = textQuestion(questions);
   storeSentAnswer(question, name, false);
   const next = questions[questions.indexOf(question) + 1];
-  await QuestionAnswerHelper.goToQuestionAnswerView(next, task, questions, false);
+  await QuestionAnswerHelper.goToQuestionAnswerView(next, task, questions, false, questionPage());
   await SavedProgressStore.settled();
 }
 
@@ -83,9 +90,7 @@ function restart(): void {
 }
 
 async function submit(questions: Question[]): Promise<void> {
-  const page = new ScreenState();
-  page.bindPage(new LoosePage());
-  await QuestionAnswerHelper.submitAllAnswers(page, questions, SURVEY, true);
+  await QuestionAnswerHelper.submitAllAnswers(questionPage(), questions, SURVEY, true);
 }
 
 const submittedNames = () =>

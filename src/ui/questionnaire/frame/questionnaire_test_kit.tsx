@@ -9,6 +9,7 @@ import type { Question } from '../../../model/question';
 import type { Task } from '../../../model/task';
 import { type ActionSheetRequest, setDialogSink } from '../../../util/screen/dialogs';
 import { navigationRef, onNavigationStateChange } from '../../../util/screen/navigation';
+import { ScreenState } from '../../../util/screen/screen_state';
 import { pageStack } from '../../page_stack';
 import { mainPages } from '../../page_table';
 import { QuestionAnswerHelper } from '../engine/question_answer_helper';
@@ -68,12 +69,19 @@ export function renderQuestionnaire(): QuestionnaireKit {
   };
 }
 
-/** Starts the questionnaire at its first question, as task details do. */
+/** Starts the questionnaire at its first question, as task details do (from their open page). */
 export async function startQuestionnaire(questions: Question[], resume = false): Promise<void> {
   // The container is ready once it has drawn.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const taskDetails = new ScreenState();
   await act(async () => {
-    void QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TEST_TASK, questions, resume);
+    void QuestionAnswerHelper.goToQuestionAnswerView(
+      questions[0],
+      TEST_TASK,
+      questions,
+      resume,
+      taskDetails,
+    );
   });
 }
 
