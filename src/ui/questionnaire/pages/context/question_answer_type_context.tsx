@@ -13,7 +13,7 @@ export function QuestionAnswerTypeContext(props: QuestionPageProps) {
     <QuestionFrame
       props={props}
       frame={frame}
-      leftArea={frame.typing ? null : <QuestionMedia question={question} />}
+      leftArea={frame.typing ? null : <QuestionMedia question={question} page={frame} />}
       onNext={() => {
         markViewed(question);
         frame.goNext();

@@ -1,5 +1,5 @@
 // A question's media on the robot's side: its image, which opens full screen
-// when tapped, and its video in the embedded player. The image shows once its
+// above its page when tapped, and its video in the embedded player. The image shows once its
 // size is known, in a box of its pixel size (at most 300 by 300).
 import { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
@@ -8,14 +8,14 @@ import type { Question } from '../../../../model/question';
 import { VideoPlayer } from '../../../../platform/youtube_player';
 import { AppColors } from '../../../../util/components/app_colors';
 import { log } from '../../../../util/services/log';
-import { Navigation } from '../../../../util/screen/navigation';
+import type { ScreenState } from '../../../../util/screen/screen_state';
 import { youtubeVideoId } from '../../../../util/services/youtube_video_id';
 import { fittedBox, networkImageSize, type PixelSize } from '../../../../util/services/image_size';
 
 /** The media block lines up with the bubbles, past the robot's avatar. */
 const INDENT = 44;
 
-function QuestionImage({ url }: { url: string }) {
+function QuestionImage({ url, page }: { url: string; page: ScreenState }) {
   const [size, setSize] = useState<PixelSize | undefined>(undefined);
   useEffect(() => {
     let open = true;
@@ -35,7 +35,7 @@ function QuestionImage({ url }: { url: string }) {
   const box = fittedBox(size);
   return (
     <Pressable
-      onPress={() => void Navigation.pushForResult('MediaFullScreen', { url })}
+      onPress={() => void page.pushForResult('MediaFullScreen', { url })}
       accessibilityRole="button"
       accessibilityLabel="Open the picture full screen"
       style={[styles.imageBox, { width: box.width, aspectRatio: box.width / box.height }]}
@@ -61,7 +61,8 @@ function QuestionVideo({ videoId }: { videoId: string }) {
   );
 }
 
-export function QuestionMedia({ question }: { question: Question }) {
+/** The media of `question`, drawn on `page`, above which the picture opens full screen. */
+export function QuestionMedia({ question, page }: { question: Question; page: ScreenState }) {
   const image = question.image_url ?? '';
   const videoId = youtubeVideoId(question.video_url);
   if (image === '' && (question.video_url ?? '') === '') return null;
@@ -69,7 +70,7 @@ export function QuestionMedia({ question }: { question: Question }) {
     <View style={styles.media}>
       {image !== '' ? (
         <View style={styles.indented}>
-          <QuestionImage url={image} />
+          <QuestionImage url={image} page={page} />
         </View>
       ) : null}
       {videoId !== undefined ? <QuestionVideo videoId={videoId} /> : null}

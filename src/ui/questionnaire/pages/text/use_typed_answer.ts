@@ -5,7 +5,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { AppToast } from '../../../../util/screen/app_toast';
 import { log } from '../../../../util/services/log';
 import type { QuestionPageProps } from '../../frame/question_page_props';
 import type { QuestionPageState } from '../../frame/question_page_state';
@@ -138,7 +137,7 @@ export function useTypedAnswer(
       setKeypad(false);
       setSkip(false);
       if (field === '') {
-        AppToast.showError(EMPTY_ANSWER_TEXT);
+        frame.showError(EMPTY_ANSWER_TEXT);
         return;
       }
       const text = getExpectedDecimalString(field, numeric);
