@@ -12,8 +12,9 @@
 // sits under it (the number keypad); `onTapOutside` replaces the plain
 // keyboard dismissal of a tap outside a text field; `leftScrollBar` puts the
 // body's scroll bar at the left edge, always shown; `scrollEnabled` false
-// holds the body still (while a drag runs). `frame.setBusy` shows the busy
-// overlay, `frame.changed()` redraws the run's pages after an answer is written.
+// holds the body still (while a drag runs). `frame.showActivityIndicator`
+// shows the busy overlay (the photo upload), `frame.changed()` redraws the
+// run's pages after an answer is written.
 // The root is the screen pattern's page: the system back runs the state's back.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

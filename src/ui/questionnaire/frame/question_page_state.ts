@@ -70,12 +70,6 @@ export class QuestionPageState extends ScreenState {
     super.hideActivityIndicator();
   }
 
-  /** The busy overlay over the body (the photo upload), leaving the typing flag as it is. */
-  setBusy(busy: boolean): void {
-    if (busy) this.showActivityIndicator();
-    else super.hideActivityIndicator();
-  }
-
   /** The common Next: the next visible question, or the submit page after the last one. */
   goNext(): void {
     const { task, index, questions } = this.props;

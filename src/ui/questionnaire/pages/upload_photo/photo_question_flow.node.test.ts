@@ -11,6 +11,8 @@ import { PhotoUploader } from '../../../../repository/photo_uploader';
 import { SurveyRepository } from '../../../../repository/survey_repository';
 import { AppSettings } from '../../../../util/services/app_settings';
 import { setToastSink, type ToastRequest } from '../../../../util/screen/app_toast';
+import { LoosePage } from '../../../../util/screen/page';
+import { ScreenState } from '../../../../util/screen/screen_state';
 import { signIn } from '../../../../../jest/test_session';
 import {
   CAMERA_PERMISSION_TEXT,
@@ -18,6 +20,7 @@ import {
   PHOTO_PERMISSION_TEXT,
   PhotoQuestionFlow,
   type PhotoPermission,
+  type PhotoQuestionView,
   type PhotoServices,
   type PickedPhoto,
   STORAGE_PERMISSION_TEXT,
@@ -36,7 +39,17 @@ withLocalBackend(
 
 let dir: string;
 let toasts: ToastRequest[];
-let calls: string[];
+/** The photo page the flow runs on. */
+let page: PhotoPage;
+let pageLeft: LoosePage;
+/** Whether the page was busy each time the photo was read to be sent. */
+let busyWhileSending: boolean[];
+
+class PhotoPage extends ScreenState implements PhotoQuestionView {
+  changed(): void {
+    this.redraw();
+  }
+}
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'photo-'));
@@ -57,6 +70,8 @@ function services(options: {
   apiLevel?: number;
   granted?: PhotoPermission[];
   grantOnRequest?: boolean;
+  /** When the permission requests end (at once unless given). */
+  requestsEnd?: Promise<void>;
   photo?: PickedPhoto | 'fails';
 }): PhotoServices & { requested: PhotoPermission[] } {
   const requested: PhotoPermission[] = [];
@@ -67,6 +82,7 @@ function services(options: {
     isGranted: async (p) => (options.granted ?? []).includes(p),
     request: async (p) => {
       requested.push(p);
+      await options.requestsEnd;
       return options.grantOnRequest ?? false;
     },
     pick: async () => {
@@ -81,21 +97,23 @@ function photoQuestion(): Question {
 }
 
 function flowFor(question: Question, phone: PhotoServices): PhotoQuestionFlow {
-  calls = [];
+  page = new PhotoPage();
+  pageLeft = new LoosePage();
+  page.bindPage(pageLeft);
+  busyWhileSending = [];
   const repository = new SurveyRepository(
     new ApiClient(),
-    new PhotoUploader({ readFile: (p) => Promise.resolve(readFileSync(p)) }),
+    new PhotoUploader({
+      readFile: (p) => {
+        busyWhileSending.push(page.loading);
+        return Promise.resolve(readFileSync(p));
+      },
+    }),
   );
   return new PhotoQuestionFlow(
     { id: 101 },
     question,
-    {
-      showActivityIndicator: () => calls.push('typing on'),
-      hideActivityIndicator: () => calls.push('typing off'),
-      onError: (text) => calls.push(`error ${text}`),
-      setBusy: (busy) => calls.push(busy ? 'busy' : 'not busy'),
-      changed: () => undefined,
-    },
+    page,
     phone,
     repository,
     new SaveImageViewModel(new SurveyRepository(new ApiClient())),
@@ -125,7 +143,8 @@ describe('the photo question’s upload', () => {
     expect(question.cloudinaryUploadedImageURl).toBe(address);
     expect(question.nameOfTheAnswer).toBe(String(state.images[0].id));
     expect(isPhotoAnswered(question)).toBe(true);
-    expect(calls).toEqual(['busy', 'typing on', 'typing off', 'not busy']);
+    expect(busyWhileSending).toEqual([true]);
+    expect(page.loading).toBe(false);
     expect(toasts).toEqual([]);
   });
 
@@ -165,7 +184,8 @@ describe('the photo question’s upload', () => {
         cloudinaryUploadedImageURl: `${PREFIX}1`,
       });
       expect(flow.picked).toBeDefined();
-      expect(calls).toEqual(['busy', 'not busy']);
+      expect(busyWhileSending).toEqual([true]);
+      expect(page.loading).toBe(false);
     },
   );
 
@@ -186,6 +206,7 @@ describe('the photo question’s upload', () => {
     expect(toasts.map((t) => t.text)).toEqual([NOT_RECORDED_TEXT]);
     expect(question.nameOfTheAnswer).toBe('');
     expect(question.cloudinaryUploadedImageURl).toBeUndefined();
+    expect(page.loading).toBe(false);
   });
 
   it.each([
@@ -227,6 +248,20 @@ describe('the photo question’s permission check', () => {
     const phone = services({ system: 'android', apiLevel: api, granted: [...granted] });
     expect(await flowFor(photoQuestion(), phone).mayOpenChoice()).toBe(true);
     expect(phone.requested).toEqual([]);
+  });
+
+  it('a refusal that ends after the page closed shows nothing', async () => {
+    let endRequests: () => void = () => undefined;
+    const requestsEnd = new Promise<void>((resolve) => {
+      endRequests = resolve;
+    });
+    const phone = services({ system: 'android', apiLevel: 33, granted: [], requestsEnd });
+    expect(await flowFor(photoQuestion(), phone).checkIfPermissionEnabled()).toBe(false);
+    pageLeft.leave();
+    endRequests();
+    await settled();
+    expect(phone.requested).toEqual(['camera']);
+    expect(toasts).toEqual([]);
   });
 
   it('a permission granted by the request still gives false for that tap, without a toast', async () => {

@@ -2,10 +2,11 @@
 // pick, the upload as soon as a photo is picked and the recording of its
 // address. The page draws what these leave in the question and the flags.
 import type { Question } from '../../../../model/question';
+import type { ImageResponse } from '../../../../model/image_response';
 import { type Task, taskIdText } from '../../../../model/task';
 import type { SurveyRepository } from '../../../../repository/survey_repository';
-import { AppToast } from '../../../../util/screen/app_toast';
 import { log } from '../../../../util/services/log';
+import { screenRequest } from '../../../../util/screen/screen_request';
 import type { BaseView } from '../../../../util/screen/view_model';
 import type { SaveImageViewModel } from './save_image_view_model';
 
@@ -34,10 +35,10 @@ export const PHOTO_PERMISSION_TEXT = 'Please enable photo permission from settin
 export const STORAGE_PERMISSION_TEXT = 'Please enable storage permission from setting.';
 export const NOT_RECORDED_TEXT = 'Image not uploaded, please try again';
 
-/** What the flow tells the page. */
+/** What the flow tells the page: the busy overlay while uploading, and its toasts. */
 export interface PhotoQuestionView extends BaseView {
-  /** The busy overlay (uploading). */
-  setBusy(busy: boolean): void;
+  /** An error toast on the page, while it is open. */
+  showError(text: string): void;
   /** The question or the picked photo changed: redraw. */
   changed(): void;
 }
@@ -54,8 +55,8 @@ export function isPhotoAnswered(question: Question): boolean {
   );
 }
 
-/** The text shown for a failure of the upload steps. */
-function failureText(failure: unknown): string {
+/** The text shown for a failure of the upload steps: an `ApiException` in its "ApiException 413: …" form. */
+function uploadFailureText(failure: unknown): string {
   return failure instanceof Error && failure.name !== 'ApiException'
     ? failure.message || String(failure)
     : String(failure);
@@ -83,10 +84,10 @@ export class PhotoQuestionFlow {
    * is used from the next tap on. iOS only reads and tells, and gives false.
    */
   async checkIfPermissionEnabled(isCheckGalleryPermission = true): Promise<boolean> {
-    const { services } = this;
+    const { services, view } = this;
     const warnUnless = (permission: PhotoPermission, text: string) => {
       void services.request(permission).then((granted) => {
-        if (!granted) AppToast.showError(text);
+        if (!granted) view.showError(text);
       });
     };
     if (services.system === 'android') {
@@ -107,9 +108,9 @@ export class PhotoQuestionFlow {
       return false;
     }
     if (isCheckGalleryPermission) {
-      if (!(await services.isGranted('photos'))) AppToast.showError(PHOTO_PERMISSION_TEXT);
+      if (!(await services.isGranted('photos'))) view.showError(PHOTO_PERMISSION_TEXT);
     } else if (!(await services.isGranted('camera'))) {
-      AppToast.showError(CAMERA_PERMISSION_TEXT);
+      view.showError(CAMERA_PERMISSION_TEXT);
     }
     return false;
   }
@@ -137,37 +138,39 @@ export class PhotoQuestionFlow {
       await this.checkIfPermissionEnabled(gallery);
       return;
     }
-    try {
-      this.picked = photo;
-      this.view.changed();
-      this.view.setBusy(true);
-      const fileId = await this.surveyRepository.submitImageQuestions(
-        taskIdText(this.task),
-        photo.uri,
-      );
-      // The id is the server's; it stays one segment of the address.
-      const address = `${this.photoUrlPrefix}${encodeURIComponent(String(fileId))}`;
-      log('photo address', address);
-      const reply = await this.saveImageViewModel.saveImage(
-        this.task.id,
-        this.question.id,
-        address,
-        address,
-      );
-      if (!reply) {
-        AppToast.showError(NOT_RECORDED_TEXT);
-        this.view.setBusy(false);
-        this.view.changed();
-        return;
-      }
-      this.question.cloudinaryUploadedImageURl = address;
-      this.question.nameOfTheAnswer = reply.file.id === undefined ? '' : String(reply.file.id);
-      this.view.setBusy(false);
-      this.view.changed();
-    } catch (failure) {
-      this.view.setBusy(false);
-      this.view.changed();
-      AppToast.showError(failureText(failure));
-    }
+    this.picked = photo;
+    this.view.changed();
+    const outcome = await screenRequest(this.view, {
+      what: 'Photo upload',
+      call: () => this.uploadAndRecord(photo),
+      failure: uploadFailureText,
+    });
+    if (outcome.ok && outcome.reply === undefined) this.view.showError(NOT_RECORDED_TEXT);
+    this.view.changed();
+  }
+
+  /**
+   * Uploads the photo and records its address; the record, written into the
+   * question, or nothing when the recording was refused (the question then
+   * keeps its earlier answer).
+   */
+  private async uploadAndRecord(photo: PickedPhoto): Promise<ImageResponse | undefined> {
+    const fileId = await this.surveyRepository.submitImageQuestions(
+      taskIdText(this.task),
+      photo.uri,
+    );
+    // The id is the server's; it stays one segment of the address.
+    const address = `${this.photoUrlPrefix}${encodeURIComponent(String(fileId))}`;
+    log('photo address', address);
+    const reply = await this.saveImageViewModel.saveImage(
+      this.task.id,
+      this.question.id,
+      address,
+      address,
+    );
+    if (!reply) return undefined;
+    this.question.cloudinaryUploadedImageURl = address;
+    this.question.nameOfTheAnswer = reply.file.id === undefined ? '' : String(reply.file.id);
+    return reply;
   }
 }

@@ -73,11 +73,10 @@ export function QuestionAnswerTypeUploadPhoto(props: QuestionPageProps) {
         task,
         question,
         {
-          // The upload's own busy flag (setBusy) already covers the recording.
-          showActivityIndicator: () => undefined,
+          showActivityIndicator: (cover) => frame.showActivityIndicator(cover),
           hideActivityIndicator: () => frame.hideActivityIndicator(),
           onError: (text) => frame.onError(text),
-          setBusy: (busy) => frame.setBusy(busy),
+          showError: (text) => frame.showError(text),
           changed: () => {
             frame.redraw();
             frame.changed();
