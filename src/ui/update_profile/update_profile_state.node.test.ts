@@ -201,6 +201,28 @@ describe('opening', () => {
     expect(busy).toEqual([true, false]);
     expect(texts()).toEqual([]);
   });
+
+  it('ends the opening load when the countries cannot be read, the form filled', async () => {
+    backend.override('countryAll', { status: 500, body: { error: 'down' } });
+    const state = await opened();
+    expect(state.fields.mobile).toBe('0821234567');
+    expect(state.viewModel.countries).toEqual([]);
+    expect(requestsTo('/authenticate/user')).toHaveLength(1);
+    expect(busy.at(-1)).toBe(false);
+    expect(texts()).toEqual([]);
+  });
+
+  it('a pull whose read fails keeps what the form holds and shows nothing', async () => {
+    const state = await opened();
+    state.setField('mobile', '0839999999');
+    backend.override('profileGet', { status: 500, body: { error: 'down' } });
+    const fills = jest.spyOn(state.viewModel, 'getProfileDetails');
+    state.refresh();
+    await Promise.all(fills.mock.results.map((r) => r.value));
+    expect(state.fields.mobile).toBe('0839999999');
+    expect(state.loading).toBe(false);
+    expect(texts()).toEqual([]);
+  });
 });
 
 describe('save', () => {

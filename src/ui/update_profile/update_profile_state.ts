@@ -68,13 +68,8 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
 
   /** The opening load, 800 ms after opening: the profile, the countries, the position, then the address proposal. */
   async openingLoad(): Promise<void> {
-    try {
-      await this.viewModel.getProfileDetails();
-      await this.viewModel.getCountries();
-    } catch (failure) {
-      log('Profile opening load failed:', failure);
-      return;
-    }
+    if ((await this.viewModel.getProfileDetails()) === undefined) return;
+    if (!(await this.viewModel.getCountries())) return;
     const singleton = AppSingletonClass.shared();
     let found = singleton.position;
     if (!found) {
@@ -86,9 +81,7 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
       found = singleton.position ?? (fixed ? position : undefined);
     }
     if (this.viewModel.addressComplete) {
-      this.viewModel.getProfileDetails().catch((failure: unknown) => {
-        log('Profile fill failed:', failure);
-      });
+      void this.viewModel.getProfileDetails();
     } else if (found) {
       await this.proposeAddress(found.latitude, found.longitude);
     }
@@ -116,9 +109,7 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
 
   /** Pull to refresh: the stored values replace the edits. */
   refresh(): void {
-    this.viewModel.getProfileDetails().catch((failure: unknown) => {
-      log('Profile fill failed:', failure);
-    });
+    void this.viewModel.getProfileDetails();
   }
 
   chooseCountry(country: Country): void {

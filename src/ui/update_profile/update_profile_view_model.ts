@@ -64,15 +64,20 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
   addressComplete = false;
   countries: Country[] = [];
 
-  /** Fills the form from the stored profile; failures reach the caller with the overlay off. */
-  async getProfileDetails(): Promise<boolean> {
-    this.view?.showActivityIndicator();
-    try {
-      this.lastProfile = await this.profileRepository.profileGetRequest();
-    } catch (failure) {
-      this.view?.hideActivityIndicator();
-      throw failure;
-    }
+  /**
+   * Fills the form from the stored profile, under the overlay; answers
+   * `addressComplete`, or undefined when the profile could not be read (the
+   * failure is only printed).
+   */
+  async getProfileDetails(): Promise<boolean | undefined> {
+    const read = await screenRequest(this.view, {
+      what: 'Profile read',
+      call: () => this.profileRepository.profileGetRequest(),
+      failure: 'logOnly',
+      keepBusy: true,
+    });
+    if (!read.ok) return undefined;
+    this.lastProfile = read.reply;
     const p = this.lastProfile.userProfile ?? {};
     this.view?.fillFields({
       fullName: CapExtension.capitalizeFirstofEach(
@@ -93,14 +98,17 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
     return this.addressComplete;
   }
 
-  async getCountries(): Promise<void> {
-    this.view?.showActivityIndicator();
-    try {
-      this.countries = await this.countryRepository.fetchCountries();
-    } finally {
-      this.view?.hideActivityIndicator();
-    }
+  /** Reads the countries of the menu, under the overlay; answers whether they were read. */
+  async getCountries(): Promise<boolean> {
+    const read = await screenRequest(this.view, {
+      what: 'Countries',
+      call: () => this.countryRepository.fetchCountries(),
+      failure: 'logOnly',
+    });
+    if (!read.ok) return false;
+    this.countries = read.reply;
     this.view?.redraw();
+    return true;
   }
 
   /** The first place the reverse geocoder finds at the position. */
