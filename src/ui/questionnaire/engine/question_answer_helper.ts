@@ -54,7 +54,7 @@ async function submitTo(
   task: Task,
   post: (repository: SurveyRepository, taskId: string, body: AnswersBody) => Promise<unknown>,
 ): Promise<boolean> {
-  void saveProgress(task, questions);
+  void saveProgress(page, task, questions);
   const outcome = await screenRequest(page, {
     what: 'Submitting the answers',
     call: () => post(new SurveyRepository(), taskIdText(task), AnswersBody.build(questions)),
@@ -114,7 +114,7 @@ export const QuestionAnswerHelper = {
       await from.pushForResult('SubmitQuestions', { taskId, index: position });
       return;
     }
-    if (!resumeMode) void saveProgress(task, questions);
+    if (!resumeMode) void saveProgress(from, task, questions);
     if (!hasQuestionPage(questions[position].input_type)) return;
     await from.pushForResult('Question', {
       taskId,
@@ -172,7 +172,7 @@ export const QuestionAnswerHelper = {
     isHitAPI = false,
   ): Promise<boolean> {
     if (!isHitAPI) {
-      void saveProgress(task, questions);
+      void saveProgress(page, task, questions);
       await page.pushForResult('SubmitQuestions', { taskId: taskIdText(task) });
       return false;
     }
