@@ -73,29 +73,28 @@ function openPage(): { state: ScreenState; page: LoosePage } {
   return { state, page };
 }
 
+/** Opens `question` (or what the engine finds after it) from an open question page. */
+function openFrom(question: Question, questions: Question[], resume: boolean): Promise<void> {
+  return QuestionAnswerHelper.goToQuestionAnswerView(
+    question,
+    TASK,
+    questions,
+    resume,
+    openPage().state,
+  );
+}
+
 const byId = (questions: Question[], id: number) => questions.find((q) => q.id === id) as Question;
 
 describe('opening the next question', () => {
   it('skips the hidden question, saves on a member Next, and never in resume mode', async () => {
     const questions = await freshQuestions();
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[0],
-      TASK,
-      questions,
-      true,
-      openPage().state,
-    );
+    await openFrom(questions[0], questions, true);
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 0, resume: true });
     expect(await saved()).toBeUndefined();
 
     tapPill(byId(questions, 521), questions[4].options![1]);
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[5],
-      TASK,
-      questions,
-      false,
-      openPage().state,
-    );
+    await openFrom(questions[5], questions, false);
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 6, resume: false });
     const list = await saved();
     expect(list).toHaveLength(questions.length);
@@ -109,13 +108,7 @@ describe('opening the next question', () => {
   it('shows the question again once its condition holds', async () => {
     const questions = await freshQuestions();
     tapPill(byId(questions, 521), questions[4].options![0]);
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[5],
-      TASK,
-      questions,
-      false,
-      openPage().state,
-    );
+    await openFrom(questions[5], questions, false);
     expect(pushes).toHaveBeenLastCalledWith('Question', { taskId: '105', index: 5, resume: false });
   });
 
@@ -131,26 +124,22 @@ describe('opening the next question', () => {
         visible_if_value: 'Yes',
       },
     ];
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[1],
-      TASK,
-      questions,
-      false,
-      openPage().state,
-    );
+    await openFrom(questions[1], questions, false);
     expect(pushes).toHaveBeenCalledWith('SubmitQuestions', { taskId: '105', index: 2 });
     expect(await saved()).toBeUndefined();
   });
 
+  it('opens nothing once the page that asked has closed', async () => {
+    const questions = await freshQuestions();
+    const { state, page } = openPage();
+    page.leave();
+    await QuestionAnswerHelper.goToQuestionAnswerView(questions[0], TASK, questions, true, state);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
   it.each([12, 0, 17, undefined])('opens nothing for the input type %j', async (inputType) => {
     const questions: Question[] = [{ id: 1, input_type: inputType, sort_order: 1 }];
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[0],
-      TASK,
-      questions,
-      false,
-      openPage().state,
-    );
+    await openFrom(questions[0], questions, false);
     expect(pushes).not.toHaveBeenCalled();
   });
 
@@ -159,13 +148,7 @@ describe('opening the next question', () => {
       { id: 1, input_type: 1 },
       { id: 2, input_type: 1, sort_order: 2 },
     ];
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      questions[0],
-      TASK,
-      questions,
-      true,
-      openPage().state,
-    );
+    await openFrom(questions[0], questions, true);
     expect(pushes).not.toHaveBeenCalled();
     expect(kit.toasts).toEqual([
       expect.objectContaining({ kind: 'error', text: 'Something went wrong' }),
@@ -180,13 +163,7 @@ describe('saving and resuming', () => {
     storeSentAnswer(byId(first, 517), '12.50', true);
     tapOption(byId(first, 508), first[3].options![2], true);
     tapOption(byId(first, 508), first[3].options![0], true);
-    await QuestionAnswerHelper.goToQuestionAnswerView(
-      first[4],
-      TASK,
-      first,
-      false,
-      openPage().state,
-    );
+    await openFrom(first[4], first, false);
 
     // On the server the question 503 is gone and a new one comes first.
     const changed = questionsOfTask(105).filter((q) => q.id !== 503);
