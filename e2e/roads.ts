@@ -93,6 +93,15 @@ export async function openSettings(page: Page): Promise<Locator> {
   return page.getByTestId('settings-tab');
 }
 
+/** Settings → "My profile": the profile form's page. */
+export async function openMyProfile(page: Page): Promise<Locator> {
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'My profile' }).click();
+  const form = page.getByTestId('update-profile');
+  await expect(form.getByRole('heading', { name: 'Update profile' })).toBeVisible();
+  return form;
+}
+
 /** Settings → Sign out, back on the welcome page. */
 export async function signOut(page: Page): Promise<void> {
   const settings = await openSettings(page);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO_MEMBER, openDashboard, openSignIn, signIn, useDemoDevice } from './roads';
 import {
+  appErrors,
   clearOverrides,
   overrideOperation,
   refuseNotifications,
@@ -9,11 +10,6 @@ import {
   signInPages,
   watchConsole,
 } from './support';
-
-/** Console errors other than the browser's own line for each refused request. */
-function appErrors(errors: string[]): string[] {
-  return errors.filter((e) => !e.includes('Failed to load resource'));
-}
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -4,7 +4,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_EMAIL } from '../local-backend/members';
-import { CONTROL_HEADER } from '../local-backend/server';
+import { BROKEN_REPLIES } from '../local-backend/broken_replies';
+import { CONTROL_HEADER, type Override } from '../local-backend/server';
 import { E2E_BACKEND_PORT } from './ports';
 
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
@@ -34,17 +35,7 @@ export async function clearOverrides(): Promise<void> {
  * Makes one backend operation answer the given status and body, nothing
  * (`hang`), or late (`delayMs`, alone: its usual answer).
  */
-export async function overrideOperation(
-  operation: string,
-  override: {
-    status?: number;
-    body?: unknown;
-    rawBody?: string;
-    hang?: boolean;
-    delayMs?: number;
-    times?: number;
-  },
-): Promise<void> {
+export async function overrideOperation(operation: string, override: Override): Promise<void> {
   const res = await control('override', { operation, ...override });
   expect(res.ok).toBe(true);
 }
@@ -115,6 +106,11 @@ export async function refuseNotifications(page: Page): Promise<void> {
   });
 }
 
+/** Console errors other than the browser's own line for each refused request. */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.includes('Failed to load resource'));
+}
+
 /** Collects console errors and page errors; a test ends by expecting none. */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
@@ -168,4 +164,9 @@ export async function recordToasts(
     });
   }, pages);
   return () => page.evaluate(() => (window as unknown as { toastsSeen: ToastSeen[] }).toastsSeen);
+}
+
+/** Every read of the member's own profile fails with one of the broken replies. */
+export async function breakProfileReads(kind: keyof typeof BROKEN_REPLIES): Promise<void> {
+  await overrideOperation('profileGet', BROKEN_REPLIES[kind]);
 }

@@ -1,4 +1,5 @@
 import { waitUntil } from '../../../jest/wait_until';
+import { BROKEN_REPLIES, BROKEN_REPLY_ROWS } from '../../../local-backend/broken_replies';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { ProfileRepository } from '../../repository/profile_repository';
@@ -274,6 +275,45 @@ describe('the greeting', () => {
     await General.logout();
     expect(dashboard.title).toBe('');
     expect(redraws).toBeGreaterThan(before);
+  });
+});
+
+describe('the greeting when the profile cannot be read', () => {
+  it.each(BROKEN_REPLY_ROWS)(
+    'from the start (%s): no name, never a blank title; the profile is missing',
+    async (_, failure) => {
+      kit.backend.override('profileGet', failure);
+      const dashboard = fakeDashboard();
+      const state = await startState(dashboard);
+      expect(dashboard.title).toBe('Hi!');
+      await state.tabMainListTapped();
+      expect(dashboard.title).toBe('Hi!');
+      expect(profileHolder.standing).toBe('missing');
+      expect(profileHolder.profile?.balance).toBeUndefined();
+    },
+  );
+
+  it.each(BROKEN_REPLY_ROWS)(
+    "after a restart (%s): the member's kept profile greets, marked as kept",
+    async (_, failure) => {
+      await new ProfileRepository().profileGetRequest();
+      kit.backend.override('profileGet', failure);
+      const dashboard = fakeDashboard();
+      await startState(dashboard);
+      expect(dashboard.title).toBe('Hi, Ayanda!');
+      expect(profileHolder.standing).toBe('kept');
+      expect(profileHolder.profile?.balance).toBe(250);
+    },
+  );
+
+  it('after a good read: the home tab keeps greeting the member, marked as kept', async () => {
+    const dashboard = fakeDashboard();
+    const state = await startState(dashboard);
+    kit.backend.override('profileGet', BROKEN_REPLIES['a 500']);
+    await state.tabActivityTapped();
+    await state.tabMainListTapped();
+    expect(dashboard.title).toBe('Hi, Ayanda!');
+    expect(profileHolder.standing).toBe('kept');
   });
 });
 

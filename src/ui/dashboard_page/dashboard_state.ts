@@ -145,7 +145,19 @@ export class DashboardViewState
       this.redraw();
     } catch (failure) {
       reportHandlerFailure(failure);
+      this.greetAfterFailedRead(failure);
     }
+  }
+
+  /**
+   * A failed read still greets: the member's kept profile, or, with none
+   * known, a greeting without a name (the page says the profile is missing).
+   */
+  private greetAfterFailedRead(failure: unknown): void {
+    if (failure instanceof ProfileReadOutdated) return;
+    if (UserDetailsHelper.shared().standing === 'fresh') return;
+    this.showGreeting(UserDetailsHelper.shared().profile?.first_name);
+    if (this.isOnScreen()) this.redraw();
   }
 
   async tabActivityTapped(): Promise<void> {

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { holdProfile } from '../../../jest/test_session';
 import { crashReporterTestHooks } from '../../platform/crash_reporter.web';
 import { Navigation } from '../../util/screen/navigation';
+import { profileHolder } from '../../util/session/profile_holder';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { HomeListViewModel } from '../home_tab/home_list_view_model';
 import { ActivityViewState } from '../history/activity_tab/activity_state';
@@ -171,6 +172,41 @@ describe('DashboardPage', () => {
     expect(screen.getByTestId('settings-tab')).toBeOnTheScreen();
     page.unmount();
     mockHomeTabFails = false;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['missing', {}, 'Your profile could not be loaded. Pull down to try again.', 'Hi!', false],
+    [
+      'kept from before',
+      { id: 7, first_name: 'Ayanda', balance: 250, currency_symbol: 'R' },
+      'Your profile could not be refreshed and may be out of date. Pull down to try again.',
+      'Hi, Ayanda!',
+      true,
+    ],
+  ])('says so over the home tab when the profile is %s', async (_, held, note, title, pill) => {
+    jest.useFakeTimers();
+    holdProfile(held);
+    jest
+      .spyOn(UserDetailsHelper.prototype, 'fetchProfileDetails_await')
+      .mockImplementation(async () => {
+        profileHolder.readFailed(profileHolder.signOutCount);
+        throw new Error('the profile read failed');
+      });
+    const page = render(<DashboardPage />);
+    await act(async () => undefined);
+    expect(screen.getByText(note)).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    // The balance pill shows only a balance the member's profile holds.
+    expect(screen.queryAllByRole('button', { name: 'Wallet' })).toHaveLength(pill ? 1 : 0);
+    // The settings tab says it in its own page, never twice.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    });
+    const inSettings = within(screen.getByTestId('tab-slot-settings')).queryAllByText(note);
+    expect(screen.queryAllByText(note)).toHaveLength(inSettings.length);
+    page.unmount();
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

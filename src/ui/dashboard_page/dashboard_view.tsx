@@ -7,6 +7,7 @@ import { AppColors } from '../../util/components/app_colors';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppWalletBalance } from '../../util/components/app_wallet_balance';
 import { NavigationSeparator } from '../../util/components/common_controls';
+import { HeldProfileNote } from '../../util/components/held_profile_note';
 import { ErrorBoundary } from '../../util/screen/error_boundary';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
@@ -119,6 +120,8 @@ export function DashboardPage() {
           </ErrorBoundary>
         }
       />
+      {/* The settings tab says it in its own page, beside the rating. */}
+      {tab === SETTINGS_TAB ? null : <HeldProfileNote testID="dashboard-profile-note" />}
       <View style={styles.content}>
         <TabSlot selected={tab === HOME_TAB} testID="tab-slot-home">
           <HomeTab state={tabs.home} />

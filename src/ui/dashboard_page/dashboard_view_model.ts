@@ -3,13 +3,16 @@ import { ProfileRepository } from '../../repository/profile_repository';
 import { profileHolder } from '../../util/session/profile_holder';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { UserDetailsHelper } from '../../util/session/user_details_helper';
+import { ProfileReadOutdated, UserDetailsHelper } from '../../util/session/user_details_helper';
 import { checkUserCurrentCountry, type CountryCheckHost } from './country_check';
 import { uploadDeviceIdAndPushToken } from './push_registration';
 
 /** What the dashboard's state offers its view model. */
 export interface DashboardViewInterface extends BaseView {
-  /** The profile loaded at start: the greeting, when it may be shown. */
+  /**
+   * The profile load at start ended (after a failure, the profile held is the
+   * member's kept one, or none): the greeting, when it may be shown.
+   */
   onProfileLoaded(firstName: string | undefined): void;
 }
 
@@ -21,7 +24,7 @@ export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
 
   /** The profile load at start, then the device id and push token uploads; a failure is only printed. */
   async fetchProfileDetails(): Promise<void> {
-    await screenRequest(this.view, {
+    const outcome = await screenRequest(this.view, {
       what: 'Dashboard profile load',
       failure: 'logOnly',
       cover: 'none',
@@ -31,6 +34,14 @@ export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
         await uploadDeviceIdAndPushToken();
       },
     });
+    // A failed read still greets: the member's kept profile, or no name.
+    if (
+      !outcome.ok &&
+      !(outcome.failure instanceof ProfileReadOutdated) &&
+      profileHolder.standing !== 'fresh'
+    ) {
+      this.view?.onProfileLoaded(profileHolder.profile?.first_name);
+    }
   }
 
   /**

@@ -6,6 +6,7 @@ import { log } from '../../util/services/log';
 import { ScreenState } from '../../util/screen/screen_state';
 import { shareReferralCode } from '../../util/screen/referral_share';
 import { supportClicked } from '../../util/screen/support_sheet';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import type { DashboardReference, SettingsTabState } from '../dashboard_page/dashboard_tabs';
 import { type NotificationOpener, openNotifications } from '../notifications/notification_opener';
 import type { SettingsView } from './settings_view_object';
@@ -70,6 +71,16 @@ export class SettingsViewState
   onBottomTabChange(tabIndex: number): void {
     log(`tabIndex : ${tabIndex}`);
     void this.viewModel.getPushNotifications();
+    // A rating whose profile could not be read is read again each time the tab is chosen.
+    if (this.viewModel.profileStatus !== 'fresh') this.loadRating();
+  }
+
+  /** A pull: the rating and the shared profile are read again. */
+  refresh(): void {
+    this.loadRating();
+    UserDetailsHelper.shared()
+      .refreshProfileDetails()
+      .catch((failure: unknown) => log('Settings profile refresh failed:', failure));
   }
 
   notificationsClicked(): void {
@@ -118,7 +129,7 @@ export class SettingsViewState
 
   /** Shares the referral code; where the phone or browser has no share sheet, copies the text. */
   onShareClicked(): Promise<void> {
-    return shareReferralCode(this);
+    return shareReferralCode(this, this.viewModel.referralCode);
   }
 
   /** Signs out at once: no question, no request (the welcome page follows the sign-out). */

@@ -83,6 +83,34 @@ describe('settings tab', () => {
     }
   });
 
+  it('says so when the profile could not be loaded, and shows no rating at all', () => {
+    holdProfile({});
+    const view = settingsView();
+    jest.spyOn(view.viewModel, 'profileStatus', 'get').mockReturnValue('notLoaded');
+    jest.spyOn(view.viewModel, 'shownRating', 'get').mockReturnValue(undefined);
+    renderTab(view);
+    expect(
+      screen.getByText('Your profile could not be loaded. Pull down to try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Rating:', { exact: false })).toBeNull();
+    expect(screen.queryByText(' 0.0')).toBeNull();
+  });
+
+  it('shows the kept rating and commission row marked as not refreshed', () => {
+    holdProfile({ id: 7, referral_code: 'AYA-7Q2', user_rating: '4.6' });
+    const view = settingsView();
+    jest.spyOn(view.viewModel, 'profileStatus', 'get').mockReturnValue('stale');
+    jest.spyOn(view.viewModel, 'shownRating', 'get').mockReturnValue(4.6);
+    renderTab(view);
+    expect(
+      screen.getByText(
+        'Your profile could not be refreshed and may be out of date. Pull down to try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(' 4.6')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Referral Commission' })).toBeOnTheScreen();
+  });
+
   it('marks the notifications row while unread, and a tap opens the list', () => {
     holdProfile({ id: 7 });
     const view = settingsView();

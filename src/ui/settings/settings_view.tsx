@@ -1,21 +1,15 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../util/components/app_colors';
+import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
 import { AppFontStyles } from '../../util/components/fonts';
+import { LoadFailureNote } from '../../util/components/load_failure_note';
 import { ScreenBody } from '../../util/components/screen_body';
+import { PROFILE_SUBJECT } from '../../util/screen/load_freshness';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';
-import { useObservable } from '../../util/services/use_observable';
-import { UserDetailsHelper } from '../../util/session/user_details_helper';
+import { useUserDetails } from '../../util/session/user_details_context';
 import { ratingText } from './member_rating';
 import { RatingStars } from './rating_stars';
 import { SettingsViewState } from './settings_state';
@@ -86,67 +80,77 @@ function Row({
 export function SettingsTab({ state: made }: { state: SettingsViewState }) {
   const state = useScreenState(() => made);
   // Whether "Referral Commission" shows follows the shared profile at each redraw.
-  useObservable(UserDetailsHelper.shared().holder);
-  const profile = UserDetailsHelper.shared().profile;
+  useUserDetails();
   useEffect(() => {
     state.start();
     return () => state.stop();
   }, [state]);
   useOpeningLoad(() => state.loadRating());
 
-  const rating = state.viewModel.memberRating;
+  const model = state.viewModel;
+  // After a failed read: the member's kept rating, marked, or no rating at all.
+  const rating = model.shownRating;
   return (
     <View style={styles.page} testID="settings-tab">
       {/* Its loads only refresh the mark, the rating and the wallets: a tile or row
           tapped meanwhile still opens (the wallet before the wallets are known). */}
       <ScreenBody loading={state.loading} busyTakesTouches={false} connectionBar="none">
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.ratingLine} testID="settings-rating">
-            <Text style={styles.ratingText}>Rating: </Text>
-            <RatingStars rating={rating} />
-            <Text style={styles.ratingText}>{` ${ratingText(rating)}`}</Text>
-          </View>
-          <View style={styles.tiles}>
-            <Tile label="Support" image={images.support} onPress={() => state.supportClicked()} />
-            <Tile label="Wallet" image={images.wallet} onPress={() => state.walletClicked()} />
-            <Tile
-              label="History"
-              image={images.history}
-              onPress={() => state.surveyHistoryClicked()}
-            />
-          </View>
-          <Row
-            label="Notifications"
-            icon={state.hasUnread ? '✉︎•' : '✉︎'}
-            spokenLabel={state.hasUnread ? 'Notifications, unread' : 'Notifications'}
-            onPress={() => state.notificationsClicked()}
-          />
-          <Row label="My profile" icon={images.profile} onPress={() => state.myProfileClicked()} />
-          <Row
-            label="Accreditation History"
-            icon={images.history}
-            onPress={() => state.accreditationHistoryClicked()}
-          />
-          <Row
-            label="Verify Account"
-            icon={images.profile}
-            onPress={() => state.verifyAccountClicked()}
-          />
-          {profile?.referral_code ? (
+        <AppPullToRefreshWidget onRefresh={async () => state.refresh()}>
+          <View style={styles.content}>
+            <LoadFailureNote status={model.profileStatus} subject={PROFILE_SUBJECT} />
+            {rating === undefined ? null : (
+              <View style={styles.ratingLine} testID="settings-rating">
+                <Text style={styles.ratingText}>Rating: </Text>
+                <RatingStars rating={rating} />
+                <Text style={styles.ratingText}>{` ${ratingText(rating)}`}</Text>
+              </View>
+            )}
+            <View style={styles.tiles}>
+              <Tile label="Support" image={images.support} onPress={() => state.supportClicked()} />
+              <Tile label="Wallet" image={images.wallet} onPress={() => state.walletClicked()} />
+              <Tile
+                label="History"
+                image={images.history}
+                onPress={() => state.surveyHistoryClicked()}
+              />
+            </View>
             <Row
-              label="Referral Commission"
-              icon={images.wallet}
-              onPress={() => state.referralCommissionClicked()}
+              label="Notifications"
+              icon={state.hasUnread ? '✉︎•' : '✉︎'}
+              spokenLabel={state.hasUnread ? 'Notifications, unread' : 'Notifications'}
+              onPress={() => state.notificationsClicked()}
             />
-          ) : null}
-          <Row
-            label="Terms & Privacy Policy"
-            icon={images.info}
-            onPress={() => void state.termsAndConditionsClicked()}
-          />
-          <Row label="Share" icon={images.share} onPress={() => void state.onShareClicked()} />
-          <Row label="Sign out" icon={images.exit} onPress={() => void state.logoutClicked()} />
-        </ScrollView>
+            <Row
+              label="My profile"
+              icon={images.profile}
+              onPress={() => state.myProfileClicked()}
+            />
+            <Row
+              label="Accreditation History"
+              icon={images.history}
+              onPress={() => state.accreditationHistoryClicked()}
+            />
+            <Row
+              label="Verify Account"
+              icon={images.profile}
+              onPress={() => state.verifyAccountClicked()}
+            />
+            {model.referralCode ? (
+              <Row
+                label="Referral Commission"
+                icon={images.wallet}
+                onPress={() => state.referralCommissionClicked()}
+              />
+            ) : null}
+            <Row
+              label="Terms & Privacy Policy"
+              icon={images.info}
+              onPress={() => void state.termsAndConditionsClicked()}
+            />
+            <Row label="Share" icon={images.share} onPress={() => void state.onShareClicked()} />
+            <Row label="Sign out" icon={images.exit} onPress={() => void state.logoutClicked()} />
+          </View>
+        </AppPullToRefreshWidget>
       </ScreenBody>
     </View>
   );

@@ -1,6 +1,10 @@
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
 import { holdProfile } from '../../../jest/test_session';
+import { BROKEN_REPLIES, BROKEN_REPLY_ROWS } from '../../../local-backend/broken_replies';
+import { UserProfileModel } from '../../model/user_profile_model';
+import { ProfileRepository } from '../../repository/profile_repository';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { AppSettings } from '../../util/services/app_settings';
 import { type SettingsViewLink, SettingsViewModel } from './settings_view_model';
 
@@ -93,9 +97,9 @@ describe('unread mark', () => {
   });
 });
 
-describe('rating and wallets', () => {
-  const profile = () => backend.members.byId(7)!.profile;
+const profile = () => backend.members.byId(7)!.profile;
 
+describe('rating and wallets', () => {
   it('reads the rating and both wallets of the demo member', async () => {
     const view = fakeView();
     const viewModel = await bound(view);
@@ -139,6 +143,56 @@ describe('rating and wallets', () => {
     await viewModel.getUserRating();
     expect(viewModel.memberRating).toBe(2);
     expect(backend.requests.some((r) => r.rawPath.endsWith('/get_user_Accounts'))).toBe(false);
+  });
+});
+
+describe('rating after a failed profile read', () => {
+  it.each(BROKEN_REPLY_ROWS)(
+    'from the start (%s): no rating and no referral code, the profile said to be missing',
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      backend.override('profileGet', failure);
+      const viewModel = await bound(fakeView());
+      await viewModel.getUserRating();
+      expect(viewModel.profileStatus).toBe('notLoaded');
+      expect(viewModel.shownRating).toBeUndefined();
+      expect(viewModel.referralCode).toBeUndefined();
+    },
+  );
+
+  it.each(BROKEN_REPLY_ROWS)(
+    "after an earlier good read (%s): the member's kept rating and referral code, marked",
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      backend.override('profileGet', failure);
+      const viewModel = await bound(fakeView());
+      await viewModel.getUserRating();
+      expect(viewModel.profileStatus).toBe('stale');
+      expect(viewModel.shownRating).toBe(4.6);
+      expect(viewModel.referralCode).toBe('AYA-7Q2');
+    },
+  );
+
+  it("after a restart: the copy kept at this member's last read", async () => {
+    holdProfile(UserProfileModel.empty());
+    await new ProfileRepository().profileGetRequest();
+    backend.override('profileGet', BROKEN_REPLIES['a 500']);
+    const viewModel = await bound(fakeView());
+    await viewModel.getUserRating();
+    expect(viewModel.profileStatus).toBe('stale');
+    expect(viewModel.shownRating).toBe(4.6);
+  });
+
+  it('a good read afterwards shows its own rating, unmarked', async () => {
+    backend.override('profileGet', BROKEN_REPLIES['a 500']);
+    const viewModel = await bound(fakeView());
+    await viewModel.getUserRating();
+    backend.clearOverrides();
+    profile().user_rating = '3.5';
+    await viewModel.getUserRating();
+    expect(viewModel.profileStatus).toBe('fresh');
+    expect(viewModel.shownRating).toBe(3.5);
   });
 });
 

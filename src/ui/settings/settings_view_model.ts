@@ -4,8 +4,14 @@ import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
 import { PushNotificationsRepository } from '../../repository/push_notifications_repository';
 import { profileHolder } from '../../util/session/profile_holder';
+import {
+  afterFailedProfileRead,
+  type LoadStatus,
+  profileLoadStatus,
+} from '../../util/screen/load_freshness';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
+import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { readMemberRating } from './member_rating';
 
 /** What the settings view model reports to: the settings tab's state on the dashboard page now shown. */
@@ -28,7 +34,38 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
   hasUnread = false;
   memberRating = 0;
   activeAccounts: ActiveAccounts[] = [];
+  /** How the last rating load's profile read ended ("none" before the first since sign-in). */
+  private profileRead: 'none' | 'ok' | 'failed' = 'none';
   private member = 0;
+
+  /**
+   * "fresh" while the last rating load read the profile; after a failed
+   * read, whether the member's profile is known from before. Before the
+   * first read has ended, the shared profile's standing.
+   */
+  get profileStatus(): LoadStatus {
+    const helper = UserDetailsHelper.shared();
+    if (this.profileRead === 'failed') return afterFailedProfileRead(helper.memberProfile);
+    if (this.profileRead === 'none') return profileLoadStatus(helper.standing);
+    return 'fresh';
+  }
+
+  /**
+   * The rating the tab shows: its own read's while that worked; otherwise
+   * the member's profile as last known (kept from before), and none at all
+   * when no profile is known.
+   */
+  get shownRating(): number | undefined {
+    if (this.profileStatus === 'fresh') return this.memberRating;
+    const known = UserDetailsHelper.shared().memberProfile;
+    return known === undefined ? undefined : readMemberRating(known.user_rating);
+  }
+
+  /** The member's referral code: the shared profile's, else the tab's own last read's. */
+  get referralCode(): string | undefined {
+    if (profileHolder.memberId !== undefined) return profileHolder.profile?.referral_code;
+    return this.profileStatus === 'fresh' ? this.lastProfile.userProfile?.referral_code : undefined;
+  }
 
   /**
    * The unread load: true when any of the member's notifications is unread.
@@ -59,7 +96,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
       what: 'Settings rating load',
       failure: 'logOnly',
       call: async () => {
-        const reply = await this.profileRepository.profileGetRequest();
+        const reply = await this.readProfile(member);
         if (member === this.member) {
           this.lastProfile = reply;
           this.memberRating = readMemberRating(reply.userProfile?.user_rating);
@@ -71,9 +108,26 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
     });
   }
 
+  /** The profile read of the rating load; a failure falls back on the member's kept profile. */
+  private async readProfile(member: number): Promise<ProfileGetResp> {
+    const helper = UserDetailsHelper.shared();
+    const startedAt = helper.readStart();
+    try {
+      const reply = await this.profileRepository.profileGetRequest();
+      if (member === this.member) this.profileRead = 'ok';
+      return reply;
+    } catch (failure) {
+      await helper.lastKnownProfile(startedAt);
+      if (member === this.member) this.profileRead = 'failed';
+      this.view?.redraw();
+      throw failure;
+    }
+  }
+
   /** On sign-out: the next member starts from no figures at all. */
   forgetMember(): void {
     this.member += 1;
+    this.profileRead = 'none';
     this.lastProfile = {};
     this.hasUnread = false;
     this.memberRating = 0;

@@ -2,7 +2,10 @@ import * as ExpoLocation from 'expo-location';
 
 import type { LocalBackend } from '../../../local-backend/server';
 import { withLocalBackend } from '../../../jest/server_suites';
+import { holdProfile } from '../../../jest/test_session';
+import { UserProfileModel } from '../../model/user_profile_model';
 import { waitUntil } from '../../../jest/wait_until';
+import { BROKEN_REPLIES, BROKEN_REPLY_ROWS } from '../../../local-backend/broken_replies';
 import * as Location from '../../platform/location';
 import { AppPreferences } from '../../util/services/app_preferences';
 import { AppSettings } from '../../util/services/app_settings';
@@ -406,5 +409,53 @@ describe('deletion', () => {
     expect(await General.getAuthToken()).toBe(token);
     expect(token).toBeTruthy();
     expect(Navigation.replaceRootTop).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening when the profile cannot be read', () => {
+  it.each(BROKEN_REPLY_ROWS)(
+    'with no profile known (%s): no form, and Save sends nothing',
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      backend.override('profileGet', failure);
+      const state = await opened();
+      expect(state.viewModel.profileStatus).toBe('notLoaded');
+      expect(state.canSave).toBe(false);
+      state.updateProfileDetails();
+      expect(requestsTo('/update')).toHaveLength(0);
+      expect(busy.at(-1)).toBe(false);
+    },
+  );
+
+  it.each(BROKEN_REPLY_ROWS)(
+    "after an earlier good read (%s): the member's kept profile fills the form, marked",
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      backend.override('profileGet', failure);
+      const state = await opened();
+      expect(state.viewModel.profileStatus).toBe('stale');
+      expect(state.fields).toMatchObject({
+        fullName: 'Ayanda Khumalo',
+        mobile: '0821234567',
+        city: 'Cape Town',
+        country: 'South Africa',
+      });
+      expect(state.canSave).toBe(true);
+    },
+  );
+
+  it('a pull once the backend answers again fills the form afresh', async () => {
+    holdProfile(UserProfileModel.empty());
+    backend.override('profileGet', BROKEN_REPLIES['a 500']);
+    const state = await opened();
+    expect(state.viewModel.profileStatus).toBe('notLoaded');
+    backend.clearOverrides();
+    const fill = jest.spyOn(state.viewModel, 'getProfileDetails');
+    state.refresh();
+    await fill.mock.results.at(-1)?.value;
+    expect(state.viewModel.profileStatus).toBe('fresh');
+    expect(state.fields.mobile).toBe('0821234567');
+    expect(state.canSave).toBe(true);
   });
 });

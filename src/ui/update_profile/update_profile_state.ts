@@ -59,10 +59,17 @@ export class UpdateProfileViewState extends ScreenState implements UpdateProfile
     }
   }
 
-  /** Save reacts with an area code, a city and a mobile number of two characters or more. */
+  /**
+   * Save reacts with an area code, a city and a mobile number of two
+   * characters or more, and never on a form no profile filled.
+   */
   canSubmit(): void {
     const f = this.fields;
-    this.canSave = f.areaCode !== '' && f.city !== '' && f.mobile.length > 1;
+    this.canSave =
+      this.viewModel.profileStatus !== 'notLoaded' &&
+      f.areaCode !== '' &&
+      f.city !== '' &&
+      f.mobile.length > 1;
     this.redraw();
   }
 

@@ -5,9 +5,11 @@ import { AppActionBar } from '../../util/components/app_action_bar';
 import { AppCheckBox } from '../../util/components/app_check_box';
 import { AppColors } from '../../util/components/app_colors';
 import { AppPullToRefreshWidget } from '../../util/components/app_pull_to_refresh_widget';
+import { LoadFailureNote } from '../../util/components/load_failure_note';
 import { ScreenBody } from '../../util/components/screen_body';
 import { AppTextFormField } from '../../util/forms/app_text_form_field';
 import { requiredCheck } from '../../util/forms/validators';
+import { PROFILE_SUBJECT } from '../../util/screen/load_freshness';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';
@@ -44,6 +46,9 @@ export function UpdateProfileView() {
   useOpeningLoad(() => void state.openingLoad());
 
   const f = state.fields;
+  const status = state.viewModel.profileStatus;
+  // Without a profile there is no form: nothing blank to save.
+  const noProfile = status === 'notLoaded';
   const field = (name: keyof ProfileFields, label: string, editable: boolean) => (
     <AppTextFormField
       formKey={state.formKey}
@@ -76,7 +81,7 @@ export function UpdateProfileView() {
         trailing={
           <AppBarSaveButton
             onPress={() => state.updateProfileDetails()}
-            disabled={!state.canSave}
+            disabled={noProfile || !state.canSave}
           />
         }
       />
@@ -86,7 +91,8 @@ export function UpdateProfileView() {
             state.refresh();
           }}
         >
-          <View style={styles.form}>
+          <LoadFailureNote status={status} subject={PROFILE_SUBJECT} />
+          <View style={noProfile ? styles.hidden : styles.form}>
             {field('fullName', 'Full Name', false)}
             {field('email', 'Email', false)}
             {field('mobile', 'Mobile Number', true)}
@@ -131,6 +137,7 @@ export function UpdateProfileView() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 12 },
+  hidden: { display: 'none' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   checkLabel: { fontSize: 13, color: AppColors.lightGrayColor, marginLeft: 10 },
 });

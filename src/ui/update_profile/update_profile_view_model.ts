@@ -1,6 +1,7 @@
 import type { Country } from '../../model/country';
 import { decodeJson, isJsonObject } from '../../model/json_reader';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
+import type { UserProfileModel } from '../../model/user_profile_model';
 import { type Place, reverseGeocode } from '../../platform/location';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
@@ -9,6 +10,7 @@ import { AppPreferences } from '../../util/services/app_preferences';
 import { CapExtension } from '../../util/forms/cap_extension';
 import { log } from '../../util/services/log';
 import { PreferenceKeys } from '../../util/services/preference_keys';
+import { afterFailedProfileRead, type LoadStatus } from '../../util/screen/load_freshness';
 import { screenRequest, showFailure } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
@@ -63,22 +65,50 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
   lastProfile: ProfileGetResp = {};
   addressComplete = false;
   countries: Country[] = [];
+  /**
+   * How the form stands: filled by the last read ("fresh"), by the member's
+   * profile kept from before after a failed read ("stale"), or by nothing
+   * ("notLoaded": no form to save).
+   */
+  profileStatus: LoadStatus = 'fresh';
+  /** Whether a profile has filled the form since it opened. */
+  private formFilled = false;
 
   /**
    * Fills the form from the stored profile, under the overlay; answers
    * `addressComplete`, or undefined when the profile could not be read (the
-   * failure is only printed).
+   * failure is only printed). After a failed read the form keeps what it
+   * holds, or, when nothing filled it yet, takes the member's profile as last
+   * known (kept from before), if any.
    */
   async getProfileDetails(): Promise<boolean | undefined> {
+    const helper = UserDetailsHelper.shared();
+    const startedAt = helper.readStart();
     const read = await screenRequest(this.view, {
       what: 'Profile read',
       call: () => this.profileRepository.profileGetRequest(),
       failure: 'logOnly',
       keepBusy: true,
     });
-    if (!read.ok) return undefined;
+    if (!read.ok) {
+      const known = this.lastProfile.userProfile ?? (await helper.lastKnownProfile(startedAt));
+      this.profileStatus = afterFailedProfileRead(known);
+      // What the form holds stays; only a form nothing filled yet takes the kept profile.
+      if (known && !this.formFilled) this.fill(known);
+      this.view?.redraw();
+      return undefined;
+    }
     this.lastProfile = read.reply;
-    const p = this.lastProfile.userProfile ?? {};
+    this.profileStatus = 'fresh';
+    this.fill(this.lastProfile.userProfile ?? {});
+    this.view?.hideActivityIndicator();
+    this.view?.redraw();
+    return this.addressComplete;
+  }
+
+  /** The form's texts from a profile; a key it lacks leaves its field empty. */
+  private fill(p: UserProfileModel): void {
+    this.formFilled = true;
     this.view?.fillFields({
       fullName: CapExtension.capitalizeFirstofEach(
         [p.first_name, p.last_name].filter((part) => part !== undefined).join(' '),
@@ -91,11 +121,8 @@ export class UpdateProfileViewModel extends ViewModel<UpdateProfileViewInterface
       country: p.country ?? '',
       currency: p.currency_symbol ?? '',
     });
-    this.view?.hideActivityIndicator();
     this.addressComplete =
       p.city !== undefined && p.suburb !== undefined && p.postal_code !== undefined;
-    this.view?.redraw();
-    return this.addressComplete;
   }
 
   /** Reads the countries of the menu, under the overlay; answers whether they were read. */

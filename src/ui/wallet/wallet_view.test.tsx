@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { LoadStatus } from '../../util/screen/load_freshness';
 import { Navigation } from '../../util/screen/navigation';
 import { WalletView } from './wallet_view';
 import { WalletViewModel } from './wallet_view_model';
@@ -15,6 +16,7 @@ jest.mock('../../util/screen/use_system_back', () => ({
 interface Figures {
   loadedOnce?: boolean;
   loadFailed?: boolean;
+  profileStatus?: LoadStatus;
   balanceText: string;
   feeText: string;
   currencySymbol: string;
@@ -144,6 +146,32 @@ describe('the wallet screen', () => {
     await openLoaded({ ...STORED, loadedOnce: true, loadFailed: true });
     expect(screen.getByText('Your balance is R250')).toBeTruthy();
     expect(screen.getByText(/could not be refreshed/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit details' })).toBeTruthy();
+  });
+
+  it('a first load without any profile says the profile could not be loaded, with no figures', async () => {
+    await openLoaded({
+      ...STORED,
+      bankDetailsPresent: false,
+      balanceText: '0',
+      loadFailed: true,
+      profileStatus: 'notLoaded',
+    });
+    expect(
+      screen.getByText('Your profile could not be loaded. Pull down to try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Your balance is/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add details' })).toBeNull();
+  });
+
+  it("a load on the member's kept profile shows its wallet, marked as not refreshed", async () => {
+    await openLoaded({ ...STORED, loadedOnce: true, profileStatus: 'stale' });
+    expect(screen.getByText('Your balance is R250')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your profile could not be refreshed and may be out of date. Pull down to try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit details' })).toBeTruthy();
   });
 

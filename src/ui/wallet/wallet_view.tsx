@@ -10,6 +10,7 @@ import { AppRoundedLabel } from '../../util/components/app_rounded_label';
 import { AppNetworkNotifier } from '../../util/components/app_network_notifier';
 import { AppFontStyles } from '../../util/components/fonts';
 import { ScreenBody } from '../../util/components/screen_body';
+import { loadFailureText, PROFILE_SUBJECT } from '../../util/screen/load_freshness';
 import { ScreenPage } from '../../util/screen/screen_page';
 import { useOpeningLoad } from '../../util/screen/use_opening_load';
 import { useScreenState } from '../../util/screen/use_screen_state';
@@ -24,8 +25,20 @@ export const WALLET_NOT_REFRESHED_TEXT =
 
 /** What the balance bubble says: the balance, or that there is none to show yet. */
 function balanceLine(model: WalletViewModel): string {
-  if (model.loadFailed && !model.loadedOnce) return WALLET_NOT_LOADED_TEXT;
+  if (model.loadFailed && !model.loadedOnce) {
+    // Without the member's profile the wallet's country is not known.
+    if (model.profileStatus === 'notLoaded') {
+      return loadFailureText('notLoaded', PROFILE_SUBJECT) ?? WALLET_NOT_LOADED_TEXT;
+    }
+    return WALLET_NOT_LOADED_TEXT;
+  }
   return `Your balance is ${model.currencySymbol}${model.balanceText}`;
+}
+
+/** The note under the balance: figures not refreshed, or read for a profile kept from before. */
+function staleNote(model: WalletViewModel): string | undefined {
+  if (model.loadFailed) return WALLET_NOT_REFRESHED_TEXT;
+  return model.profileStatus === 'stale' ? loadFailureText('stale', PROFILE_SUBJECT) : undefined;
 }
 
 /** The member's balance in the profile's country, the payment terms and the payout request. */
@@ -42,6 +55,7 @@ export function WalletView() {
   const payoutLabel = model.payoutRequested !== 0 ? 'Payout Requested' : 'Request Payout';
   const payoutOff = busy || !figures;
   const dimmed = payoutOff || !model.bankDetailsPresent;
+  const note = busy || !figures ? undefined : staleNote(model);
 
   return (
     <ScreenPage state={state} testID="wallet">
@@ -58,12 +72,9 @@ export function WalletView() {
               isTyping={busy}
               avatar={<AppCircularIcon image={robot} />}
             />
-            {!busy && figures && model.loadFailed ? (
+            {note !== undefined ? (
               <View style={styles.gap}>
-                <AppRoundedLabel
-                  text={WALLET_NOT_REFRESHED_TEXT}
-                  avatar={<View style={styles.emptyAvatar} />}
-                />
+                <AppRoundedLabel text={note} avatar={<View style={styles.emptyAvatar} />} />
               </View>
             ) : null}
             {busy || !figures ? null : (

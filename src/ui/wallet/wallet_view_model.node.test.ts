@@ -1,10 +1,13 @@
 import { ReportLog, withMoneyKit } from '../../../jest/money_kit';
 import { waitUntil } from '../../../jest/wait_until';
 import { walletDataOf } from '../../../local-backend/routes/wallet_data';
+import { holdProfile } from '../../../jest/test_session';
+import { BROKEN_REPLY_ROWS } from '../../../local-backend/broken_replies';
+import { UserProfileModel } from '../../model/user_profile_model';
 import { ApiException } from '../../repository/api_exception';
 import { LoosePage } from '../../util/screen/page';
-import { profileHolder } from '../../util/session/profile_holder';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
+import { profileHolder } from '../../util/session/profile_holder';
 import { WalletViewState } from './wallet_state';
 import { payoutRefusalText, type WalletViewInterface, WalletViewModel } from './wallet_view_model';
 
@@ -40,6 +43,15 @@ async function payout(model: WalletViewModel): Promise<void> {
   load.mockRestore();
 }
 
+/** The demo member's South African wallet, as the backend holds it. */
+const DEMO_SOUTH_AFRICA = {
+  balance: '250',
+  fee: '10',
+  symbol: 'R',
+  bankDetails: true,
+  payoutRequested: 0,
+};
+
 function figures(model: WalletViewModel) {
   return {
     balance: model.balanceText,
@@ -53,13 +65,7 @@ function figures(model: WalletViewModel) {
 describe('the wallet load', () => {
   it("shows the backend's balance, the fee of the profile's country and its symbol", async () => {
     const { model, view } = await openWallet();
-    expect(figures(model)).toEqual({
-      balance: '250',
-      fee: '10',
-      symbol: 'R',
-      bankDetails: true,
-      payoutRequested: 0,
-    });
+    expect(figures(model)).toEqual(DEMO_SOUTH_AFRICA);
     expect(view.events).toEqual(['busy', 'redraw', 'idle']);
     expect(kit.requestsTo(/./).map((r) => r.rawPath)).toEqual([
       '/api/v1/authenticate/user',
@@ -150,6 +156,41 @@ describe('the wallet load', () => {
     expect(view.busy).toBe(false);
     expect(kit.toasts).toEqual([]);
   });
+});
+
+describe('the wallet load when the profile cannot be read', () => {
+  it.each(BROKEN_REPLY_ROWS)(
+    'with no profile known (%s): no figures and no bank details read',
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      kit.backend.override('profileGet', failure);
+      const { model, view } = await openWallet();
+      expect(model.profileStatus).toBe('notLoaded');
+      expect(model).toMatchObject({ loadedOnce: false, loadFailed: true });
+      expect(kit.requestsTo(/get_user_banking_details/)).toHaveLength(0);
+      expect(view.busy).toBe(false);
+      expect(kit.toasts).toEqual([]);
+    },
+  );
+
+  it.each(BROKEN_REPLY_ROWS)(
+    "with the member's profile kept from before (%s): that country's wallet, marked",
+    async (_, failure) => {
+      holdProfile(UserProfileModel.empty());
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      kit.backend.override('profileGet', failure);
+      const { model } = await openWallet();
+      expect(model.profileStatus).toBe('stale');
+      expect(figures(model)).toEqual({
+        balance: '250',
+        fee: '10',
+        symbol: 'R',
+        bankDetails: true,
+        payoutRequested: 0,
+      });
+      expect(kit.backend.requests.at(-1)?.form).toEqual({ country: 'South Africa' });
+    },
+  );
 });
 
 describe('the payout request', () => {

@@ -1,11 +1,13 @@
 import { decodeJson, isJsonObject } from '../../model/json_reader';
 import type { Country } from '../../model/country';
 import type { ProfileGetResp } from '../../model/profile_get_resp';
+import type { UserProfileModel } from '../../model/user_profile_model';
 import type { UserBankDetails } from '../../model/user_bank_details';
 import { AccountRepository } from '../../repository/account_repository';
 import { ApiException, GENERIC_ERROR_TEXT } from '../../repository/api_exception';
 import { CountryRepository } from '../../repository/country_repository';
 import { ProfileRepository } from '../../repository/profile_repository';
+import { afterFailedProfileRead, type LoadStatus } from '../../util/screen/load_freshness';
 import { TapGuard } from '../../util/screen/tap_guard';
 import { screenRequest } from '../../util/screen/screen_request';
 import { errorText, ownErrorText } from '../../util/screen/show_failure';
@@ -73,6 +75,12 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
   loadedOnce = false;
   /** Whether the last load that ended failed: the figures shown are not the stored ones. */
   loadFailed = false;
+  /**
+   * How the last load's profile read ended: "fresh" when it worked (or none
+   * ended yet); after a failure "stale" when the load went on with the
+   * member's profile kept from before, "notLoaded" when none was known.
+   */
+  profileStatus: LoadStatus = 'fresh';
 
   /**
    * Reads the profile, the countries and the bank details of the profile's
@@ -100,8 +108,7 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
   }
 
   private async readWallet(): Promise<void> {
-    this.profileReply = await new ProfileRepository().profileGetRequest();
-    const profile = this.profileReply.userProfile;
+    const profile = await this.readProfile();
     if (profile?.country === undefined || profile.currency_symbol === undefined) {
       throw new WalletProfileError('the profile has no country or currency symbol');
     }
@@ -120,6 +127,26 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
       details.account_number !== undefined ||
       details.account_name !== undefined ||
       details.account_type !== undefined;
+  }
+
+  /**
+   * The profile of the wallet's country: the one read now, else, when that
+   * read fails, the member's profile as last known (kept from before); the
+   * failure goes on when none is known.
+   */
+  private async readProfile(): Promise<UserProfileModel | undefined> {
+    const helper = UserDetailsHelper.shared();
+    const startedAt = helper.readStart();
+    try {
+      this.profileReply = await new ProfileRepository().profileGetRequest();
+      this.profileStatus = 'fresh';
+      return this.profileReply.userProfile;
+    } catch (failure) {
+      const known = await helper.lastKnownProfile(startedAt);
+      this.profileStatus = afterFailedProfileRead(known);
+      if (known === undefined) throw failure;
+      return known;
+    }
   }
 
   /**

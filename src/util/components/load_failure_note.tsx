@@ -10,14 +10,15 @@ interface Props {
   status: LoadStatus;
   /** What the list holds, as the text names it ("Your payments"). */
   subject: string;
+  testID?: string;
 }
 
 /** The bubble of a list whose last load failed; nothing while its load worked. */
-export function LoadFailureNote({ status, subject }: Props) {
+export function LoadFailureNote({ status, subject, testID = 'load-failure-note' }: Props) {
   const text = loadFailureText(status, subject);
   if (text === undefined) return null;
   return (
-    <View style={styles.note} testID="load-failure-note">
+    <View style={styles.note} testID={testID}>
       <AppRoundedLabel text={text} avatar={<AppCircularIcon image={robot} />} />
     </View>
   );

@@ -1,3 +1,6 @@
+import type { UserProfileModel } from '../../model/user_profile_model';
+import type { ProfileStanding } from '../session/profile_holder';
+
 // Whether what a screen lists came from a load that worked. A list whose
 // load failed is never shown as an empty truth: the screen keeps what it
 // showed and says that it could not load it.
@@ -41,3 +44,18 @@ export function loadFailureText(status: LoadStatus, subject: string): string | u
   }
   return undefined;
 }
+
+/** How a screen stands that shows the shared profile as it is held. */
+export function profileLoadStatus(standing: ProfileStanding): LoadStatus {
+  if (standing === 'kept') return 'stale';
+  if (standing === 'missing') return 'notLoaded';
+  return 'fresh';
+}
+
+/** How a screen stands whose own read of the profile failed: on a profile kept from before, or on none. */
+export function afterFailedProfileRead(known: UserProfileModel | undefined): LoadStatus {
+  return known === undefined ? 'notLoaded' : 'stale';
+}
+
+/** What the screens that show the member's profile call it. */
+export const PROFILE_SUBJECT = 'Your profile';

@@ -27,9 +27,14 @@ export function referralShareText(code: string): string {
   );
 }
 
-/** Shares the signed-in member's referral code, or says that sharing is not enabled. */
-export async function shareReferralCode(page: ShareNotices): Promise<void> {
-  const code = profileHolder.profile?.referral_code;
+/**
+ * Shares the signed-in member's referral code (the shared profile's unless
+ * the page knows it otherwise), or says that sharing is not enabled.
+ */
+export async function shareReferralCode(
+  page: ShareNotices,
+  code = profileHolder.profile?.referral_code,
+): Promise<void> {
   if (!code) {
     page.showSuccess(SHARING_DISABLED_TEXT);
     return;

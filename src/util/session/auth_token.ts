@@ -1,5 +1,7 @@
 import { SecureStorage } from '../../platform/secure_store';
+import { AppPreferences } from '../services/app_preferences';
 import { PreferenceKeys } from '../services/preference_keys';
+import { profileHolder } from './profile_holder';
 
 const signedInListeners = new Set<() => void>();
 
@@ -27,8 +29,14 @@ export function onSignedIn(listener: () => void): () => void {
   };
 }
 
-/** Stores the token, waits for the store, then tells the listeners of `onSignedIn`. */
+/**
+ * Stores the token, waits for the store, then tells the listeners of
+ * `onSignedIn`. A new session starts without a profile copy kept by an
+ * earlier one and without the failures of an earlier profile read.
+ */
 export async function persistAuthToken(token: string): Promise<boolean> {
+  await AppPreferences.remove(PreferenceKeys.profileDetails);
+  profileHolder.startSession();
   await SecureStorage.setItem(PreferenceKeys.authToken, token);
   signedInListeners.forEach((listener) => listener());
   return true;

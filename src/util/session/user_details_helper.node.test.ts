@@ -2,6 +2,7 @@ import { startRecordServer, type RecordServer } from '../../../jest/record_serve
 import { holdProfile, signIn } from '../../../jest/test_session';
 import { waitUntil } from '../../../jest/wait_until';
 import { JsonTypeError } from '../../model/json_reader';
+import { UserProfileModel } from '../../model/user_profile_model';
 import { AppPreferences } from '../services/app_preferences';
 import { AppSettings } from '../services/app_settings';
 import { General } from './general';
@@ -70,7 +71,7 @@ describe('UserDetailsHelper', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }, { name: 'SyntaxError' }],
     ['a wrong type', { status: 200, body: reply({ id: 'x' }) }, { name: 'JsonTypeError' }],
   ])(
-    'a failing load (%s) is raised, changes nothing and notifies nobody',
+    'a failing load (%s) is raised and keeps the profile, marked as kept from before',
     async (_, canned, failure) => {
       server.reply(canned);
       await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toMatchObject(
@@ -78,7 +79,9 @@ describe('UserDetailsHelper', () => {
       );
       await expect(UserDetailsHelper.shared().refreshProfileDetails()).rejects.toBeDefined();
       expect(UserDetailsHelper.shared().profile).toEqual({ id: 1, first_name: 'Before' });
-      expect(notified).not.toHaveBeenCalled();
+      expect(UserDetailsHelper.shared().standing).toBe('kept');
+      // The screens hear that the profile they show is not fresh.
+      expect(notified).toHaveBeenCalled();
     },
   );
 
@@ -164,5 +167,137 @@ describe('a profile read still under way when the member signs out', () => {
     await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).resolves.toEqual(memberB);
     expect(UserDetailsHelper.shared().profile).toEqual(memberB);
     expect(server.last().query.get('token')).toBe('tok-b');
+  });
+});
+
+describe('a profile read that fails', () => {
+  const ayanda = {
+    id: 7,
+    first_name: 'Ayanda',
+    balance: 250,
+    referral_code: 'AYA7',
+    account_number: '123456789',
+  };
+  const failures: [string, { status: number; body: string; headers?: Record<string, string> }][] = [
+    ['a 500', { status: 500, body: '{"error":"Server Error"}' }],
+    [
+      'a 200 with a web page',
+      {
+        status: 200,
+        body: '<html><body>Gateway</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+    ],
+  ];
+
+  /** The app as after a restart: nothing held, the stored values read from the store again. */
+  function restart(): void {
+    holdProfile(UserProfileModel.empty());
+    AppPreferences.__forgetMemory();
+  }
+
+  it.each(failures)(
+    'from the start (%s), with nothing kept: no profile, marked as missing',
+    async (_, canned) => {
+      holdProfile(UserProfileModel.empty());
+      server.replyAlways(canned);
+      await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+      expect(UserDetailsHelper.shared().standing).toBe('missing');
+      expect(UserDetailsHelper.shared().memberProfile).toBeUndefined();
+      expect(UserDetailsHelper.shared().profile).toEqual({});
+      expect(notified).toHaveBeenCalled();
+    },
+  );
+
+  it.each(failures)(
+    'after a good read in this run (%s): that profile stays, marked as kept',
+    async (_, canned) => {
+      server.reply({ body: reply(ayanda) });
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      expect(UserDetailsHelper.shared().standing).toBe('fresh');
+      server.replyAlways(canned);
+      await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+      expect(UserDetailsHelper.shared().standing).toBe('kept');
+      expect(UserDetailsHelper.shared().profile).toMatchObject({ id: 7, first_name: 'Ayanda' });
+    },
+  );
+
+  it.each(failures)(
+    'after a restart (%s): the copy of the last good read, without bank fields, marked as kept',
+    async (_, canned) => {
+      server.reply({ body: reply(ayanda) });
+      await UserDetailsHelper.shared().fetchProfileDetails_await();
+      restart();
+      server.replyAlways(canned);
+      await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+      expect(UserDetailsHelper.shared().standing).toBe('kept');
+      expect(UserDetailsHelper.shared().profile).toEqual({
+        id: 7,
+        first_name: 'Ayanda',
+        balance: 250,
+        referral_code: 'AYA7',
+      });
+    },
+  );
+
+  it('a good read after a failed one is fresh again', async () => {
+    holdProfile(UserProfileModel.empty());
+    server.reply({ status: 500, body: '{}' });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+    server.reply({ body: reply(ayanda) });
+    await UserDetailsHelper.shared().fetchProfileDetails_await();
+    expect(UserDetailsHelper.shared().standing).toBe('fresh');
+    expect(UserDetailsHelper.shared().profile).toMatchObject({ id: 7 });
+  });
+
+  it("never shows another member's kept copy", async () => {
+    // A's copy is left on the phone (a removal the store refused), then B signs in.
+    server.reply({ body: reply(ayanda) });
+    await UserDetailsHelper.shared().fetchProfileDetails_await();
+    holdProfile(UserProfileModel.empty());
+    await General.persistAuthToken('tok-b');
+    restart();
+    server.replyAlways({ status: 500, body: '{}' });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+    expect(UserDetailsHelper.shared().standing).toBe('missing');
+    expect(UserDetailsHelper.shared().memberProfile).toBeUndefined();
+    expect(await signedInMemberId()).toBeUndefined();
+  });
+
+  it('a new sign-in starts without the mark of a read that failed before it', async () => {
+    holdProfile(UserProfileModel.empty());
+    server.reply({ status: 500, body: '{}' });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+    expect(UserDetailsHelper.shared().standing).toBe('missing');
+    await General.persistAuthToken('tok-b');
+    expect(UserDetailsHelper.shared().standing).toBe('fresh');
+  });
+
+  it("a held member's profile wins over a kept copy of someone else", async () => {
+    await AppPreferences.setValue(PreferenceKeys.profileDetails, reply(ayanda));
+    holdProfile({ id: 8, first_name: 'Thabo' });
+    server.replyAlways({ status: 500, body: '{}' });
+    await expect(UserDetailsHelper.shared().fetchProfileDetails_await()).rejects.toBeDefined();
+    expect(UserDetailsHelper.shared().profile).toEqual({ id: 8, first_name: 'Thabo' });
+    await expect(
+      UserDetailsHelper.shared().lastKnownProfile(profileHolder.signOutCount),
+    ).resolves.toEqual({ id: 8, first_name: 'Thabo' });
+  });
+
+  it('that ends after a sign-out holds nothing and marks nothing', async () => {
+    server.reply({ body: reply(ayanda) });
+    await UserDetailsHelper.shared().fetchProfileDetails_await();
+    let land: () => void = () => undefined;
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    server.reply({ status: 500, body: '{}', until: landed });
+    const read = UserDetailsHelper.shared().fetchProfileDetails_await();
+    await waitUntil(() => server.requests.length === 2, 'the second read');
+    await General.logout();
+    notified.mockClear();
+    land();
+    await expect(read).rejects.toBeDefined();
+    expect(UserDetailsHelper.shared().profile).toEqual({});
+    expect(UserDetailsHelper.shared().standing).toBe('fresh');
+    expect(notified).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { ProfileRepository } from '../../repository/profile_repository';
 import type { UserProfileModel } from '../../model/user_profile_model';
-import { profileHolder } from './profile_holder';
+import { profileHolder, type ProfileStanding } from './profile_holder';
+import { keptProfile } from './signed_in_member';
 
 /** A profile read that ended after a sign-out: its reply was not held. */
 export class ProfileReadOutdated extends Error {
@@ -31,16 +32,57 @@ export class UserDetailsHelper {
     return profileHolder.profile;
   }
 
+  /** The held profile when it names a member (not the empty one before the first load). */
+  get memberProfile(): UserProfileModel | undefined {
+    return profileHolder.memberId === undefined ? undefined : profileHolder.profile;
+  }
+
+  /**
+   * Whether the held profile is fresh, or, after a failed read, kept from an
+   * earlier read ("kept") or not known at all ("missing").
+   */
+  get standing(): ProfileStanding {
+    return profileHolder.standing;
+  }
+
+  /** What a read of the profile notes when it starts, for `lastKnownProfile`. */
+  readStart(): number {
+    return profileHolder.signOutCount;
+  }
+
   /**
    * Loads the profile, holds it, notifies, and returns it. A read that ends
    * after a sign-out changes nothing and fails with `ProfileReadOutdated`, so
-   * that whatever waited for it stops there.
+   * that whatever waited for it stops there. A failed read is raised to the
+   * caller; the profile held stays (or becomes the copy kept at the last good
+   * read, when none is held), marked as not fresh, and the listeners hear it.
    */
   async fetchProfileDetails_await(): Promise<UserProfileModel | undefined> {
     const startedAt = profileHolder.signOutCount;
-    const reply = await new ProfileRepository().profileGetRequest();
+    let reply;
+    try {
+      reply = await new ProfileRepository().profileGetRequest();
+    } catch (failure) {
+      await this.lastKnownProfile(startedAt);
+      profileHolder.readFailed(startedAt);
+      throw failure;
+    }
     if (!profileHolder.holdLoaded(reply.userProfile, startedAt)) throw new ProfileReadOutdated();
     return reply.userProfile;
+  }
+
+  /**
+   * After a read of the profile that started at `readStartedAt` failed: the
+   * signed-in member's profile as last known, that is the one held, else the
+   * copy kept at the last good read (then held, marked as kept). Undefined
+   * when neither names a member, or when a sign-out came in between.
+   */
+  async lastKnownProfile(readStartedAt: number): Promise<UserProfileModel | undefined> {
+    if (profileHolder.memberId === undefined) {
+      profileHolder.holdKept(await keptProfile(), readStartedAt);
+    }
+    if (profileHolder.signedOutSince(readStartedAt)) return undefined;
+    return this.memberProfile;
   }
 
   async refreshProfileDetails(): Promise<void> {
