@@ -282,10 +282,20 @@ describe('save', () => {
 
   it('a second tap after the update was answered, while the profile is read again, sends nothing', async () => {
     const state = await opened();
+    // The profile read after the update waits for the second tap, however fast the backend answers.
+    let release: () => void = () => undefined;
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    const helper = UserDetailsHelper.shared();
+    const read = helper.refreshProfileDetails.bind(helper);
+    jest.spyOn(helper, 'refreshProfileDetails').mockImplementation(async () => {
+      await tapped;
+      await read();
+    });
     const update = jest.spyOn(state.viewModel, 'updateProfileDetails');
     state.updateProfileDetails();
     await waitUntil(() => page.closes.length > 0, 'the saved page closing');
     state.updateProfileDetails();
+    release();
     await Promise.all(update.mock.results.map((r) => r.value));
     expect(requestsTo('/update')).toHaveLength(1);
   });

@@ -310,16 +310,24 @@ describe('the payout request', () => {
   it('a second tap while the profile read and the reload after an accepted payout run sends nothing', async () => {
     const { model, view } = await openWallet();
     kit.backend.requests.length = 0;
+    // The reload waits for the second tap, however fast the backend answers.
+    let release: () => void = () => undefined;
+    const tapped = new Promise<void>((resolve) => (release = resolve));
+    const reload = model.getWalletDetails.bind(model);
+    const held = jest.spyOn(model, 'getWalletDetails').mockImplementation(async () => {
+      await tapped;
+      await reload();
+    });
     const first = model.requestPayout();
     // The payout was answered and the profile read again; the reload has begun.
     await waitUntil(
-      () =>
-        view.events.some((e) => e.startsWith('success')) &&
-        kit.requestsTo(/country\/all/).length > 0,
+      () => view.events.some((e) => e.startsWith('success')) && held.mock.calls.length > 0,
       'the reload after the payout',
     );
     const second = model.requestPayout();
+    release();
     await Promise.all([first, second]);
+    held.mockRestore();
     expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
     // Once everything has ended, a new tap asks again.
     await model.requestPayout();
