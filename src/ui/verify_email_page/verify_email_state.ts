@@ -1,6 +1,5 @@
 // The pin screen's state: what the view model reports to, and the steps after
 // a confirmed pin.
-import { AppToast } from '../../util/screen/app_toast';
 import { General } from '../../util/session/general';
 import { TapGuard } from '../../util/screen/tap_guard';
 import { showFailure } from '../../util/screen/screen_request';
@@ -50,7 +49,7 @@ export class VerifyEmailViewState extends ScreenState implements VerifyEmailView
 
   onOtpVerifyComplete(token: string): void {
     // The right pin was taken: an earlier wrong pin's toast no longer holds.
-    AppToast.withdraw(WRONG_OTP_TEXT);
+    this.withdrawToast(WRONG_OTP_TEXT);
     this.followUp = this.completeVerification(token);
   }
 

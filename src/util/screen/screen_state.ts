@@ -92,6 +92,11 @@ export class ScreenState implements BaseView {
     if (this.isOpen) AppToast.showSuccess(text);
   }
 
+  /** Takes a toast this page asked for off the screen (or out of the wait): its news no longer holds. */
+  withdrawToast(text: string): void {
+    AppToast.withdraw(text);
+  }
+
   /**
    * An alert over this page: it does not open once the page has closed or the
    * member has signed out, and closes with the page (answering undefined).
