@@ -1,14 +1,18 @@
-// A page that came to the top ignores taps until it has settled; screen tests
-// on the real page stacks wait for that before they tap it.
+// After a page move, a page's arrival or a dialog's, the app takes no tap for
+// a person's double-tap interval; screen tests on the real page stacks wait
+// for that before they tap.
 import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-/** Waits until every page drawn takes taps again. */
+import { tapHold } from '../src/util/screen/tap_hold';
+
+/** Waits until the app's taps are no longer held and every page and dialog drawn takes them. */
 export async function pagesSettled(): Promise<void> {
   await waitFor(() => {
-    const settling = screen
-      .queryAllByTestId(/^page-/, { includeHiddenElements: true })
-      .filter((frame) => StyleSheet.flatten(frame.props.style)?.pointerEvents === 'box-only');
-    expect(settling).toHaveLength(0);
+    expect(tapHold.isHeld).toBe(false);
+    const holding = screen
+      .queryAllByTestId(/^(page-|dialog-layer$)/, { includeHiddenElements: true })
+      .filter((layer) => StyleSheet.flatten(layer.props.style)?.pointerEvents === 'box-only');
+    expect(holding).toHaveLength(0);
   });
 }

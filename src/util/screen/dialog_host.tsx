@@ -13,6 +13,8 @@ import {
   type DialogRequest,
 } from './dialogs';
 import { Navigation } from './navigation';
+import { DOUBLE_TAP_INTERVAL_MS } from './screen_timing';
+import { tapHold } from './tap_hold';
 
 interface Open {
   request: DialogRequest;
@@ -117,12 +119,23 @@ function ActionSheet({
 /**
  * The app's one host of alerts and action sheets, drawn over every page on
  * every platform. Requests arriving while one is open wait their turn; one
- * whose page has closed meanwhile (or whose session ended) is dropped.
+ * whose page has closed meanwhile (or whose session ended) is dropped. A
+ * dialog takes no tap for a person's double-tap interval after it appeared
+ * (the second tap of the tap that opened it lands nowhere), and a choice
+ * holds the pages' taps for that interval, as a page move does.
  */
 export function DialogHost() {
   const [open, setOpen] = useState<Open | undefined>();
+  // The dialog on screen once its arrival interval has passed.
+  const [arrived, setArrived] = useState<Open | undefined>();
   const queue = useRef<Open[]>([]);
   const showing = useRef<Open | undefined>(undefined);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(() => setArrived(open), DOUBLE_TAP_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
 
   useEffect(() => {
     const waiting = queue.current;
@@ -166,7 +179,10 @@ export function DialogHost() {
 
   if (!open) return null;
   const { request } = open;
-  const choose = (choice?: number) => open.resolve(choice);
+  const choose = (choice?: number) => {
+    tapHold.holdForInterval();
+    open.resolve(choice);
+  };
   const outsideCloses = request.kind === 'actionSheet' || request.dismissible;
 
   return (
@@ -179,7 +195,10 @@ export function DialogHost() {
         if (outsideCloses) choose(undefined);
       }}
     >
-      <View style={styles.layer}>
+      <View
+        style={[styles.layer, arrived === open ? null : styles.arriving]}
+        testID="dialog-layer"
+      >
         <Pressable
           // The browser moves the focus into the dialog, onto this first
           // element: no ring around the whole screen.
@@ -204,6 +223,8 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: AppColors.backdropColor },
+  // The layer itself takes the touches: neither a button nor the backdrop reacts.
+  arriving: { pointerEvents: 'box-only' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, paddingBottom: 24 },
   pressed: { backgroundColor: AppColors.sheetPressedColor },

@@ -11,6 +11,7 @@ import type {
 } from '@react-navigation/native';
 
 import type { PageName, PageParams, PageResult, RootPageName } from './routes';
+import { tapHold } from './tap_hold';
 
 /**
  * The navigation container, once drawn: handed to the container as its ref
@@ -127,6 +128,8 @@ export function onNavigationStateChange(): void {
 }
 
 function dispatch(action: NavigationAction): void {
+  // The second tap of a double tap that moved must not act on the page that comes to the top.
+  tapHold.pageMoved();
   if (navigationRef.isReady()) navigationRef.dispatch(action);
   else earlyMoves?.(action);
 }

@@ -8,16 +8,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useObservable } from '../services/use_observable';
 import { ErrorBoundary } from './error_boundary';
 import { pageOf } from './page';
 import { PageContext, PageFocusContext } from './page_context';
-import { PAGE_SETTLE_FRAMES } from './screen_timing';
+import { tapHold } from './tap_hold';
 
 /**
  * Every page of the page table sits in one: it gives the screen its page
  * (`usePage`), shows a part that fails to build as an empty box, and takes no
- * tap until the page has settled after it came to the top (its transition
- * ended and a few frames drawn), so that a tap meant for the page before lands nowhere.
+ * tap while the app holds taps (`tapHold`), while its page transition runs,
+ * or while another page covers it. Its arrival on top (web: its focus;
+ * phones: the end of its transition) holds taps for a person's double-tap
+ * interval, so the second tap of a double tap meant for the page before
+ * lands nowhere.
  */
 export function PageFrame({ children }: { children: ReactNode }) {
   const route = useContext(NavigationRouteContext);
@@ -25,62 +29,38 @@ export function PageFrame({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext) as
     NativeStackNavigationProp<ParamListBase> | undefined;
   const [page] = useState(() => pageOf(route?.key));
-  const [settled, setSettled] = useState(false);
+  const [moving, setMoving] = useState(false);
   const focused = useIsFocused();
+  useObservable(tapHold);
 
   useEffect(() => () => page.unmounted(), [page]);
 
   useEffect(() => {
-    let frame: number | undefined;
-    // True from the page's opening, and again once another page covered it,
-    // until it has settled: only then do focus and transitions hold its taps.
-    let arriving = true;
-    let moving = false;
-    const waitFrames = (left: number) => {
-      frame = requestAnimationFrame(() => {
-        if (left > 1) waitFrames(left - 1);
-        else if (!moving) {
-          arriving = false;
-          setSettled(true);
-        }
-      });
-    };
-    const settle = () => {
-      setSettled(false);
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      waitFrames(PAGE_SETTLE_FRAMES);
-    };
-    settle();
+    tapHold.holdForInterval();
     const listeners = [
-      navigation?.addListener('blur', () => {
-        arriving = true;
-      }),
-      navigation?.addListener('focus', () => {
-        if (arriving) settle();
-      }),
-      // The phones animate a page in; it settles when the animation has ended.
+      navigation?.addListener('focus', () => tapHold.holdForInterval()),
+      // The phones animate a page in; it has arrived when the animation has ended.
       navigation?.addListener('transitionStart', (event) => {
-        if (event.data.closing || !arriving) return;
-        moving = true;
-        setSettled(false);
+        if (!event.data.closing) setMoving(true);
       }),
-      navigation?.addListener('transitionEnd', (event) => {
-        if (event.data.closing || !moving) return;
-        moving = false;
-        settle();
+      navigation?.addListener('transitionEnd', () => {
+        setMoving(false);
+        tapHold.holdForInterval();
       }),
     ];
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
       for (const stop of listeners) stop?.();
     };
   }, [navigation]);
+
+  const held = tapHold.isHeld || moving;
+  const frameStyle = !focused ? styles.covered : held ? styles.held : null;
 
   return (
     <PageContext.Provider value={page}>
       <PageFocusContext.Provider value={focused}>
         <View
-          style={[styles.frame, settled ? null : styles.settling]}
+          style={[styles.frame, frameStyle]}
           testID={route ? `page-${route.name}` : undefined}
         >
           <ErrorBoundary>{children}</ErrorBoundary>
@@ -93,5 +73,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   // The frame itself takes the touches, so none reaches the page or what lies below it.
-  settling: { pointerEvents: 'box-only' },
+  held: { pointerEvents: 'box-only' },
+  // A page under another takes none.
+  covered: { pointerEvents: 'none' },
 });

@@ -9,8 +9,8 @@ export const TASK_DETAILS_LOAD_DELAY_MS = 200;
 /** Question screens show the typing dots this long. */
 export const TYPING_INDICATOR_MS = 800;
 /**
- * A page that came to the top (opened, or uncovered by a page above it
- * closing) takes no tap for this many frames, and not while its page
- * transition runs, so the second tap of a double tap never lands on it.
+ * A person's double tap: two taps closer than this are one tap. After a tap
+ * that starts work, a page move, a page's arrival or a dialog's, taps are
+ * held until this long has passed (see `tap_hold.ts`).
  */
-export const PAGE_SETTLE_FRAMES = 3;
+export const DOUBLE_TAP_INTERVAL_MS = 400;

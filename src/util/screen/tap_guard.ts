@@ -1,25 +1,40 @@
+import { DOUBLE_TAP_INTERVAL_MS } from './screen_timing';
+import { tapHold } from './tap_hold';
+
 /**
- * Lets one tap's work run at a time: a tap while it runs is ignored. The
- * work is the request and everything its screen does after it (a reload, a
- * profile read), so a double tap sends one request however fast the backend answers.
+ * Lets one tap's work run at a time. The work is the request and everything
+ * its screen does after it (a reload, a profile read); a tap while it runs,
+ * or within a person's double-tap interval after it ended, is ignored, so a
+ * double tap sends one request however fast the backend answers. While the
+ * work runs, and for the interval after, the app's pages take no tap
+ * (`tapHold`).
  */
 export class TapGuard {
   private running = false;
+  private heldUntil = 0;
 
   /** True while work started through `run` has not ended. */
   get isRunning(): boolean {
     return this.running;
   }
 
-  /** Runs `work` unless an earlier one is still running; answers whether it ran. */
+  /** True while a run would be refused: its work runs, or ended less than the interval ago. */
+  get isHeld(): boolean {
+    return this.running || Date.now() < this.heldUntil;
+  }
+
+  /** Runs `work` unless the guard is held; answers whether it ran. */
   async run(work: () => Promise<void>): Promise<boolean> {
-    if (this.running) return false;
+    if (this.isHeld) return false;
     this.running = true;
+    const end = tapHold.begin();
     try {
       await work();
       return true;
     } finally {
       this.running = false;
+      this.heldUntil = Date.now() + DOUBLE_TAP_INTERVAL_MS;
+      end();
     }
   }
 }
