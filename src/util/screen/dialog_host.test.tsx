@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pagesSettled } from '../../../jest/pages_settled';
 import { profileHolder } from '../session/profile_holder';
 import { DialogHost } from './dialog_host';
 import { Dialogs, openDialogs } from './dialogs';
@@ -50,6 +51,7 @@ describe('DialogHost', () => {
     expect(screen.getByText('New Device sign-in')).toBeOnTheScreen();
     expect(screen.getByText('Link the new device')).toBeOnTheScreen();
 
+    await pagesSettled();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByText('New Device sign-in')).toBeOnTheScreen();
 
@@ -70,6 +72,7 @@ describe('DialogHost', () => {
         dismissible: true,
       }).then(answer);
     });
+    await pagesSettled();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));
   });
@@ -89,6 +92,7 @@ describe('DialogHost', () => {
       }).then(answer);
     });
     expect(screen.getByText('Need help?')).toBeOnTheScreen();
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(answer).toHaveBeenCalled());
     expect(answer).toHaveBeenCalledWith(expected);
@@ -113,12 +117,56 @@ describe('DialogHost', () => {
       }).then(second);
     });
     expect(screen.queryByText('Two')).toBeNull();
+    await pagesSettled();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     await waitFor(() => expect(first).toHaveBeenCalledWith(undefined));
     expect(screen.getByText('Two')).toBeOnTheScreen();
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(second).toHaveBeenCalledWith(0));
   });
+
+  it.each([
+    ['a sheet', 'actionSheet'],
+    ['an alert', 'alert'],
+  ] as const)(
+    'takes no tap on %s within a double tap of its arrival, and the next one after it',
+    async (_what, kind) => {
+      jest.useFakeTimers();
+      try {
+        render(<DialogHost />);
+        const answer = jest.fn();
+        act(() => {
+          const shown =
+            kind === 'alert'
+              ? Dialogs.alert({
+                  title: 'Confirmation',
+                  message: '',
+                  actions: [{ text: 'Cancel' }, { text: 'Go' }],
+                  dismissible: false,
+                })
+              : Dialogs.actionSheet({
+                  message: 'Need help?',
+                  actions: [{ text: 'Go' }],
+                  cancel: { text: 'Cancel' },
+                });
+          void shown.then(answer);
+        });
+        // The second tap of the tap that opened it, 150 ms later.
+        act(() => jest.advanceTimersByTime(150));
+        fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+        fireEvent.press(screen.getByTestId('dialog-backdrop'));
+        await act(async () => undefined);
+        expect(answer).not.toHaveBeenCalled();
+        expect(screen.getByRole('button', { name: 'Go' })).toBeOnTheScreen();
+        await pagesSettled();
+        fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+        await waitFor(() => expect(answer).toHaveBeenCalledWith(kind === 'alert' ? 1 : 0));
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('answers undefined for an open dialog when the host goes away', async () => {
     const { unmount } = render(<DialogHost />);

@@ -102,7 +102,10 @@ describe('screenRequest', () => {
 });
 
 describe('TapGuard', () => {
-  it('ignores a tap until the work and what follows it have ended', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ignores a tap until the work, what follows it and a double-tap interval after have ended', async () => {
+    jest.useFakeTimers();
     const guard = new TapGuard();
     const sent: string[] = [];
     let endFollowUp: () => void = () => undefined;
@@ -117,9 +120,13 @@ describe('TapGuard', () => {
     await expect(tap()).resolves.toBe(false);
     endFollowUp();
     await expect(first).resolves.toBe(true);
-    const third = tap();
+    // The second tap of a double tap, after a backend that answered at once.
+    jest.advanceTimersByTime(150);
+    await expect(tap()).resolves.toBe(false);
+    jest.advanceTimersByTime(300);
+    const later = tap();
     endFollowUp();
-    await third;
+    await expect(later).resolves.toBe(true);
     expect(sent).toEqual(['request', 'request']);
   });
 });

@@ -1,5 +1,4 @@
-import { DOUBLE_TAP_INTERVAL_MS } from './screen_timing';
-import { tapHold } from './tap_hold';
+import { IntervalEnd, tapHold } from './tap_hold';
 
 /**
  * Lets one tap's work run at a time. The work is the request and everything
@@ -11,7 +10,7 @@ import { tapHold } from './tap_hold';
  */
 export class TapGuard {
   private running = false;
-  private heldUntil = 0;
+  private readonly afterWork = new IntervalEnd();
 
   /** True while work started through `run` has not ended. */
   get isRunning(): boolean {
@@ -20,7 +19,7 @@ export class TapGuard {
 
   /** True while a run would be refused: its work runs, or ended less than the interval ago. */
   get isHeld(): boolean {
-    return this.running || Date.now() < this.heldUntil;
+    return this.running || this.afterWork.left > 0;
   }
 
   /** Runs `work` unless the guard is held; answers whether it ran. */
@@ -33,7 +32,7 @@ export class TapGuard {
       return true;
     } finally {
       this.running = false;
-      this.heldUntil = Date.now() + DOUBLE_TAP_INTERVAL_MS;
+      this.afterWork.start();
       end();
     }
   }

@@ -5,9 +5,30 @@
 import { Observable } from '../services/observable';
 import { DOUBLE_TAP_INTERVAL_MS } from './screen_timing';
 
+/**
+ * The end of one double-tap interval. A clock set back (by the member, or a
+ * test's fake clock starting again) shortens it to one interval from now,
+ * never to longer.
+ */
+export class IntervalEnd {
+  private until = 0;
+
+  /** Starts the interval now, unless one that ends later runs. */
+  start(): void {
+    this.until = Math.max(this.until, Date.now() + DOUBLE_TAP_INTERVAL_MS);
+  }
+
+  /** How long the interval still runs, in milliseconds; 0 once it has ended. */
+  get left(): number {
+    const now = Date.now();
+    if (this.until - now > DOUBLE_TAP_INTERVAL_MS) this.until = now + DOUBLE_TAP_INTERVAL_MS;
+    return Math.max(0, this.until - now);
+  }
+}
+
 class TapHold extends Observable {
   private readonly works = new Set<object>();
-  private until = 0;
+  private readonly interval = new IntervalEnd();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private held = false;
   private readonly waiting: (() => void)[] = [];
@@ -27,12 +48,12 @@ class TapHold extends Observable {
 
   /** Whether taps are held now. */
   get isHeld(): boolean {
-    return this.works.size > 0 || Date.now() < this.until;
+    return this.works.size > 0 || this.interval.left > 0;
   }
 
   /** Holds taps for the interval from now (a page move, a page's or a dialog's arrival). */
   holdForInterval(): void {
-    this.until = Math.max(this.until, Date.now() + DOUBLE_TAP_INTERVAL_MS);
+    this.interval.start();
     this.update();
   }
 
@@ -71,7 +92,7 @@ class TapHold extends Observable {
     this.timer = undefined;
     const held = this.isHeld;
     if (held && this.works.size === 0) {
-      this.timer = setTimeout(() => this.update(), Math.max(1, this.until - Date.now()));
+      this.timer = setTimeout(() => this.update(), Math.max(1, this.interval.left));
     }
     if (held === this.held) return;
     this.held = held;
