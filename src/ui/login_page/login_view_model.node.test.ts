@@ -5,6 +5,7 @@ import { getAuthToken } from '../../util/session/auth_token';
 import { Navigation } from '../../util/screen/navigation';
 import { profileHolder } from '../../util/session/profile_holder';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { LoginViewState } from './login_state';
 import { withSignInTestKit } from './sign_in_test_kit';
 
@@ -172,6 +173,8 @@ describe('sign-in against the local backend', () => {
 
     kit.answerDialogsWith(1);
     loading = [];
+    // The member taps "Sign in" again, later than a double tap.
+    await tapHold.released();
     await signIn(state, DEMO_EMAIL, DEMO_PASSWORD);
     expect(kit.toasts).toEqual([
       expect.objectContaining({ kind: 'success', text: 'OTP has been sent to your email id' }),

@@ -7,6 +7,7 @@ import { ApiClient } from '../../network/api_client';
 import { PollRepository } from '../../repository/poll_repository';
 import { setToastSink, type ToastRequest } from '../../util/screen/app_toast';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { PollDetailsViewState } from './poll_details_state';
 import { PollDetailsViewModel } from './poll_details_view_model';
 
@@ -113,8 +114,9 @@ describe('the poll screen', () => {
     expect(state.selected?.id).toBe(11);
     expect(page.closes).toEqual([]);
 
-    // The member may submit again.
+    // The member may submit again (later than a double tap).
     backend.clearOverrides();
+    await tapHold.released();
     await state.onBottomButtonClick();
     expect(page.closes).toEqual([{ loadFreshData: false }]);
   });

@@ -20,6 +20,7 @@ import { type DialogRequest, setDialogSink } from '../../util/screen/dialogs';
 import { Navigation } from '../../util/screen/navigation';
 import { PreferenceKeys, taskDetailsKey } from '../../util/services/preference_keys';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { NOT_AVAILABLE_TEXT, TaskDetailsViewState } from './task_details_state';
 import { TaskDetailsViewModel } from './task_details_view_model';
 import { UserDistance } from './user_distance';
@@ -178,6 +179,8 @@ describe('accepting and giving back', () => {
     expect(state.viewModel.userDistance).toBe(UserDistance.NEAR);
     expect(requests(/checkout/)).toEqual(['POST /api/v1/checkout/102']);
 
+    // "Unnaccept", tapped later than a double tap.
+    await tapHold.released();
     await state.onreverseCheckoutButtonClick();
     await waitUntil(() => state.viewModel.buttonText === 'Accept');
     expect(toasts.at(-1)).toMatchObject({
@@ -590,6 +593,19 @@ describe('one tap at a time, until its reads have ended', () => {
       expect(requests(/checkout|questions|\/start$/)).toEqual(sent);
       expect(requests(/\/mobile\/details/)).toHaveLength(2);
       expect(state.loading).toBe(false);
+    },
+  );
+
+  it.each([80, 300])(
+    'the second tap %i ms after "Accept" of a free survey, on "Unnaccept" that stands there now, gives nothing back',
+    async (gap) => {
+      const state = makeState(task(105, { id: 5, survey: 1 }));
+      await open(state);
+      await main(state);
+      expect(state.viewModel.buttonText).toBe('Start');
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      await expect(unaccept(state)).resolves.toBe(false);
+      expect(requests(/checkout/)).toEqual(['POST /api/v1/checkout/105']);
     },
   );
 

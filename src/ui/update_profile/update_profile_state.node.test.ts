@@ -17,6 +17,7 @@ import { General } from '../../util/session/general';
 import { watchAppNotices } from '../../util/screen/app_notices';
 import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { PreferenceKeys } from '../../util/services/preference_keys';
 import { profileHolder } from '../../util/session/profile_holder';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
@@ -275,7 +276,8 @@ describe('save', () => {
     await Promise.all(update.mock.results.map((r) => r.value));
     expect(update).toHaveBeenCalledTimes(1);
     expect(requestsTo('/update')).toHaveLength(1);
-    // Once it has ended, Save sends again.
+    // Once it has ended and a double tap's interval has passed, Save sends again.
+    await tapHold.released();
     await save(state);
     expect(requestsTo('/update')).toHaveLength(2);
   });

@@ -6,6 +6,7 @@ import { BROKEN_REPLY_ROWS } from '../../../local-backend/broken_replies';
 import { UserProfileModel } from '../../model/user_profile_model';
 import { ApiException } from '../../repository/api_exception';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { UserDetailsHelper } from '../../util/session/user_details_helper';
 import { profileHolder } from '../../util/session/profile_holder';
 import { WalletViewState } from './wallet_state';
@@ -307,6 +308,18 @@ describe('the payout request', () => {
     expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
   });
 
+  it.each([80, 300])(
+    'the second tap of a double tap %i ms after a payout the backend answered at once sends nothing',
+    async (gap) => {
+      const { model } = await openWallet();
+      kit.backend.requests.length = 0;
+      await model.requestPayout();
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      await model.requestPayout();
+      expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
+    },
+  );
+
   it('a second tap while the profile read and the reload after an accepted payout run sends nothing', async () => {
     const { model, view } = await openWallet();
     kit.backend.requests.length = 0;
@@ -329,7 +342,8 @@ describe('the payout request', () => {
     await Promise.all([first, second]);
     held.mockRestore();
     expect(kit.requestsTo(/\/payout\//)).toHaveLength(1);
-    // Once everything has ended, a new tap asks again.
+    // Once everything has ended and a double tap's interval has passed, a new tap asks again.
+    await tapHold.released();
     await model.requestPayout();
     expect(kit.requestsTo(/\/payout\//)).toHaveLength(2);
   });
