@@ -3,6 +3,7 @@
 // notifications come first.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pagesSettled } from '../../../jest/pages_settled';
 import { holdProfile } from '../../../jest/test_session';
 import { DialogHost } from '../../util/screen/dialog_host';
 import { HomeListViewState } from './home_list_state';
@@ -37,9 +38,11 @@ it('shows the notification dialog first and the location dialog after "Remind me
 
   expect(await screen.findByText(NOTIFICATIONS)).toBeOnTheScreen();
   expect(screen.queryByText(LOCATION)).toBeNull();
+  await pagesSettled();
   fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }));
   expect(await screen.findByText(LOCATION)).toBeOnTheScreen();
   expect(screen.queryByText(NOTIFICATIONS)).toBeNull();
+  await pagesSettled();
   fireEvent.press(screen.getByRole('button', { name: 'Remind me later' }));
   await waitFor(() => expect(screen.queryByText(LOCATION)).toBeNull());
 });

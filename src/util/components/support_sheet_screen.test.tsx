@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { pagesSettled } from '../../../jest/pages_settled';
 import { holdProfile } from '../../../jest/test_session';
 import { AppSettings } from '../services/app_settings';
 import { DialogHost } from '../screen/dialog_host';
@@ -28,6 +29,7 @@ function renderScreen(): void {
 async function openSheet(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'More options' }));
   expect(await screen.findByText('Need help?')).toBeOnTheScreen();
+  await pagesSettled();
 }
 
 beforeEach(() => {

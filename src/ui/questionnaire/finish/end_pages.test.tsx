@@ -68,7 +68,8 @@ describe('the submit page', () => {
     await pagesSettled();
     await act(async () => fireEvent.press(screen.getByTestId('end-button')));
     expect(topRoute().name).toBe('MissionCompleted');
-    // The second tap lands where Submit was: on the new page's Home.
+    // The second tap, 150 ms later, lands where Submit was: on the new page's Home.
+    await passTime(150);
     await act(async () => fireEvent.press(screen.getByText('Home')));
     expect(topRoute().name).toBe('MissionCompleted');
     expect(post).toHaveBeenCalledTimes(1);

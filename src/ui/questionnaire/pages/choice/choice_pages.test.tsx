@@ -5,6 +5,7 @@ import type { Question } from '../../../../model/question';
 import { SurveyRepository } from '../../../../repository/survey_repository';
 import { QuestionAnswerHelper } from '../../engine/question_answer_helper';
 import {
+  pagesSettled,
   passTime,
   renderQuestionnaire,
   startQuestionnaire,
@@ -140,9 +141,12 @@ describe('two options and screening', () => {
     await passTime(800);
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(nextButton());
+    await passTime(150);
     fireEvent.press(nextButton());
     expect(post).toHaveBeenCalledTimes(1);
     await act(async () => finish());
+    // Pressed again once the post has failed, later than a double tap.
+    await pagesSettled();
     fireEvent.press(nextButton());
     expect(post).toHaveBeenCalledTimes(2);
     expect(topRoute().params).toMatchObject({ index: 0 });
@@ -163,7 +167,8 @@ describe('two options and screening', () => {
     await act(async () => fireEvent.press(nextButton()));
     expect(topRoute().name).toBe('ScreeningFailed');
     expect(screen.getByText('Mission not supported 🚀')).toBeTruthy();
-    // The second tap lands where Next was: on the new page's Home.
+    // The second tap, 150 ms later, lands where Next was: on the new page's Home.
+    await passTime(150);
     await act(async () => fireEvent.press(screen.getByText('Home')));
     expect(topRoute().name).toBe('ScreeningFailed');
     expect(post).toHaveBeenCalledTimes(1);
