@@ -1,6 +1,6 @@
 // The dashboard on the app's own stack: when a page above it closes, the
 // second tap of a double tap on that page lands nowhere, neither on the
-// wallet pill nor on a tab icon; once the dashboard has settled they work.
+// wallet pill nor on a tab icon; once a double tap's interval has passed they work.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -74,7 +74,14 @@ it('takes neither on the wallet pill nor on a tab icon the second tap of a Save 
   // Save closes its page; the second tap of the double tap falls where the pill and the tabs are.
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(topPage()).toBe('Dashboard');
+  // A person's second tap comes 80 to 300 ms after the first.
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Wallet' })[0]));
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Activity' })));
   expect(topPage()).toBe('Dashboard');
   expect(screen.getByTestId('tab-home-active')).toBeOnTheScreen();
