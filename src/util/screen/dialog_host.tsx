@@ -29,10 +29,22 @@ function actionColor(action: DialogAction): string {
   return action.style === 'destructive' ? RED : BLUE;
 }
 
-function AlertCard({ request, choose }: { request: AlertRequest; choose: (i?: number) => void }) {
+// While a dialog arrives its layer takes the touches; on the web a box-none
+// view would hand them on to its children, so the card's frame takes none.
+const cardFrameTouches = (arriving: boolean) => (arriving ? 'none' : 'box-none');
+
+function AlertCard({
+  request,
+  choose,
+  arriving,
+}: {
+  request: AlertRequest;
+  choose: (i?: number) => void;
+  arriving: boolean;
+}) {
   const inRow = request.actions.length === 2;
   return (
-    <View style={styles.centre} pointerEvents="box-none">
+    <View style={styles.centre} pointerEvents={cardFrameTouches(arriving)}>
       <View style={styles.alert} accessibilityRole="alert" accessibilityViewIsModal>
         <View style={styles.alertTexts}>
           {request.title ? <Text style={styles.alertTitle}>{request.title}</Text> : null}
@@ -71,12 +83,14 @@ function AlertCard({ request, choose }: { request: AlertRequest; choose: (i?: nu
 function ActionSheet({
   request,
   choose,
+  arriving,
 }: {
   request: ActionSheetRequest;
   choose: (i?: number) => void;
+  arriving: boolean;
 }) {
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
+    <View style={styles.bottom} pointerEvents={cardFrameTouches(arriving)}>
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.sheetGroup}>
           {request.message ? <Text style={styles.sheetMessage}>{request.message}</Text> : null}
@@ -184,6 +198,7 @@ export function DialogHost() {
     open.resolve(choice);
   };
   const outsideCloses = request.kind === 'actionSheet' || request.dismissible;
+  const arriving = arrived !== open;
 
   return (
     <Modal
@@ -196,7 +211,7 @@ export function DialogHost() {
       }}
     >
       <View
-        style={[styles.layer, arrived === open ? null : styles.arriving]}
+        style={[styles.layer, arriving ? styles.arriving : null]}
         testID="dialog-layer"
       >
         <Pressable
@@ -212,9 +227,9 @@ export function DialogHost() {
           testID="dialog-backdrop"
         />
         {request.kind === 'alert' ? (
-          <AlertCard request={request} choose={choose} />
+          <AlertCard request={request} choose={choose} arriving={arriving} />
         ) : (
-          <ActionSheet request={request} choose={choose} />
+          <ActionSheet request={request} choose={choose} arriving={arriving} />
         )}
       </View>
     </Modal>
