@@ -53,7 +53,7 @@ async function pagesTakeTaps(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[data-testid^="page-"]')]
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="page-"]'))
           .filter((frame) => frame.offsetParent !== null)
           .every((frame) => {
             const inner = frame.firstElementChild;
@@ -149,7 +149,7 @@ for (const gap of GAPS) {
       expect(await requestsTo('/api/v1/answers/105', 'POST')).toHaveLength(1);
     });
 
-    test("the profile's \"Save\" saves once; the settings tab shows and the wallet does not open", async ({
+    test('the profile\'s "Save" saves once; the settings tab shows and the wallet does not open', async ({
       page,
     }) => {
       await openDashboard(page);

@@ -210,10 +210,7 @@ export function DialogHost() {
         if (outsideCloses) choose(undefined);
       }}
     >
-      <View
-        style={[styles.layer, arriving ? styles.arriving : null]}
-        testID="dialog-layer"
-      >
+      <View style={[styles.layer, arriving ? styles.arriving : null]} testID="dialog-layer">
         <Pressable
           // The browser moves the focus into the dialog, onto this first
           // element: no ring around the whole screen.

@@ -59,10 +59,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
   return (
     <PageContext.Provider value={page}>
       <PageFocusContext.Provider value={focused}>
-        <View
-          style={[styles.frame, frameStyle]}
-          testID={route ? `page-${route.name}` : undefined}
-        >
+        <View style={[styles.frame, frameStyle]} testID={route ? `page-${route.name}` : undefined}>
           <ErrorBoundary>{children}</ErrorBoundary>
         </View>
       </PageFocusContext.Provider>
