@@ -53,7 +53,8 @@ export function ScreenBody({
     <View style={[styles.body, style]}>
       <View
         style={styles.content}
-        pointerEvents={loading && busyTakesTouches ? 'none' : 'auto'}
+        // Not 'auto' otherwise: on the web that would take taps while the page frame holds them.
+        pointerEvents={loading && busyTakesTouches ? 'none' : undefined}
         onStartShouldSetResponder={() => true}
         onResponderRelease={(event) => {
           if (isTextFieldTarget(event)) return;
