@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openDashboard, openSettings, SECOND_MEMBER, signIn } from './roads';
+import { openDashboard, openProfile, openSettings, SECOND_MEMBER, signIn } from './roads';
 import { requestsTo, resetBackend, watchConsole } from './support';
 
 test.beforeEach(async () => {
@@ -46,18 +46,8 @@ test('the settings tab shows the rating and the unread mark; reading the list cl
 
 test('a profile edited and saved reaches the backend', async ({ page }) => {
   await openDashboard(page);
-  const settings = await openSettings(page);
-  await expect(settings.getByText('4.6')).toBeVisible();
-  const readsBefore = (await requestsTo(/\/authenticate\/user$/)).length;
-  await settings.getByRole('button', { name: 'My profile' }).click();
-
-  const form = page.getByTestId('update-profile');
-  await expect(form.getByRole('heading', { name: 'Update profile' })).toBeVisible();
-  await expect(form.getByLabel('Full Name')).toHaveValue('Ayanda Khumalo');
-  // A complete address is read from the server a second time: wait for it before typing.
-  await expect
-    .poll(async () => (await requestsTo(/\/authenticate\/user$/)).length)
-    .toBeGreaterThanOrEqual(readsBefore + 2);
+  // The form waits for the complete address to be read a second time before typing.
+  const form = await openProfile(page);
   await expect(form.getByLabel('Email')).not.toBeEditable();
   await form.getByLabel('City').fill('Durban');
   await form.getByLabel('Suburb').fill('Berea');

@@ -5,21 +5,22 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
-  answerField,
+  chooseAndGoOn,
   DEMO_MEMBER,
   enterNewDevicePin,
   homeRow,
   next,
   openDashboard,
-  openSettings,
+  openProfile,
   openSignIn,
   openWallet,
   openWelcome,
   question,
-  sendText,
+  sendNumber,
   startSurvey,
   submitSignIn,
   useDemoDevice,
+  writeAndGoOn,
 } from './roads';
 import { requestsTo, resetBackend } from './support';
 
@@ -67,28 +68,16 @@ async function pagesTakeTaps(page: Page): Promise<void> {
 /** From the home tab through the shopping survey, up to its submit page. */
 async function reachSubmitPage(page: Page): Promise<void> {
   await startSurvey(page);
-  await expect(question(page, 'Are you 18 years or older?')).toBeVisible();
-  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
-  await next(page);
-  await expect(question(page, 'What is your first name?')).toBeVisible();
-  await sendText(page, 'Ayanda');
-  await next(page);
+  await chooseAndGoOn(page, 'Are you 18 years or older?', 'Yes');
+  await writeAndGoOn(page, 'What is your first name?', 'Ayanda');
   await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
-  await answerField(page).click();
-  for (const key of ['1', '2', '.', '5'])
-    await page.getByRole('button', { name: key, exact: true }).click();
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('12.50', { exact: true })).toBeVisible();
+  await sendNumber(page, ['1', '2', '.', '5'], '12.50');
   await next(page);
   await expect(question(page, 'Which of these do you buy every week?')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Milk' }).click();
   await next(page);
-  await expect(question(page, 'Do you shop online?')).toBeVisible();
-  await page.getByRole('radio', { name: 'No', exact: true }).click();
-  await next(page);
-  await expect(question(page, 'Where do you do most of your shopping?')).toBeVisible();
-  await page.getByRole('radio', { name: 'Market', exact: true }).click();
-  await next(page);
+  await chooseAndGoOn(page, 'Do you shop online?', 'No');
+  await chooseAndGoOn(page, 'Where do you do most of your shopping?', 'Market');
   await expect(question(page, 'Confirm your current location.')).toBeVisible();
   await expect(page.getByText('-33.9249,18.4241', { exact: true })).toBeVisible();
   await next(page);
@@ -153,22 +142,14 @@ for (const gap of GAPS) {
       page,
     }) => {
       await openDashboard(page);
-      const settings = await openSettings(page);
-      await expect(settings.getByText('4.6')).toBeVisible();
-      const readsBefore = (await requestsTo(/\/authenticate\/user$/)).length;
-      await settings.getByRole('button', { name: 'My profile' }).click();
-      const form = page.getByTestId('update-profile');
-      await expect(form.getByLabel('Full Name')).toHaveValue('Ayanda Khumalo');
-      // The complete address is read a second time; Save once the form holds it.
-      await expect
-        .poll(async () => (await requestsTo(/\/authenticate\/user$/)).length)
-        .toBeGreaterThanOrEqual(readsBefore + 2);
+      // Save once the form holds the complete address, read a second time.
+      const form = await openProfile(page);
 
       await doubleTap(page, form.getByRole('button', { name: 'Save' }), gap);
       await expect(page.getByText('Profile updated successfully')).toBeVisible();
       await expect(page.getByTestId('update-profile')).toHaveCount(0);
       await pagesTakeTaps(page);
-      await expect(settings).toBeVisible();
+      await expect(page.getByTestId('settings-tab')).toBeVisible();
       await expect(page.getByTestId('wallet')).toHaveCount(0);
       expect(await requestsTo(/^\/api\/v2\/users\/7\/update$/)).toHaveLength(1);
     });

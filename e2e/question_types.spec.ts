@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { WATERFRONT } from './places';
-import { answerField, next, openDashboard, question, sendText, startPriceAudit } from './roads';
+import {
+  answerField,
+  chooseAndGoOn,
+  next,
+  openDashboard,
+  question,
+  startPriceAudit,
+  writeAndGoOn,
+} from './roads';
 import { BACKEND, overrideOperation, requestsTo, resetBackend, watchConsole } from './support';
 
 const PHOTO = join(__dirname, '..', 'assets', 'images', 'robot.png');
@@ -25,15 +33,9 @@ async function answerUpToThePhoto(page: Page): Promise<void> {
     question(page, 'Welcome! This questionnaire takes about ten minutes.'),
   ).toBeVisible();
   await next(page);
-  await expect(question(page, 'Are you 18 years or older?')).toBeVisible();
-  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
-  await next(page);
-  await expect(question(page, 'What is your first name?')).toBeVisible();
-  await sendText(page, 'Ayanda');
-  await next(page);
-  await expect(question(page, 'Describe the store entrance in a few words.')).toBeVisible();
-  await sendText(page, 'Wide glass doors');
-  await next(page);
+  await chooseAndGoOn(page, 'Are you 18 years or older?', 'Yes');
+  await writeAndGoOn(page, 'What is your first name?', 'Ayanda');
+  await writeAndGoOn(page, 'Describe the store entrance in a few words.', 'Wide glass doors');
   await expect(question(page, 'Any other comments?')).toBeVisible();
   await next(page);
   await expect(question(page, 'Which brand of cereal is at eye level?')).toBeVisible();

@@ -6,15 +6,16 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { question as surveyQuestion } from '../local-backend/routes/demo_questionnaire';
 import {
-  answerField,
   backSheet,
+  chooseAndGoOn,
   DEMO_MEMBER,
   next,
   openDashboard,
   question,
   returnHome,
-  sendText,
+  sendNumber,
   startSurvey,
+  writeAndGoOn,
 } from './roads';
 import { overrideOperation, requestsTo, resetBackend, watchConsole } from './support';
 
@@ -35,21 +36,13 @@ test('a whole questionnaire: a hidden question, Return home, resume, a reload an
   await openDashboard(page);
   await startSurvey(page);
 
-  await expect(question(page, 'Are you 18 years or older?')).toBeVisible();
-  await page.getByRole('radio', { name: 'Yes', exact: true }).click();
-  await next(page);
+  await chooseAndGoOn(page, 'Are you 18 years or older?', 'Yes');
 
-  await expect(question(page, 'What is your first name?')).toBeVisible();
   await expect(page.getByText('Question 2', { exact: true })).toBeVisible();
-  await sendText(page, 'Ayanda');
-  await next(page);
+  await writeAndGoOn(page, 'What is your first name?', 'Ayanda');
 
   await expect(question(page, 'How much did you spend on groceries last week (R)?')).toBeVisible();
-  await answerField(page).click();
-  for (const key of ['1', '2', '.', '5'])
-    await page.getByRole('button', { name: key, exact: true }).click();
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('12.50', { exact: true })).toBeVisible();
+  await sendNumber(page, ['1', '2', '.', '5'], '12.50');
   await next(page);
 
   await expect(question(page, 'Which of these do you buy every week?')).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_DEVICE, DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL } from '../local-backend/members';
 import { DEMO_PIN } from '../local-backend/routes/auth_routes';
-import { signInPages } from './support';
+import { requestsTo, signInPages } from './support';
 
 /** A demo member: what they type to sign in, and the dashboard's greeting of them. */
 export interface Member {
@@ -109,6 +109,24 @@ export async function signOut(page: Page): Promise<void> {
   await expect(page.getByTestId('welcome')).toBeVisible();
 }
 
+/**
+ * Settings → "My profile", up to its form holding the profile: a complete
+ * address is read from the server a second time, which the form waits for.
+ */
+export async function openProfile(page: Page): Promise<Locator> {
+  const settings = await openSettings(page);
+  await expect(settings.getByText('4.6')).toBeVisible();
+  const readsBefore = (await requestsTo(/\/authenticate\/user$/)).length;
+  await settings.getByRole('button', { name: 'My profile' }).click();
+  const form = page.getByTestId('update-profile');
+  await expect(form.getByRole('heading', { name: 'Update profile' })).toBeVisible();
+  await expect(form.getByLabel('Full Name')).toHaveValue('Ayanda Khumalo');
+  await expect
+    .poll(async () => (await requestsTo(/\/authenticate\/user$/)).length)
+    .toBeGreaterThanOrEqual(readsBefore + 2);
+  return form;
+}
+
 /** The wallet, opened from the balance pill of the dashboard's top bar. */
 export async function openWallet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Wallet' }).click();
@@ -164,6 +182,28 @@ export async function next(page: Page): Promise<void> {
 /** The answer field of the page on top (the pages below stay in the document, hidden). */
 export function answerField(page: Page): Locator {
   return page.getByLabel('Write your answer here').filter({ visible: true });
+}
+
+/** On the question page showing `text`, picks the option `option` and moves on. */
+export async function chooseAndGoOn(page: Page, text: string, option: string): Promise<void> {
+  await expect(question(page, text)).toBeVisible();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await next(page);
+}
+
+/** On the question page showing `text`, sends the text answer `answer` and moves on. */
+export async function writeAndGoOn(page: Page, text: string, answer: string): Promise<void> {
+  await expect(question(page, text)).toBeVisible();
+  await sendText(page, answer);
+  await next(page);
+}
+
+/** Types `keys` on the number keypad and sends the number; it stands on the page as `shown`. */
+export async function sendNumber(page: Page, keys: string[], shown: string): Promise<void> {
+  await answerField(page).click();
+  for (const key of keys) await page.getByRole('button', { name: key, exact: true }).click();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText(shown, { exact: true })).toBeVisible();
 }
 
 /** Types a text answer and sends it: it stands on the page as the member's answer. */
