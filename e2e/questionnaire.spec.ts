@@ -14,6 +14,7 @@ import {
   question,
   returnHome,
   sendNumber,
+  sendText,
   startSurvey,
   writeAndGoOn,
 } from './roads';

@@ -139,13 +139,13 @@ describe('DialogHost', () => {
         act(() => {
           const shown =
             kind === 'alert'
-              ? Dialogs.alert({
+              ? Dialogs.alert(new LoosePage(), {
                   title: 'Confirmation',
                   message: '',
                   actions: [{ text: 'Cancel' }, { text: 'Go' }],
                   dismissible: false,
                 })
-              : Dialogs.actionSheet({
+              : Dialogs.actionSheet(new LoosePage(), {
                   message: 'Need help?',
                   actions: [{ text: 'Go' }],
                   cancel: { text: 'Cancel' },
