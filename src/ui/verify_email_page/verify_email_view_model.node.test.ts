@@ -3,6 +3,7 @@ import { getAuthToken } from '../../util/session/auth_token';
 import { setToastSink } from '../../util/screen/app_toast';
 import { Navigation } from '../../util/screen/navigation';
 import { LoosePage } from '../../util/screen/page';
+import { tapHold } from '../../util/screen/tap_hold';
 import { ToastQueue } from '../../util/screen/toast_queue';
 import { withSignInTestKit } from '../login_page/sign_in_test_kit';
 import { VerifyEmailViewState } from './verify_email_state';
@@ -120,6 +121,8 @@ describe('VerifyEmailViewModel.verifyOTP outcomes', () => {
     try {
       const state = makeState(DEMO_EMAIL, false);
       await state.submit('000000');
+      // The right pin is typed and submitted later than a double tap.
+      await tapHold.released();
       await state.submit('123456');
     } finally {
       queue.clear();

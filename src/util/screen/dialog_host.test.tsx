@@ -194,6 +194,7 @@ describe('DialogHost', () => {
     });
     await act(async () => second.leave());
     expect(answers).toEqual([undefined]);
+    await pagesSettled();
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(answers).toEqual([undefined, 1]));
     expect(screen.queryByText('Second')).toBeNull();
