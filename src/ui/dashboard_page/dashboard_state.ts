@@ -5,7 +5,11 @@
 import { CrashReporter } from '../../platform/crash_reporter';
 import { General } from '../../util/session/general';
 import { ScreenState } from '../../util/screen/screen_state';
-import { ProfileReadOutdated, UserDetailsHelper } from '../../util/session/user_details_helper';
+import {
+  leftUnrefreshed,
+  ProfileReadOutdated,
+  UserDetailsHelper,
+} from '../../util/session/user_details_helper';
 import { checkReminder } from './country_check';
 import {
   ACTIVITY_TAB,
@@ -154,8 +158,7 @@ export class DashboardViewState
    * known, a greeting without a name (the page says the profile is missing).
    */
   private greetAfterFailedRead(failure: unknown): void {
-    if (failure instanceof ProfileReadOutdated) return;
-    if (UserDetailsHelper.shared().standing === 'fresh') return;
+    if (!leftUnrefreshed(failure)) return;
     this.showGreeting(UserDetailsHelper.shared().profile?.first_name);
     if (this.isOnScreen()) this.redraw();
   }

@@ -3,7 +3,7 @@ import { ProfileRepository } from '../../repository/profile_repository';
 import { profileHolder } from '../../util/session/profile_holder';
 import { screenRequest } from '../../util/screen/screen_request';
 import { type BaseView, ViewModel } from '../../util/screen/view_model';
-import { ProfileReadOutdated, UserDetailsHelper } from '../../util/session/user_details_helper';
+import { leftUnrefreshed, UserDetailsHelper } from '../../util/session/user_details_helper';
 import { checkUserCurrentCountry, type CountryCheckHost } from './country_check';
 import { uploadDeviceIdAndPushToken } from './push_registration';
 
@@ -35,11 +35,7 @@ export class DashboardViewModel extends ViewModel<DashboardViewInterface> {
       },
     });
     // A failed read still greets: the member's kept profile, or no name.
-    if (
-      !outcome.ok &&
-      !(outcome.failure instanceof ProfileReadOutdated) &&
-      profileHolder.standing !== 'fresh'
-    ) {
+    if (!outcome.ok && leftUnrefreshed(outcome.failure)) {
       this.view?.onProfileLoaded(profileHolder.profile?.first_name);
     }
   }

@@ -12,6 +12,15 @@ export class ProfileReadOutdated extends Error {
 }
 
 /**
+ * Whether the shared read that failed with `failure` left the held profile
+ * unrefreshed: not a read a sign-out outdated, and none has worked since.
+ * What is held then is the member's kept profile, or none.
+ */
+export function leftUnrefreshed(failure: unknown): boolean {
+  return !(failure instanceof ProfileReadOutdated) && profileHolder.standing !== 'fresh';
+}
+
+/**
  * The single shared holder of the signed-in member's profile, with its loads.
  * Every screen watches the same instance.
  */
