@@ -110,18 +110,13 @@ export class SettingsViewModel extends ViewModel<SettingsViewLink> {
 
   /** The profile read of the rating load; a failure falls back on the member's kept profile. */
   private async readProfile(member: number): Promise<ProfileGetResp> {
-    const helper = UserDetailsHelper.shared();
-    const startedAt = helper.readStart();
-    try {
-      const reply = await this.profileRepository.profileGetRequest();
-      if (member === this.member) this.profileRead = 'ok';
-      return reply;
-    } catch (failure) {
-      await helper.lastKnownProfile(startedAt);
-      if (member === this.member) this.profileRead = 'failed';
-      this.view?.redraw();
-      throw failure;
-    }
+    const read = await UserDetailsHelper.shared().readOrLastKnown(() =>
+      this.profileRepository.profileGetRequest(),
+    );
+    if (member === this.member) this.profileRead = read.ok ? 'ok' : 'failed';
+    if (read.ok) return read.reply;
+    this.view?.redraw();
+    throw read.failure;
   }
 
   /** On sign-out: the next member starts from no figures at all. */

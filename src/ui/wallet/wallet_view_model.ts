@@ -135,18 +135,17 @@ export class WalletViewModel extends ViewModel<WalletViewInterface> {
    * failure goes on when none is known.
    */
   private async readProfile(): Promise<UserProfileModel | undefined> {
-    const helper = UserDetailsHelper.shared();
-    const startedAt = helper.readStart();
-    try {
-      this.profileReply = await new ProfileRepository().profileGetRequest();
+    const read = await UserDetailsHelper.shared().readOrLastKnown(() =>
+      new ProfileRepository().profileGetRequest(),
+    );
+    if (read.ok) {
+      this.profileReply = read.reply;
       this.profileStatus = 'fresh';
-      return this.profileReply.userProfile;
-    } catch (failure) {
-      const known = await helper.lastKnownProfile(startedAt);
-      this.profileStatus = afterFailedProfileRead(known);
-      if (known === undefined) throw failure;
-      return known;
+      return read.reply.userProfile;
     }
+    this.profileStatus = afterFailedProfileRead(read.known);
+    if (read.known === undefined) throw read.failure;
+    return read.known;
   }
 
   /**

@@ -20,6 +20,11 @@ export function leftUnrefreshed(failure: unknown): boolean {
   return !(failure instanceof ProfileReadOutdated) && profileHolder.standing !== 'fresh';
 }
 
+/** How one read of the profile ended: its reply, or its failure with the member's profile as last known. */
+export type ProfileRead<T> =
+  | { readonly ok: true; readonly reply: T }
+  | { readonly ok: false; readonly failure: unknown; readonly known: UserProfileModel | undefined };
+
 /**
  * The single shared holder of the signed-in member's profile, with its loads.
  * Every screen watches the same instance.
@@ -68,16 +73,28 @@ export class UserDetailsHelper {
    */
   async fetchProfileDetails_await(): Promise<UserProfileModel | undefined> {
     const startedAt = profileHolder.signOutCount;
-    let reply;
-    try {
-      reply = await new ProfileRepository().profileGetRequest();
-    } catch (failure) {
-      await this.lastKnownProfile(startedAt);
+    const read = await this.readOrLastKnown(() => new ProfileRepository().profileGetRequest());
+    if (!read.ok) {
       profileHolder.readFailed(startedAt);
-      throw failure;
+      throw read.failure;
     }
-    if (!profileHolder.holdLoaded(reply.userProfile, startedAt)) throw new ProfileReadOutdated();
-    return reply.userProfile;
+    const profile = read.reply.userProfile;
+    if (!profileHolder.holdLoaded(profile, startedAt)) throw new ProfileReadOutdated();
+    return profile;
+  }
+
+  /**
+   * One read of the profile by `read` (the shared read, or a screen's own):
+   * its reply, or, when it fails, the failure with the signed-in member's
+   * profile as last known (`lastKnownProfile`).
+   */
+  async readOrLastKnown<T>(read: () => Promise<T>): Promise<ProfileRead<T>> {
+    const startedAt = profileHolder.signOutCount;
+    try {
+      return { ok: true, reply: await read() };
+    } catch (failure) {
+      return { ok: false, failure, known: await this.lastKnownProfile(startedAt) };
+    }
   }
 
   /**
